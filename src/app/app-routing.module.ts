@@ -1,0 +1,46 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+import { AuthGuard } from './guards/auth.guard';
+import { DashboardComponent } from './views/dashboard/dashboard.component';
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
+  { path: 'dashboard', component: DashboardComponent, canActivate: [AuthGuard] },
+  { path: 'account', loadChildren: () => import('./modules/account.module').then((m) => m.AccountModule) },
+  { path: 'articles', loadChildren: () => import('./modules/articles.module').then((m) => m.ArticlesModule) },
+  { path: 'communication', loadChildren: () => import('./modules/communications.module').then((m) => m.CommunicationsModule) },
+  { path: 'communities', loadChildren: () => import('./modules/communities.module').then((m) => m.CommunitiesModule) },
+  { path: 'content', loadChildren: () => import('./modules/contents.module').then((m) => m.ContentsModule) },
+  { path: 'forum', loadChildren: () => import('./modules/forum.module').then((m) => m.ForumModule) },
+  { path: 'gallery', loadChildren: () => import('./modules/gallery.module').then((m) => m.GalleryModule) },
+  { path: 'notes', loadChildren: () => import('./modules/notes.module').then((m) => m.NotesModule) },
+  { path: 'common', loadChildren: () => import('./modules/shared.module').then((m) => m.SharedModule) },
+  { path: 'settings', loadChildren: () => import('./modules/settings.module').then((m) => m.SettingsModule) },
+  { path: 'wallet', loadChildren: () => import('./modules/wallet.module').then((m) => m.WalletModule) },
+  { path: 'search', loadChildren: () => import('./modules/search.module').then((m) => m.SearchModule) },
+  { path: 'trackers', loadChildren: () => import('./modules/trackers.module').then((m) => m.TrackersModule) },
+  { path: 'doctor', loadChildren: () => import('./modules/doctor.module').then((m) => m.DoctorModule) },
+  { path: 'reminder', loadChildren: () => import('./modules/reminders.module').then((m) => m.RemindersModule) },
+  { path: 'carelyn', loadChildren: () => import('./modules/carelyn.module').then((m) => m.CarelynModule) },
+  { path: 'mood', loadChildren: () => import('./modules/mood.module').then((m) => m.MoodModule) },
+  { path: 'carelyn-home', loadChildren: () => import('./carelyn/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'carelyn-list', loadChildren: () => import('./carelyn/list/list.module').then((m) => m.ListPageModule) },
+  { path: 'scopeofpractice', loadChildren: () => import('./carelyn/scopeofpractice/scopeofpractice.module').then((m) => m.ScopeofpracticePageModule) },
+  { path: 'packages', loadChildren: () => import('./carelyn/packages/packages.module').then((m) => m.PackagesPageModule) },
+  { path: 'packagescheme', loadChildren: () => import('./carelyn/packagescheme/packagescheme.module').then((m) => m.PackageschemePageModule) },
+  { path: 'form', loadChildren: () => import('./carelyn/form/form.module').then((m) => m.FormPageModule) },
+  { path: 'agreement', loadChildren: () => import('./carelyn/agreement/agreement.module').then((m) => m.AgreementPageModule) },
+  { path: 'consent', loadChildren: () => import('./carelyn/consent/consent.module').then((m) => m.ConsentPageModule) },
+  { path: 'profile', loadChildren: () => import('./carelyn/profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'purchase-history', loadChildren: () => import('./carelyn/purchase-history/purchase-history.module').then((m) => m.PurchaseHistoryPageModule) },
+  { path: 'notifications', loadChildren: () => import('./carelyn/notifications/notifications.module').then((m) => m.NotificationsPageModule) },
+  { path: 'purchase-history-details', loadChildren: () => import('./carelyn/purchase-history-details/purchase-history-details.module').then((m) => m.PurchaseHistoryDetailsPageModule) },
+  { path: 'form-payment', loadChildren: () => import('./carelyn/form-payment/form-payment.module').then((m) => m.FormPaymentPageModule) },
+];
+
+@NgModule({
+  imports: [RouterModule.forRoot(routes, { enableTracing: false })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,172 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { MenuController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription, filter } from 'rxjs';
+
+import { AppInfoService } from './services/adapters/app-info';
+import { NavigationService } from './services/common/navigation.service';
+import { AlertService } from './services/utils/alert.service';
+import { EventsService } from './services/utils/events.service';
+import { KeyValueStorageService } from './services/utils/key-value-storage.service';
+import { LocalStorageService } from './services/utils/local-storage.service';
+import { StartupHooksService } from './services/utils/startup-hooks.service';
+import { DEFAULT_LANGUAGE_TEXT, AppLanguage, parseLanguage } from './shared/api';
+import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
+
+type Analytics = (...args: unknown[]) => void;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app.component.html',
+  styleUrls: ['./app.component.scss'],
+  standalone: false,
+})
+export class AppComponent implements OnInit, OnDestroy {
+  private readonly storage = inject(LocalStorageService);
+  private readonly events = inject(EventsService);
+  private readonly translate = inject(TranslateService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly menu = inject(MenuController);
+  private readonly navigation = inject(NavigationService);
+  private readonly alerts = inject(AlertService);
+  private readonly kv = inject(KeyValueStorageService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly hooks = inject(StartupHooksService);
+
+  full_name: string | null = null;
+  trimister: string | null = null;
+  days: string | null = null;
+  picture = 'assets/imgs/person.svg';
+  language = 'en';
+  build_number = 2;
+  str_appVersion = '';
+  app_language: AppLanguage | null = null;
+  menuList: MenuEntry[] = [];
+  timeout: ReturnType<typeof setInterval> | null = null;
+
+  private readonly subs = new Subscription();
+  private locationSub: Subscription | null = null;
+
+  constructor() {
+    this.readHeader();
+    this.language = this.storage.get('_lang') ?? 'en';
+    this.initializeApp();
+    const picture = this.storage.get('profile_picture');
+    if (picture) this.picture = picture;
+    this.app_language = parseLanguage(this.storage.get('app_language'));
+    this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.readHeader()));
+    this.timeout = setInterval(() => {
+      this.readHeader();
+      const pic = this.storage.get('profile_picture');
+      if (pic) this.picture = pic;
+      if (this.full_name !== null && this.trimister !== null && this.days !== null) this.stopRefresh();
+    }, 3000);
+  }
+
+  ngOnInit(): void {
+    this.hooks.bindBackButton();
+    this.subs.add(
+      this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
+        const ga = (globalThis as { ga?: Analytics }).ga;
+        if (typeof ga === 'function') {
+          ga('set', 'page', e.urlAfterRedirects);
+          ga('send', 'pageview');
+        }
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.stopRefresh();
+    this.subs.unsubscribe();
+    this.locationSub?.unsubscribe();
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.appInfo
+        .getInfo()
+        .then((info) => {
+          this.str_appVersion = String(info.version ?? '');
+          const build = Number(info.build);
+          if (info.build && build) {
+            this.build_number = build;
+            this.hooks.checkForUpdate(build);
+          }
+        })
+        .catch(() => undefined);
+      this.hooks.startSocket();
+      this.hooks.prepareDevice();
+      if (this.storage.get('app_language') === null) this.storage.set('app_language', DEFAULT_LANGUAGE_TEXT());
+      this.app_language = parseLanguage(this.storage.get('app_language')) ?? { _id: '', title: 'English' };
+      this.menuList = buildMenu(this.app_language.title === 'Malayalam');
+      this.readHeader();
+      this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.updateCarelynEntries()));
+      this.hooks.watchNetwork();
+      this.hooks.askCameraPermission();
+      this.translate.use(this.language).subscribe({
+        error: (err) => {
+          console.error('translation file could not be loaded', err);
+          this.appInfo.exit();
+        },
+      });
+      this.hooks.registerDeepLinks();
+      this.hooks.watchNotificationTaps();
+      if (this.platform.is('android') || this.platform.is('ios')) this.hooks.startPush();
+    });
+  }
+
+  openProfile(): void {
+    this.menu.close().catch(() => undefined);
+    this.navigation.push('account/profile');
+  }
+
+  openPage(entry: MenuEntry): void {
+    this.menu.close().catch(() => undefined);
+    if (LOGOUT_TITLES.includes(entry.title)) {
+      this.alerts.logoutConfirmation();
+      return;
+    }
+    this.navigation.push(entry.url);
+  }
+
+  private readHeader(): void {
+    this.full_name = this.storage.get('full_name');
+    this.trimister = this.storage.get('trimister');
+    this.days = this.storage.get('remaining_days');
+    const pic = this.storage.get('profile_picture');
+    if (pic) this.picture = pic;
+  }
+
+  private stopRefresh(): void {
+    if (this.timeout !== null) clearInterval(this.timeout);
+    this.timeout = null;
+  }
+
+  private setCarelynVisible(visible: boolean): void {
+    for (const entry of this.menuList) {
+      if (isCarelynEntry(entry)) entry.not_visible = !visible;
+    }
+  }
+
+  private async updateCarelynEntries(): Promise<void> {
+    const userInfo = await this.kv.get('userInfo').catch(() => null);
+    this.locationSub?.unsubscribe();
+    this.locationSub = null;
+    if (!userInfo) {
+      this.setCarelynVisible(false);
+      return;
+    }
+    this.setCarelynVisible(true);
+    const place = await this.kv.get<string>('selectedplace').catch(() => null);
+    if (place === 'Bahrain') {
+      this.setCarelynVisible(false);
+      return;
+    }
+    this.locationSub = this.events
+      .subscribe<string>('location')
+      .subscribe((city) => this.setCarelynVisible(city !== 'Bahrain'));
+  }
+}

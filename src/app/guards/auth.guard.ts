@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { CanActivate } from '@angular/router';
+
+import { NavigationService } from '../services/common/navigation.service';
+import { AuthService } from '../services/common/auth.service';
+import { LocalStorageService } from '../services/utils/local-storage.service';
+import { todayKey } from '../shared/api';
+
+/**
+ * Decides at every arrival on the dashboard where the user lands: welcome,
+ * login, the day's affirmation, the day's mood check-in, or the dashboard.
+ */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard implements CanActivate {
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly navigation = inject(NavigationService);
+
+  canActivate(): boolean {
+    const target = this.redirectTarget();
+    if (target === null) return true;
+    this.navigation.setRoot(target);
+    return false;
+  }
+
+  /** The screen that must come first, or null when the dashboard may open. */
+  redirectTarget(today = todayKey()): string | null {
+    if (!this.auth.isOnboarded()) return 'account/onboarding';
+    if (!this.auth.isLoggedIn()) return 'account/login';
+    if (this.storage.get('last_affirmation') !== today) return '/content/morning-affirmation';
+    if (this.storage.get('last_mood') !== today) return '/mood';
+    return null;
+  }
+}

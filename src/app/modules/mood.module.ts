@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { RouterModule, Routes } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
+
+import { MoodCheckInComponent } from '../views/mood/check-in/check-in.component';
+import { MoodFeedbackComponent } from '../views/mood/feedback/feedback.component';
+
+const routes: Routes = [
+  { path: '', component: MoodCheckInComponent },
+  { path: 'details', component: MoodFeedbackComponent },
+];
+
+@NgModule({
+  declarations: [MoodCheckInComponent, MoodFeedbackComponent],
+  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonToolbar, IonButton],
+})
+export class MoodModule {}

@@ -1,0 +1,152 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable } from 'rxjs';
+
+import { ApiResponse, LoginResult, ProfileDates, TrimesterLabel, isOk } from '../../shared/api';
+import { dayjs, parseDayMonthYear } from '../../shared/dates';
+import { EventsService } from '../utils/events.service';
+import { LocalStorageService } from '../utils/local-storage.service';
+
+export interface RegisterBody {
+  full_name: string;
+  email: string;
+  mobile: string;
+  password: string;
+  city: string;
+}
+
+export interface RoleBody {
+  role: 'Prenatal';
+  date: string;
+}
+
+export type ProfileUpdateBody = Record<string, unknown>;
+
+/** The trimester whose end is the first still strictly ahead of `now`. */
+export function trimesterFor(trimisters: ProfileDates['trimisters'] | null | undefined, now = dayjs()): TrimesterLabel | null {
+  if (!trimisters) return null;
+  const rows: [string | undefined, TrimesterLabel][] = [
+    [trimisters._1st?.end, '1st Trimester (0-3m)'],
+    [trimisters._2nd?.end, '2nd Trimester (3-6m)'],
+    [trimisters._3rd?.end, '3rd Trimester (6-9m)'],
+  ];
+  for (const [end, label] of rows) {
+    const day = parseDayMonthYear(end);
+    if (day && now.isBefore(day)) return label;
+  }
+  return null;
+}
+
+@Injectable({ providedIn: 'root' })
+export class AuthService {
+  private readonly http = inject(HttpClient);
+  private readonly storage = inject(LocalStorageService);
+  private readonly events = inject(EventsService);
+
+  register(body: RegisterBody): Observable<ApiResponse<LoginResult>> {
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/register', body);
+  }
+
+  login(body: { email: string; password: string }): Observable<ApiResponse<LoginResult>> {
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/login', body);
+  }
+
+  googleLogin(accessToken: string): Observable<ApiResponse<LoginResult>> {
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/social/google', { access_token: accessToken });
+  }
+
+  setRole(body: RoleBody): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>('/user/profile/role', body);
+  }
+
+  updateProfile(body: ProfileUpdateBody): Observable<ApiResponse> {
+    return this.http.put<ApiResponse>('/user/profile', body);
+  }
+
+  forgotPassword(body: { email: string }): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>('/user/auth/forgot-password', body);
+  }
+
+  resetPassword(body: { otp: string | number; email: string; password: string; confirm: string }): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>('/user/auth/reset-password', body);
+  }
+
+  /** Fetches the pregnancy dates and stores due date, days left and trimester. */
+  getDueDate(): void {
+    this.http.get<ApiResponse<ProfileDates>>('/user/profile/dates').subscribe({
+      next: (reply) => {
+        if (!isOk(reply) || !reply.result || typeof reply.result !== 'object') return;
+        const dates = reply.result;
+        if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
+          this.storage.set('due_date', String(dates.expected_due_date));
+        }
+        if (dates.remainig_days !== undefined && dates.remainig_days !== null) {
+          this.storage.set('remaining_days', String(dates.remainig_days));
+        }
+        this.checkTrimister(dates.trimisters);
+      },
+      error: (err) => console.warn('pregnancy dates not refreshed', err?.status),
+    });
+  }
+
+  checkTrimister(trimisters: ProfileDates['trimisters'] | null | undefined): void {
+    const label = trimesterFor(trimisters);
+    if (label) this.storage.set('trimister', label);
+  }
+
+  /** Refreshes the stored profile entries and tells the side menu. */
+  getProfile(): void {
+    this.http.get<ApiResponse<any>>('/user/profile').subscribe({
+      next: (reply) => {
+        if (!isOk(reply) || !reply.result || typeof reply.result !== 'object') return;
+        const p = reply.result;
+        this.storeIfPresent('full_name', p.name);
+        this.storeIfPresent('email', p.email);
+        this.storeIfPresent('mobile', p.mobile?.number);
+        this.storeIfPresent('pin', p.mobile?.code);
+        this.storeIfPresent('city', p.city);
+        if (typeof p.profile_picture === 'string' && p.profile_picture) {
+          this.storage.set('profile_picture', p.profile_picture);
+        }
+        this.events.publish('sidebar:update');
+      },
+      error: (err) => console.warn('profile not refreshed', err?.status),
+    });
+  }
+
+  updatePushToken(pushId: string | null | undefined): void {
+    if (!pushId) return;
+    this.updateProfile({ ...this.storedIdentity(), push_token: pushId }).subscribe({
+      error: (err) => console.warn('push id not saved', err?.status),
+    });
+  }
+
+  updateProfileCarelyn(record: { userId?: string | null } | null | undefined): void {
+    if (!record || !record.userId) return;
+    this.updateProfile({ ...this.storedIdentity(), carelyn_user: record }).subscribe({
+      error: (err) => console.warn('home-care user not saved to profile', err?.status),
+    });
+  }
+
+  isLoggedIn(): boolean {
+    return !!this.storage.get('_token');
+  }
+
+  isOnboarded(): boolean {
+    return this.storage.get('onboarding_completed') !== null;
+  }
+
+  /** Name, city and e-mail as stored; entries that are not stored are left out. */
+  storedIdentity(): Record<string, string> {
+    const body: Record<string, string> = {};
+    for (const key of ['full_name', 'city', 'email']) {
+      const value = localStorage.getItem(key);
+      if (value !== null) body[key] = value;
+    }
+    return body;
+  }
+
+  private storeIfPresent(key: string, value: unknown): void {
+    if (value !== undefined && value !== null) this.storage.set(key, String(value));
+  }
+}

@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+/** Builds an in-app address with every query value encoded. */
+export function withQuery(path: string, params: Record<string, string | number | boolean | null | undefined>): string {
+  const query = Object.entries(params)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  return query ? `${path}?${query}` : path;
+}
+
+/**
+ * The app's own navigation history. The list only counts how far back the
+ * hardware back button may step; the screens themselves come from the
+ * router and the window's location history.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavigationService {
+  private readonly navCtrl = inject(NavController);
+  history: string[] = ['/dashboard'];
+
+  setRoot(url: string): void {
+    this.history = [url];
+    this.navCtrl.navigateRoot(absolute(url), { replaceUrl: true }).catch((err) => console.error('navigation failed', err));
+  }
+
+  push(url: string): void {
+    this.history.push(url);
+    this.navCtrl.navigateForward(absolute(url)).catch((err) => console.error('navigation failed', err));
+  }
+
+  canGoBack(): boolean {
+    return this.history.length > 1;
+  }
+
+  pop(): void {
+    if (this.history.length <= 1) return;
+    this.history.pop();
+    this.navCtrl.back();
+  }
+}
+
+/** Addresses are resolved from the root whether or not they start with "/". */
+function absolute(url: string): string {
+  return url.startsWith('/') ? url : `/${url}`;
+}

@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, Platform } from '@ionic/angular';
+
+import { environment } from '../../../environments/environment';
+import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
+import { AppInfoService } from '../adapters/app-info';
+import { NavigationService } from '../common/navigation.service';
+import { LocalStorageService } from './local-storage.service';
+
+/** The app-wide dialogs that belong to no single screen. */
+@Injectable({ providedIn: 'root' })
+export class AlertService {
+  private readonly alertCtrl = inject(AlertController);
+  private readonly platform = inject(Platform);
+  private readonly storage = inject(LocalStorageService);
+  private readonly navigation = inject(NavigationService);
+  private readonly google = inject(GOOGLE_SIGN_IN);
+  private readonly appInfo = inject(AppInfoService);
+
+  async exitConfirmation(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm!',
+      message: 'Do you want to exit the app?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.appInfo.exit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async logoutConfirmation(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm!',
+      message: 'Are you sure? You want to logout from the app.',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.logout() },
+      ],
+    });
+    await alert.present();
+  }
+
+  async updateAlert(): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: 'New Update!!',
+      message: 'Update the latest version of the app to use the app.',
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Update',
+          handler: () => {
+            this.appInfo.openExternal(this.platform.is('ios') ? environment.links.appStore : environment.links.playStore);
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  logout(): void {
+    this.storage.clear();
+    this.google.logout().catch(() => undefined);
+    this.navigation.setRoot('account/login');
+  }
+}

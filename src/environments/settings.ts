@@ -1,0 +1,42 @@
+/**
+ * Shape of the settings compiled into the app. Every value is chosen per
+ * deployment; nothing is read at run time.
+ */
+export interface AppEnvironment {
+  production: boolean;
+  onesignal: { app_id: string; google_project_id: string };
+  endpoints: {
+    /** Base of every core REST path and of media links; no trailing "/". */
+    core: string;
+    /** Socket.IO chat server. */
+    chat: string;
+  };
+  /** Sent as Authorization while no session token is stored. */
+  fallbackToken: string;
+  /** Core record id of the English interface language. */
+  defaultLanguageId: string;
+  /** Home-care backend base address (its own host, port 8010). */
+  carelyn: { baseUrl: string };
+  /** Home-care support phone numbers shown in the contact popover. */
+  supportNumbers: string[];
+  /** Version and build code reported by browser builds (native builds report their own). */
+  webBuild?: { version: string; build: string };
+  links: {
+    playStore: string;
+    appStore: string;
+    website: string;
+    support: string;
+    carelynSite: string;
+    fonts: string;
+  };
+}
+
+export interface PaymentEnvironment {
+  /** Payment gateway key id. */
+  razorPay: string;
+}
+
+export interface AppSettings {
+  environment: AppEnvironment;
+  paymentEnvironment: PaymentEnvironment;
+}
