@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Builds an in-app address with every query value encoded. */
 export function withQuery(path: string, params: Record<string, string | number | boolean | null | undefined>): string {
