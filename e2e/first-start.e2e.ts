@@ -1,0 +1,185 @@
+import { Page } from '@playwright/test';
+
+import { DEMO, browserToday, byTest, expect, fill, seedSignedIn, seedStorage, storage, test, waitForToast } from './support';
+
+async function signInWithDemo(page: Page): Promise<void> {
+  await fill(page, 'login-email', DEMO.email);
+  await fill(page, 'login-password', DEMO.password);
+  await byTest(page, 'login-submit').click();
+}
+
+/** From the affirmation through the mood check-in to the dashboard. */
+async function throughTheDailyPath(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/content\/morning-affirmation$/);
+  const picture = byTest(page, 'affirmation-image');
+  await expect(picture).toHaveAttribute('src', /http:\/\/localhost:3100\/media\/[0-9a-f]{24}$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await byTest(page, 'affirmation-close').click();
+  await expect(page).toHaveURL(/\/mood$/);
+  await expect(page.getByText('How are you feeling today?')).toBeVisible();
+  await byTest(page, 'mood-happy').click();
+  await expect(page).toHaveURL(/\/mood\/details\?type=happy$/);
+  await byTest(page, 'feedback-skip').click();
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
+test.describe('first start', () => {
+  test('welcome, login, affirmation, mood, dashboard; the next start the same day opens the dashboard', async ({ page, backend }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/account\/onboarding$/);
+    await expect(page.getByText('HI THERE!')).toBeVisible();
+    await expect(page.getByText('BEFORE WE START LET US GET TO KNOW EACH OTHER')).toBeVisible();
+    await byTest(page, 'onboarding-begin').click();
+    await expect(page).toHaveURL(/\/account\/login$/);
+
+    await signInWithDemo(page);
+    await throughTheDailyPath(page);
+
+    const login = (await backend.requests({ path: '/user/auth/login' }))[0];
+    expect(login.body).toEqual({ email: DEMO.email, password: DEMO.password });
+    expect(login.headers.authorization).toBe('anon');
+
+    const entries = await storage(page);
+    expect(entries).toMatchObject({
+      full_name: DEMO.name,
+      email: DEMO.email,
+      mobile: '9876543210',
+      pin: '+91',
+      onboarding_completed: 'true',
+      last_affirmation: await browserToday(page),
+      last_mood: await browserToday(page),
+    });
+    expect(entries._token).toMatch(/\S+/);
+    expect(entries.user_id).toMatch(/^[0-9a-f]{24}$/);
+    expect(entries.due_date).toMatch(/^\d{2} [A-Z][a-z]{2} \d{4}$/);
+    expect(entries.remaining_days).toMatch(/^\d+$/);
+    expect(entries.trimister).toMatch(/^(1st|2nd|3rd) Trimester/);
+
+    // After sign-in every core request carries the session token.
+    const dates = (await backend.requests({ path: '/user/profile/dates' })).at(-1)!;
+    expect(dates.headers.authorization).toBe(entries._token);
+
+    const mood = (await backend.requests({ path: '/trackers', method: 'POST' })).at(-1)!;
+    expect(mood.query).toEqual({ name: 'mood' });
+    expect(Object.keys(mood.body as object)).toEqual(['date', 'mood']);
+    expect((mood.body as { mood: string }).mood).toBe('happy');
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('a new calendar day leads through the affirmation and the mood check-in again', async ({ page }) => {
+    await page.clock.install({ time: new Date('2027-01-05T09:00:00-08:00') });
+    await seedSignedIn(page, { last_affirmation: '05-01-2027', last_mood: '05-01-2027' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await page.clock.setSystemTime(new Date('2027-01-06T07:30:00-08:00'));
+    await page.goto('/');
+    await throughTheDailyPath(page);
+    expect((await storage(page)).last_mood).toBe('06-01-2027');
+  });
+
+  test('registering a new account with a due date', async ({ page, backend }) => {
+    await seedStorage(page, { onboarding_completed: 'true' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/account\/login$/);
+    await byTest(page, 'login-register').click();
+    await expect(page).toHaveURL(/\/account\/register$/);
+
+    await fill(page, 'register-full_name', 'Meera Nair');
+    await fill(page, 'register-email', 'meera+baby@nurture.app');
+    await fill(page, 'register-mobile', '9812345678');
+    await fill(page, 'register-city', 'Thrissur');
+    await fill(page, 'register-password', 'secret12');
+    await expect(byTest(page, 'register-continue')).toBeDisabled();
+
+    await byTest(page, 'register-due').click();
+    const modal = page.locator('ion-modal.show-modal, ion-modal[is-open], ion-modal').last();
+    await modal.evaluate((m) => new Promise((r) => (m as any).presented ? r(null) : m.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
+    // Pick the 20th of next month.
+    await page.locator('ion-datetime').evaluate((dt: any) => {
+      const now = new Date();
+      const next = new Date(now.getFullYear(), now.getMonth() + 1, 20);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      dt.value = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-20`;
+      dt.dispatchEvent(new CustomEvent('ionChange', { detail: { value: dt.value } }));
+    });
+    await page.keyboard.press('Escape');
+    await expect(byTest(page, 'register-continue')).toBeEnabled();
+    await byTest(page, 'register-continue').click();
+
+    await waitForToast(page, 'Registered Successfully');
+    await expect(page).toHaveURL(/\/content\/morning-affirmation$/);
+
+    const register = (await backend.requests({ path: '/user/auth/register' }))[0];
+    expect(register.body).toEqual({
+      full_name: 'Meera Nair',
+      email: 'meera+baby@nurture.app',
+      mobile: '9812345678',
+      password: 'secret12',
+      city: 'Thrissur',
+    });
+    const role = (await backend.requests({ path: '/user/profile/role' }))[0];
+    expect((role.body as { role: string }).role).toBe('Prenatal');
+    expect((role.body as { date: string }).date).toMatch(/^\d{4}-\d{2}-20T05:30:00\.000Z$/);
+
+    const entries = await storage(page);
+    expect(entries).toMatchObject({ full_name: 'Meera Nair', email: 'meera+baby@nurture.app', city: 'Thrissur', registered: 'true' });
+    expect(entries._token).toBeTruthy();
+    await expect.poll(async () => (await storage(page)).trimister).toMatch(/Trimester/);
+  });
+
+  test('a wrong password shows the backend message and closes the overlay', async ({ page }) => {
+    await seedStorage(page, { onboarding_completed: 'true' });
+    await page.goto('/account/login');
+    await fill(page, 'login-email', DEMO.email);
+    await fill(page, 'login-password', 'wrong-password');
+    await byTest(page, 'login-submit').click();
+    await waitForToast(page, 'Invalid email or password');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/account\/login$/);
+    expect((await storage(page))._token).toBeUndefined();
+  });
+});
+
+test.describe('side menu', () => {
+  test('header and entries in English; logout clears the session and returns to login', async ({ page }) => {
+    await seedSignedIn(page, { trimister: '2nd Trimester (3-6m)', remaining_days: '120' });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await byTest(page, 'menu-button').click();
+    const menu = page.locator('ion-menu');
+    await expect(byTest(page, 'menu-name')).toHaveText(DEMO.name);
+    await expect(byTest(page, 'menu-trimester')).toHaveText('2nd Trimester (3-6m)');
+    await expect(byTest(page, 'menu-days')).toHaveText('Remaining Days: 120');
+    const titles = await menu.locator('ion-item').allInnerTexts();
+    expect(titles.map((t) => t.trim())).toEqual([
+      'Tele-Consult', 'Notes', 'Moods', 'Prescription History', 'Reminders', 'Saved Articles', 'Settings', 'Logout',
+    ]);
+    await expect(byTest(page, 'menu-footer')).toContainText('build');
+
+    await menu.locator('ion-item', { hasText: 'Logout' }).click();
+    const dialog = page.locator('ion-alert');
+    await expect(dialog).toContainText('Are you sure? You want to logout from the app.');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/account\/login$/);
+    const left = await storage(page);
+    expect(left._token).toBeUndefined();
+    expect(left.full_name).toBeUndefined();
+  });
+
+  test('Malayalam entries when the stored language is Malayalam', async ({ page }) => {
+    await seedSignedIn(page, {
+      app_language: JSON.stringify({ flags: { isPublished: { status: true } }, _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' }),
+    });
+    await page.goto('/');
+    await byTest(page, 'menu-button').click();
+    const titles = (await page.locator('ion-menu ion-item').allInnerTexts()).map((t) => t.trim());
+    expect(titles).toEqual([
+      'ടെലി-കൺസൾട്ട്', 'നോട്ട്സ്', 'മാനസികനില', 'പ്രെസ്ക്രിപ്ഷൻ ഹിസ്റ്ററി', 'ഓർമപ്പെടുത്തൽ', 'സേവ്ഡ് ആർട്ടിക്കിൾസ്', 'സെറ്റിംഗ്സ്', 'ലോഗൗട്ട്',
+    ]);
+    await page.locator('ion-menu ion-item', { hasText: 'ലോഗൗട്ട്' }).click();
+    await expect(page.locator('ion-alert')).toContainText('Are you sure? You want to logout from the app.');
+  });
+});

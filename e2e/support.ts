@@ -1,0 +1,163 @@
+import { APIRequestContext, Page, expect, test as base, request } from '@playwright/test';
+
+export const CORE = 'http://localhost:3100';
+export const DEMO = { email: 'demo@nurture.app', password: 'mamma123', name: 'Anjali Menon' };
+
+export interface RecordedRequest {
+  server: 'core' | 'care';
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  url: string;
+  headers: Record<string, string>;
+  body: unknown;
+  rawBody: string;
+}
+
+/** Test controls of the stand-in backends. */
+export class Backend {
+  constructor(private readonly api: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.ok(this.api.post(`${CORE}/__control/reset`));
+  }
+
+  async requests(filter: { path?: string; method?: string; server?: string } = {}): Promise<RecordedRequest[]> {
+    const res = await this.api.get(`${CORE}/__control/requests`, { params: filter as Record<string, string> });
+    expect(res.ok()).toBeTruthy();
+    return res.json();
+  }
+
+  async fault(fault: {
+    path: string;
+    mode: 'http-error' | 'status' | 'malformed' | 'delay' | 'network';
+    method?: string;
+    times?: number;
+    httpStatus?: number;
+    code?: number;
+    result?: unknown;
+    delayMs?: number;
+  }): Promise<void> {
+    await this.ok(this.api.post(`${CORE}/__control/fault`, { data: fault }));
+  }
+
+  async resetCode(email: string): Promise<string> {
+    const res = await this.api.get(`${CORE}/__control/reset-code`, { params: { email } });
+    return (await res.json()).code;
+  }
+
+  async control(path: string, data?: unknown): Promise<any> {
+    const res = await this.api.post(`${CORE}/__control/${path}`, { data });
+    expect(res.ok(), `control ${path}`).toBeTruthy();
+    return res.json().catch(() => null);
+  }
+
+  async get(path: string, params?: Record<string, string>): Promise<any> {
+    const res = await this.api.get(`${CORE}/__control/${path}`, { params });
+    expect(res.ok(), `control ${path}`).toBeTruthy();
+    return res.json();
+  }
+
+  private async ok(p: Promise<{ ok(): boolean; status(): number }>): Promise<void> {
+    const res = await p;
+    expect(res.ok(), `control request answered ${res.status()}`).toBeTruthy();
+  }
+}
+
+/** Uncaught errors and console errors, minus the network noise of failed requests the tests provoke. */
+function watchErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+  page.on('console', (msg) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    if (/Failed to load resource|net::ERR_|status of 4\d\d|status of 5\d\d/.test(text)) return;
+    errors.push(`console: ${text}`);
+  });
+  return errors;
+}
+
+export const test = base.extend<{ backend: Backend; consoleErrors: string[] }>({
+  backend: async ({}, use) => {
+    const api = await request.newContext();
+    const backend = new Backend(api);
+    await backend.reset();
+    await use(backend);
+    await api.dispose();
+  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors = watchErrors(page);
+      await use(errors);
+      expect(errors, 'no uncaught errors in the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export const byTest = (page: Page, id: string) => page.locator(`[data-test="${id}"]`);
+
+/** Fills the native input inside an ion-input (or a plain input) carrying the data-test id. */
+export async function fill(page: Page, id: string, value: string): Promise<void> {
+  const host = byTest(page, id);
+  const inner = host.locator('input, textarea');
+  const target = (await inner.count()) > 0 ? inner.first() : host;
+  await target.fill(value);
+}
+
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      out[key] = localStorage.getItem(key)!;
+    }
+    return out;
+  });
+}
+
+/** Local date of the browser as the daily check-ins store it. */
+export async function browserToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  });
+}
+
+/** Seeds local storage before the app starts (first load only). */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((data) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(data)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+/** Signs the demo user in through the backend and seeds a finished daily check-in. */
+export async function seedSignedIn(page: Page, extra: Record<string, string> = {}): Promise<void> {
+  const api = await request.newContext();
+  const res = await api.post(`${CORE}/user/auth/login`, {
+    data: { email: DEMO.email, password: DEMO.password },
+    headers: { Authorization: 'anon' },
+  });
+  const { result } = await res.json();
+  await api.dispose();
+  const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Los_Angeles' }));
+  const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  await seedStorage(page, {
+    onboarding_completed: 'true',
+    _token: String(result.token),
+    full_name: result.name,
+    email: result.email,
+    user_id: String(result.user_id),
+    last_affirmation: today,
+    last_mood: today,
+    ...extra,
+  });
+}
+
+export async function waitForToast(page: Page, text: string | RegExp): Promise<void> {
+  await expect(page.locator('ion-toast').filter({ hasText: text }).first()).toBeVisible();
+}

@@ -1,0 +1,99 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+
+import { AuthService, trimesterFor } from './auth.service';
+import { dayjs } from '../../shared/dates';
+
+const ends = { _1st: { end: '10 Mar 2027' }, _2nd: { end: '09 Jun 2027' }, _3rd: { end: '15 Sep 2027' } };
+
+describe('trimester label', () => {
+  // local time of "now" -> label
+  const cases: [string, string | null][] = [
+    ['2027-03-09 23:59:59', '1st Trimester (0-3m)'],
+    ['2027-03-10 00:00:00', '2nd Trimester (3-6m)'],
+    ['2027-06-08 12:00:00', '2nd Trimester (3-6m)'],
+    ['2027-06-09 00:00:00', '3rd Trimester (6-9m)'],
+    ['2027-09-14 23:59:59', '3rd Trimester (6-9m)'],
+    ['2027-09-15 00:00:00', null],
+  ];
+  it.each(cases)('at %s gives %s', (now, label) => {
+    expect(trimesterFor(ends, dayjs(now))).toBe(label);
+  });
+
+  it('skips an end that does not read as a date', () => {
+    expect(trimesterFor({ _1st: { end: 'soon' }, _2nd: { end: '09 Jun 2027' } }, dayjs('2027-01-01'))).toBe(
+      '2nd Trimester (3-6m)',
+    );
+    expect(trimesterFor(undefined)).toBeNull();
+  });
+});
+
+describe('AuthService', () => {
+  let auth: AuthService;
+  let ctrl: HttpTestingController;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    auth = TestBed.inject(AuthService);
+    ctrl = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('stores dates and keeps the earlier label after the last trimester', () => {
+    localStorage.setItem('trimister', '3rd Trimester (6-9m)');
+    auth.getDueDate();
+    ctrl.expectOne('/user/profile/dates').flush({
+      status: { code: 200 },
+      result: { expected_due_date: '20 May 2027', remainig_days: 42, trimisters: { _3rd: { end: '01 Jan 2000' } } },
+    });
+    expect(localStorage.getItem('due_date')).toBe('20 May 2027');
+    expect(localStorage.getItem('remaining_days')).toBe('42');
+    expect(localStorage.getItem('trimister')).toBe('3rd Trimester (6-9m)');
+  });
+
+  it.each([
+    ['a status other than 200', { status: { code: 400 }, result: 'no' }],
+    ['a reply that is not a record', '<html>oops'],
+  ])('leaves stored entries alone on %s', (_l, body) => {
+    localStorage.setItem('full_name', 'Old');
+    auth.getProfile();
+    ctrl.expectOne('/user/profile').flush(body);
+    auth.getDueDate();
+    ctrl.expectOne('/user/profile/dates').flush(body);
+    expect(localStorage.getItem('full_name')).toBe('Old');
+    expect(localStorage.getItem('due_date')).toBeNull();
+  });
+
+  it('sessions: an empty token is not a session; any onboarding value is', () => {
+    localStorage.setItem('_token', '');
+    localStorage.setItem('onboarding_completed', '');
+    expect(auth.isLoggedIn()).toBe(false);
+    expect(auth.isOnboarded()).toBe(true);
+  });
+
+  it('push registration leaves out entries that are not stored and sends nothing without an id', () => {
+    auth.updatePushToken('');
+    ctrl.expectNone('/user/profile');
+    localStorage.setItem('full_name', 'Anjali');
+    localStorage.setItem('email', 'a@b.c');
+    auth.updatePushToken('push-1');
+    const req = ctrl.expectOne('/user/profile');
+    expect(req.request.body).toEqual({ full_name: 'Anjali', email: 'a@b.c', push_token: 'push-1' });
+    expect('city' in req.request.body).toBe(false);
+  });
+
+  it('home-care copy needs a userId', () => {
+    auth.updateProfileCarelyn({ userId: '' });
+    ctrl.expectNone('/user/profile');
+    auth.updateProfileCarelyn({ userId: 'u1' });
+    expect(ctrl.expectOne('/user/profile').request.body).toEqual({ carelyn_user: { userId: 'u1' } });
+  });
+
+  it('wraps the Google token and nothing else', () => {
+    auth.googleLogin('tok').subscribe();
+    expect(ctrl.expectOne('/user/auth/social/google').request.body).toEqual({ access_token: 'tok' });
+  });
+});

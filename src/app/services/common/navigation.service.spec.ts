@@ -1,0 +1,62 @@
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { NavigationService, withQuery } from './navigation.service';
+
+describe('NavigationService', () => {
+  let nav: NavigationService;
+  const navCtrl = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    back: vi.fn(),
+  };
+
+  beforeEach(() => {
+    Object.values(navCtrl).forEach((f) => f.mockClear());
+    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: navCtrl }] });
+    nav = TestBed.inject(NavigationService);
+  });
+
+  it('starts as ["/dashboard"] and cannot go back', () => {
+    expect(nav.history).toEqual(['/dashboard']);
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('pop on a single entry changes nothing', () => {
+    nav.pop();
+    expect(nav.history).toEqual(['/dashboard']);
+    expect(navCtrl.back).not.toHaveBeenCalled();
+  });
+
+  it('setRoot then push allows exactly one step back', () => {
+    nav.setRoot('account/login');
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/account/login', { replaceUrl: true });
+    nav.push('/account/register');
+    expect(nav.canGoBack()).toBe(true);
+    nav.pop();
+    expect(navCtrl.back).toHaveBeenCalledTimes(1);
+    expect(nav.history).toEqual(['account/login']);
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('setRoot after several pushes leaves one entry', () => {
+    nav.push('/a');
+    nav.push('/b');
+    nav.setRoot('/dashboard');
+    expect(nav.history).toEqual(['/dashboard']);
+  });
+
+  it('resolves addresses without a leading slash from the root', () => {
+    nav.push('settings');
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/settings');
+    expect(nav.history).toEqual(['/dashboard', 'settings']);
+  });
+
+  it('encodes query values', () => {
+    expect(withQuery('/account/reset', { email: 'a+b@x.com' })).toBe('/account/reset?email=a%2Bb%40x.com');
+    expect(withQuery('/forum/view/1', { title: 'Tea & #1 at 100%', skip: undefined })).toBe(
+      '/forum/view/1?title=Tea%20%26%20%231%20at%20100%25',
+    );
+  });
+});
