@@ -92,7 +92,7 @@ test.describe('first start', () => {
     await fill(page, 'register-mobile', '9812345678');
     await fill(page, 'register-city', 'Thrissur');
     await fill(page, 'register-password', 'secret12');
-    await expect(byTest(page, 'register-continue')).toBeDisabled();
+    await expect(byTest(page, 'register-continue')).toHaveAttribute('aria-disabled', 'true');
 
     await byTest(page, 'register-due').click();
     const modal = page.locator('ion-modal.show-modal, ion-modal[is-open], ion-modal').last();
@@ -106,7 +106,7 @@ test.describe('first start', () => {
       dt.dispatchEvent(new CustomEvent('ionChange', { detail: { value: dt.value } }));
     });
     await page.keyboard.press('Escape');
-    await expect(byTest(page, 'register-continue')).toBeEnabled();
+    await expect(byTest(page, 'register-continue')).not.toHaveAttribute('aria-disabled', 'true');
     await byTest(page, 'register-continue').click();
 
     await waitForToast(page, 'Registered Successfully');

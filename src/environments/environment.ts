@@ -15,6 +15,7 @@ export const environment: AppEnvironment = {
   defaultLanguageId: '5bfcdd3e936dcc74ce8c8d31',
   carelyn: { baseUrl: 'http://localhost:8010' },
   supportNumbers: ['+91 484 000 0001', '+91 484 000 0002'],
+  devTools: true,
   webBuild: { version: '1.0.0', build: '2' },
   links: {
     playStore: 'https://play.google.com/store/apps/details?id=app.nurture.dev',

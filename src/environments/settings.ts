@@ -19,6 +19,12 @@ export interface AppEnvironment {
   carelyn: { baseUrl: string };
   /** Home-care support phone numbers shown in the contact popover. */
   supportNumbers: string[];
+  /**
+   * Development builds expose test hooks (push notifications, deep links,
+   * notification taps) on `window.appDev` and start the development push
+   * service in the browser. Never set in release builds.
+   */
+  devTools?: boolean;
   /** Version and build code reported by browser builds (native builds report their own). */
   webBuild?: { version: string; build: string };
   links: {
