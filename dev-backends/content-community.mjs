@@ -1,0 +1,422 @@
+// Seed texts for groups, articles, the expert forum, videos and the group chats.
+// Times are given as days (and hours) before the moment of seeding.
+
+export const MEMBERS = [
+  { key: 'priya', full_name: 'Priya Nair', email: 'priya.nair@nurture.app', city: 'Kochi' },
+  { key: 'fathima', full_name: 'Fathima Rahman', email: 'fathima.rahman@nurture.app', city: 'Kozhikode' },
+  { key: 'sneha', full_name: 'Sneha Thomas', email: 'sneha.thomas@nurture.app', city: 'Kottayam' },
+  { key: 'divya', full_name: 'Divya Pillai', email: 'divya.pillai@nurture.app', city: 'Thiruvananthapuram' },
+  { key: 'meera', full_name: 'Meera Krishnan', email: 'meera.krishnan@nurture.app', city: 'Thrissur' },
+];
+
+export const EXPERTS = [
+  { key: 'lakshmi', first: 'Lakshmi', last: 'Varma', credentials: 'MBBS, MS (Obstetrics & Gynaecology)' },
+  { key: 'anand', first: 'Anand', last: 'Joseph', credentials: 'MD (Paediatrics)' },
+  { key: 'reshma', first: 'Reshma', last: 'Iyer', credentials: 'MSc (Clinical Nutrition), Registered Dietitian' },
+  { key: 'nisha', first: 'Nisha', last: 'George', credentials: 'Certified Prenatal Yoga Instructor' },
+];
+
+export const COMMUNITIES = [
+  {
+    key: 'first-time',
+    title: 'First-time Mums',
+    description: 'A friendly space for mothers expecting their first baby: questions, worries and little wins.',
+  },
+  {
+    key: 'kochi',
+    title: 'Kochi Mothers',
+    description: 'Expectant and new mothers around Kochi sharing local tips, clinics and meet-ups.',
+  },
+  {
+    key: 'yoga',
+    title: 'Yoga & Breathing',
+    description: 'Gentle prenatal yoga and breathing practice. Share routines your doctor has cleared for you.',
+  },
+  {
+    key: 'malayalam',
+    title: 'അമ്മക്കൂട്ടം',
+    description: 'ഗർഭകാലത്തെ സംശയങ്ങളും അനുഭവങ്ങളും മലയാളത്തിൽ പങ്കുവെക്കാം.',
+  },
+  {
+    key: 'nutrition',
+    title: 'Nutrition & Recipes',
+    description: 'Healthy Kerala meals for pregnancy, iron-rich recipes and ideas for staying hydrated.',
+  },
+];
+
+// Groups the demo user has joined.
+export const DEMO_MEMBERSHIPS = ['first-time', 'kochi'];
+
+export const ARTICLE_CATEGORIES = [
+  { key: 'care', title: 'Pregnancy Care' },
+  { key: 'nutrition', title: 'Nutrition' },
+  { key: 'fitness', title: 'Fitness' },
+  { key: 'mind', title: 'Emotional Wellbeing' },
+  { key: 'baby', title: 'Baby Care' },
+];
+
+export const ARTICLE_TAGS = [
+  'first trimester',
+  'second trimester',
+  'third trimester',
+  'diet',
+  'exercise',
+  'sleep',
+  'labour',
+  'newborn',
+  'kerala',
+];
+
+export const ARTICLES = [
+  {
+    key: 'iron-folic',
+    title: 'Iron & Folic Acid: Why They Matter',
+    author: 'reshma',
+    daysAgo: 2,
+    categories: ['nutrition', 'care'],
+    tags: ['first trimester', 'diet'],
+    body: `<p>Folic acid and iron are two of the most important supplements in pregnancy. Your doctor will usually prescribe both.</p>
+<p><strong>Folic acid</strong> helps your baby's brain and spine develop in the first weeks of pregnancy, often before you know you are pregnant. It is usually started before conception or as early as possible, and taken through the first trimester or longer, as your doctor advises.</p>
+<p><strong>Iron</strong> helps your body make the extra blood it needs in pregnancy and prevents anaemia, which can leave you tired and breathless.</p>
+<ul>
+<li>Take your tablets at the time your doctor suggests; some women find iron easier after food.</li>
+<li>Vitamin C, from fruit such as guava or oranges, helps the body absorb iron.</li>
+<li>Keep tea and coffee away from meals and from your iron tablet.</li>
+</ul>
+<p>Never take extra doses on your own. If the tablets upset your stomach, tell your doctor; there are other options.</p>`,
+  },
+  {
+    key: 'sleep-second',
+    title: 'Sleeping Well in the Second Trimester',
+    author: 'lakshmi',
+    daysAgo: 4,
+    categories: ['care'],
+    tags: ['second trimester', 'sleep'],
+    body: `<p>Many women sleep better in the second trimester than in the first, but a growing bump, heartburn and leg cramps can still get in the way.</p>
+<ul>
+<li>From around 28 weeks, go to sleep on your side rather than on your back. Either side is fine.</li>
+<li>A pillow between your knees and another under your bump can make side-sleeping more comfortable.</li>
+<li>Keep a regular bedtime and a cool, dark room.</li>
+<li>Have your evening meal a few hours before bed to reduce heartburn.</li>
+</ul>
+<p>If you wake up on your back, do not worry; simply turn onto your side. Talk to your doctor if you are sleeping very badly or feel low.</p>`,
+  },
+  {
+    key: 'safe-exercise',
+    title: 'Safe Exercise During Pregnancy',
+    author: 'nisha',
+    daysAgo: 6,
+    categories: ['fitness'],
+    tags: ['exercise', 'second trimester'],
+    body: `<p>Staying active is good for you and your baby. For most women with a healthy pregnancy, regular moderate activity is safe and can help with back pain, sleep and mood.</p>
+<h6>Good choices</h6>
+<ul>
+<li>Brisk walking</li>
+<li>Swimming</li>
+<li>Prenatal yoga and stretching</li>
+<li>Pelvic floor exercises, every day</li>
+</ul>
+<h6>Take care</h6>
+<ul>
+<li>Avoid contact sports and activities where you could fall.</li>
+<li>After the first trimester, avoid exercises that have you lying flat on your back for a long time.</li>
+<li>You should still be able to talk while you exercise.</li>
+<li>Drink water and avoid exercising in the hottest part of the day.</li>
+</ul>
+<p>Always ask your doctor before starting, and stop and seek advice if you feel pain, dizziness, bleeding or fluid leaking.</p>`,
+  },
+  {
+    key: 'hydration',
+    title: "Staying Hydrated in Kerala's Summer Heat",
+    author: 'reshma',
+    daysAgo: 8,
+    categories: ['nutrition'],
+    tags: ['diet', 'kerala'],
+    body: `<p>Your body needs more water in pregnancy, and hot, humid weather makes dehydration more likely.</p>
+<ul>
+<li>Sip water regularly through the day; keep a bottle with you.</li>
+<li>Tender coconut water, buttermilk (sambharam) and homemade lime juice with little sugar are good choices.</li>
+<li>Eat water-rich fruit and vegetables, such as watermelon, cucumber and ash gourd.</li>
+<li>Pale yellow urine is a sign you are drinking enough.</li>
+</ul>
+<p>Contact your doctor if you feel dizzy, have very dark urine or cannot keep fluids down.</p>`,
+  },
+  {
+    key: 'hospital-bag',
+    title: 'Preparing Your Hospital Bag',
+    author: 'lakshmi',
+    daysAgo: 11,
+    categories: ['care'],
+    tags: ['third trimester', 'labour'],
+    body: `<p>It helps to have your bag ready by about 36 weeks, in case your baby arrives early.</p>
+<h6>For you</h6>
+<ul>
+<li>Your antenatal records, scan reports and ID</li>
+<li>Loose, comfortable clothes and nightwear that opens at the front for feeding</li>
+<li>Maternity pads, underwear and toiletries</li>
+<li>Snacks, a water bottle and a phone charger</li>
+</ul>
+<h6>For your baby</h6>
+<ul>
+<li>Soft cotton clothes, caps and socks</li>
+<li>Nappies and soft cloths</li>
+<li>A light blanket or swaddle</li>
+</ul>
+<p>Ask your hospital what they provide and what they would like you to bring.</p>`,
+  },
+  {
+    key: 'kicks',
+    title: "Getting to Know Your Baby's Movements",
+    author: 'lakshmi',
+    daysAgo: 14,
+    categories: ['care'],
+    tags: ['second trimester', 'third trimester'],
+    body: `<p>Most women feel their baby move for the first time between 16 and 24 weeks. At first it may feel like fluttering or bubbles.</p>
+<p>There is no set number of kicks that is normal. What matters is your own baby's pattern. Get to know it, and notice if it changes.</p>
+<p><strong>If your baby is moving less than usual, contact your maternity unit straight away.</strong> Do not wait until the next day, and do not rely on a home heartbeat monitor.</p>`,
+  },
+  {
+    key: 'malayalam-diet',
+    title: 'ഗർഭകാലത്തെ ഭക്ഷണക്രമം',
+    author: 'reshma',
+    daysAgo: 16,
+    categories: ['nutrition'],
+    tags: ['diet', 'kerala'],
+    body: `<p>ഗർഭകാലത്ത് പോഷകസമൃദ്ധമായ ഭക്ഷണം അമ്മയ്ക്കും കുഞ്ഞിനും ഒരുപോലെ പ്രധാനമാണ്.</p>
+<ul>
+<li>പച്ചക്കറികളും ഇലക്കറികളും പഴങ്ങളും ദിവസവും കഴിക്കുക.</li>
+<li>പയർവർഗങ്ങൾ, മുട്ട, മീൻ എന്നിവ പ്രോട്ടീൻ നൽകുന്നു.</li>
+<li>ധാരാളം വെള്ളം കുടിക്കുക.</li>
+<li>ഡോക്ടർ നിർദ്ദേശിക്കുന്ന അയൺ, ഫോളിക് ആസിഡ് ഗുളികകൾ മുടങ്ങാതെ കഴിക്കുക.</li>
+</ul>
+<p>ഭക്ഷണത്തെക്കുറിച്ച് സംശയങ്ങളുണ്ടെങ്കിൽ നിങ്ങളുടെ ഡോക്ടറോട് ചോദിക്കുക.</p>`,
+  },
+  {
+    key: 'morning-sickness',
+    title: 'Coping with Morning Sickness',
+    author: 'lakshmi',
+    daysAgo: 20,
+    categories: ['care'],
+    tags: ['first trimester', 'diet'],
+    body: `<p>Nausea is one of the most common early signs of pregnancy. For most women it settles by 16 to 20 weeks.</p>
+<ul>
+<li>Eat little and often; an empty stomach can make nausea worse.</li>
+<li>Keep plain biscuits by the bed and eat one before getting up.</li>
+<li>Sip fluids between meals rather than with them.</li>
+<li>Ginger helps some women.</li>
+</ul>
+<p>See your doctor if you cannot keep food or drink down, feel dizzy or pass very little urine.</p>`,
+  },
+  {
+    key: 'baby-blues',
+    title: 'Feelings After Birth: Baby Blues and When to Seek Help',
+    author: 'lakshmi',
+    daysAgo: 25,
+    categories: ['mind', 'baby'],
+    tags: ['newborn'],
+    body: `<p>In the first days after birth many mothers feel tearful, anxious or low. These "baby blues" are common and usually pass within two weeks.</p>
+<p>Rest when you can, accept help from family and friends, and talk about how you feel.</p>
+<p>If low mood lasts longer than two weeks, gets worse, or you have thoughts of harming yourself or your baby, speak to your doctor straight away. Postnatal depression is common and treatable, and asking for help is a sign of strength.</p>`,
+  },
+];
+
+export const FORUM_CATEGORIES = [
+  { key: 'pregnancy', title: 'Pregnancy' },
+  { key: 'nutrition', title: 'Nutrition' },
+  { key: 'exercise', title: 'Exercise' },
+  { key: 'tests', title: 'Tests & Scans' },
+  { key: 'baby', title: 'Baby Care' },
+  { key: 'mind', title: 'Emotional Wellbeing' },
+];
+
+export const QUESTIONS = [
+  {
+    key: 'iron-tea',
+    title: 'Iron + vitamin C & tea: is a 50% cut enough? #anaemia',
+    category: 'nutrition',
+    asker: 'priya',
+    daysAgo: 1,
+    description:
+      'My haemoglobin was 10.2 at the last check. I drink three cups of tea a day. Should I stop tea completely, or is cutting it down by half enough while I take my iron tablets?',
+    answers: [
+      {
+        expert: 'reshma',
+        hoursAfter: 5,
+        answer:
+          '<p>Tea reduces how much iron you absorb, mainly when you drink it with meals or with your tablet. Keep tea at least an hour away from meals and from your iron tablet, and have some vitamin C (guava, orange, amla) with your meals. Your doctor will recheck your haemoglobin and tell you whether anything else is needed.</p>',
+      },
+    ],
+  },
+  {
+    key: 'flying',
+    title: 'Is it safe to fly at 24 weeks?',
+    category: 'pregnancy',
+    asker: 'sneha',
+    daysAgo: 2,
+    description: 'We have a family wedding in Delhi next month. I will be 24 weeks. Is a two-hour flight okay?',
+    answers: [
+      {
+        expert: 'lakshmi',
+        hoursAfter: 3,
+        answer:
+          '<p>For most women with a healthy pregnancy, flying in the second trimester is fine. Check with your own doctor first, carry your antenatal records, drink water, and walk around or move your ankles often during the flight. Airlines have their own rules for later pregnancy, so check with them too.</p>',
+      },
+    ],
+  },
+  {
+    key: 'anomaly-scan',
+    title: 'What does the anomaly scan check?',
+    category: 'tests',
+    asker: 'divya',
+    daysAgo: 3,
+    description: 'My 20-week scan is next week. What do they look at, and how long does it take?',
+    answers: [
+      {
+        expert: 'lakshmi',
+        hoursAfter: 6,
+        answer:
+          "<p>The anomaly scan, usually done between 18 and 22 weeks, looks closely at your baby's growth and organs, and at the position of the placenta and the amount of fluid. It usually takes 20 to 40 minutes. Your doctor will explain the results with you.</p>",
+      },
+    ],
+  },
+  {
+    key: 'yoga-back',
+    title: 'Yoga poses for back pain?',
+    category: 'exercise',
+    asker: 'meera',
+    daysAgo: 4,
+    description: 'I have lower back pain in the evenings. Which gentle stretches are safe?',
+    answers: [
+      {
+        expert: 'nisha',
+        hoursAfter: 8,
+        answer:
+          "<p>Cat-cow on hands and knees, gentle pelvic tilts and child's pose with the knees wide are usually comfortable. Move slowly, avoid deep twists and lying flat on your back for long, and stop if anything hurts. Please check with your doctor before starting.</p>",
+      },
+    ],
+  },
+  {
+    key: 'cravings',
+    category: 'nutrition',
+    asker: 'fathima',
+    anonymous: true,
+    daysAgo: 5,
+    description: 'I crave sweets all the time. Is this a sign of something, and how do I manage it?',
+    answers: [
+      {
+        expert: 'reshma',
+        hoursAfter: 10,
+        answer:
+          '<p>Cravings are common and usually nothing to worry about. Try fruit, dates in small amounts or a handful of nuts, and eat regular meals so you do not get too hungry. If you have been told your blood sugar is high, follow the plan your doctor gave you.</p>',
+      },
+    ],
+  },
+  {
+    key: 'anxious',
+    title: 'Feeling anxious about labour',
+    category: 'mind',
+    asker: 'sneha',
+    anonymous: true,
+    daysAgo: 6,
+    description: 'This is my first baby and I keep worrying about labour pain. How do other mothers cope?',
+    answers: [
+      {
+        expert: 'lakshmi',
+        hoursAfter: 12,
+        answer:
+          '<p>Many first-time mothers feel this way. Antenatal classes, a visit to the labour ward and talking through your pain-relief options with your doctor can help a lot. Breathing practice is useful too. If the worry is affecting your sleep or daily life, please tell your doctor.</p>',
+      },
+    ],
+  },
+  {
+    key: 'baby-clothes',
+    title: 'How many newborn clothes do I really need?',
+    category: 'baby',
+    asker: 'priya',
+    daysAgo: 8,
+    description: 'Everyone is giving advice. What is a sensible number of sets for the first month?',
+    answers: [
+      {
+        expert: 'anand',
+        hoursAfter: 20,
+        answer:
+          '<p>Six to eight soft cotton sets, a few caps and socks and two or three light blankets are usually enough for the first weeks. Babies grow quickly, so it is fine to start small.</p>',
+      },
+    ],
+  },
+  {
+    key: 'gtt',
+    title: 'Do I need to fast before the GTT?',
+    category: 'tests',
+    asker: 'divya',
+    daysAgo: 10,
+    description: 'My doctor has asked for a glucose tolerance test. Should I come fasting?',
+    answers: [
+      {
+        expert: 'lakshmi',
+        hoursAfter: 4,
+        answer:
+          '<p>Different labs use different versions of the test, and some need fasting while others do not. Please follow the instructions your doctor or the lab gave you, and ask them if you are unsure.</p>',
+      },
+    ],
+  },
+  {
+    key: 'swimming',
+    title: 'Can I keep swimming?',
+    category: 'exercise',
+    asker: 'meera',
+    daysAgo: 12,
+    description: 'I swam regularly before pregnancy. Can I continue in the second trimester?',
+    answers: [],
+  },
+];
+
+export const PLAYLISTS = [
+  {
+    key: 'yoga-basics',
+    type: 'Exercise',
+    title: 'Prenatal Yoga Basics',
+    description: 'Gentle stretches and breathing for every trimester.',
+    videos: ['Warm-up and breathing', 'Gentle hip openers', 'Relaxation for sleep'],
+  },
+  {
+    key: 'pelvic',
+    type: 'Exercise',
+    title: 'Pelvic Floor & Posture',
+    description: 'Short daily routines for a strong pelvic floor and a happy back.',
+    videos: ['Finding your pelvic floor', 'Posture while sitting and standing', 'Pelvic tilts'],
+  },
+  {
+    key: 'labour',
+    type: 'Education',
+    title: 'Preparing for Labour',
+    description: 'What happens in labour, when to go to hospital and how to cope.',
+    videos: ['Signs that labour has started', 'When to go to hospital', 'Breathing through contractions', 'Pain relief choices'],
+  },
+  {
+    key: 'newborn',
+    type: 'Education',
+    title: 'Newborn Care Essentials',
+    description: 'Feeding, bathing and safe sleep in the first weeks.',
+    videos: ['Getting started with breastfeeding', 'Bathing your baby', 'Safe sleep'],
+  },
+];
+
+// Chat history: [group, member, hours before seeding, text].
+export const CHAT = [
+  ['first-time', 'priya', 70, 'Hi everyone! 14 weeks today and finally feeling less sick.'],
+  ['first-time', 'sneha', 69, 'Congratulations! Crackers by the bed saved me in the first trimester.'],
+  ['first-time', 'meera', 30, 'Does anyone else get leg cramps at night? Stretching my calves before bed helps a bit.'],
+  ['first-time', 'priya', 29, 'Yes! My doctor said to keep drinking water and stretch. Works most nights.'],
+  ['first-time', 'divya', 3, 'Anomaly scan went well today. Baby was waving at us!'],
+  ['kochi', 'priya', 96, 'Is there a prenatal yoga class near Kadavanthra?'],
+  ['kochi', 'fathima', 95, 'There is a weekend batch near the park. I can share the number.'],
+  ['kochi', 'meera', 20, 'Monsoon tip: keep an umbrella and slip-proof sandals for hospital visits.'],
+  ['kochi', 'priya', 2, 'Anyone going to the antenatal class on Saturday?'],
+  ['yoga', 'meera', 50, 'Five minutes of slow breathing before bed has really helped my sleep.'],
+  ['yoga', 'sneha', 26, 'Cat-cow is my favourite for back pain. Cleared by my doctor.'],
+  ['malayalam', 'fathima', 48, 'എല്ലാവർക്കും നമസ്കാരം! ഇന്ന് 20 ആഴ്ച തികഞ്ഞു.'],
+  ['malayalam', 'divya', 47, 'ആശംസകൾ! ധാരാളം വെള്ളം കുടിക്കാൻ മറക്കരുത്.'],
+  ['nutrition', 'fathima', 40, 'Sharing my spinach and moong dal recipe: quick and full of iron.'],
+  ['nutrition', 'divya', 12, 'Tender coconut water every afternoon keeps me going in this heat.'],
+];
