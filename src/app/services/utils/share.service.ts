@@ -12,7 +12,7 @@ export class ShareService {
       return Promise.resolve();
     };
     Share.canShare()
-      .then(({ value }) => (value ? Share.share({ text }) : viaWeb()))
+      .then(({ value }) => (value ? Share.share({ text }).then(() => undefined) : viaWeb()))
       .catch(() => viaWeb().catch(() => undefined))
       .catch(() => undefined);
   }

@@ -1,0 +1,54 @@
+import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
+
+import { ContentService } from './content.service';
+import { TrackerService } from './tracker.service';
+
+describe('ContentService and TrackerService requests', () => {
+  let content: ContentService;
+  let trackers: TrackerService;
+  let ctrl: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    content = TestBed.inject(ContentService);
+    trackers = TestBed.inject(TrackerService);
+    ctrl = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => ctrl.verify());
+
+  // [call, method, exact address]
+  const cases: [string, (c: ContentService, t: TrackerService) => Observable<unknown>, string, string][] = [
+    ['information type with a space', (c) => c.getInformation('Red Flags'), 'GET', '/cms/red-flags?type=Red%20Flags'],
+    ['folder with a space', (c) => c.listMedicalRecords('First Trimister'), 'GET', '/user/medical-records?folder=First%20Trimister'],
+    ['playlist type with "&"', (c) => c.getPlaylist('Yoga & Breath'), 'GET', '/videos/playlist?type=Yoga%20%26%20Breath'],
+    ['record delete by query', (c) => c.deleteRecord('r1'), 'DELETE', '/user/medical-records?recordId=r1'],
+    ['baby delete by query', (c) => c.deleteBaby('b1'), 'DELETE', '/user/baby?babyId=b1'],
+    ['photo delete by path', (c) => c.deleteGallery('g1'), 'DELETE', '/user/gallery/g1'],
+    ['video by id', (c) => c.getVideoByID('v1'), 'GET', '/videos/records/by-id/v1'],
+    ['tracker history', (_c, t) => t.getTrackerInfo('kick-tracker'), 'GET', '/trackers?name=kick-tracker'],
+  ];
+
+  it.each(cases)('%s', (_label, call, method, url) => {
+    call(content, trackers).subscribe();
+    const req = ctrl.expectOne((r) => r.urlWithParams === url);
+    expect(req.request.method).toBe(method);
+    req.flush({ status: { code: 200 }, result: [] });
+  });
+
+  it('posts entries and records exactly as given', () => {
+    const entry = { temperature: 98.6, time: '2027-02-01T10:00:00.000Z' };
+    trackers.saveTracker(entry, 'temperature').subscribe();
+    const save = ctrl.expectOne('/trackers?name=temperature');
+    expect(save.request.method).toBe('POST');
+    expect(save.request.body).toEqual(entry);
+    save.flush({ status: { code: 200 } });
+
+    const record = { title: 'Scan', type: 'Scan', timestamp: '2027-02-01T10:00:00.000Z', media: 'm1', folder: 'Others' };
+    content.addMedicalRecord(record).subscribe();
+    expect(ctrl.expectOne('/user/medical-records').request.body).toEqual(record);
+  });
+});

@@ -1,0 +1,153 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+
+import { environment } from '../../../environments/environment';
+import { ReportColumns } from '../../shared/models';
+import { LoaderService } from './loader.service';
+import { PdfExportService, buildReportDocument } from './pdf-export.service';
+import { ShareService } from './share.service';
+import { ToastrService } from './toastr.service';
+
+const columns: ReportColumns = {
+  raw: ['date', 'date', 'reading', 'status'],
+  formatted: ['Date', 'Day', 'Reading', 'Status'],
+};
+
+describe('buildReportDocument', () => {
+  it('puts the titles first, then one row per present record with "N/A" for missing, empty, 0 or false', () => {
+    const records = [
+      { date: '01-02-2027', reading: 98.6, status: 'Normal' },
+      undefined,
+      { date: '02-02-2027', reading: 0, status: '' },
+      null,
+      { date: '03-02-2027', status: false },
+      { reading: '0', status: 'High' },
+    ];
+    const doc = buildReportDocument('Temperature tracker history of Anjali', records, columns);
+    expect(doc.content[0]).toEqual({ text: 'Temperature tracker history of Anjali' });
+    expect(doc.content[1].style).toBe('tableExample');
+    expect(doc.content[1].table.headerRows).toBe(1);
+    expect(doc.content[1].table.body).toEqual([
+      ['Date', 'Day', 'Reading', 'Status'],
+      ['01-02-2027', '01-02-2027', 98.6, 'Normal'],
+      ['02-02-2027', '02-02-2027', 'N/A', 'N/A'],
+      ['03-02-2027', '03-02-2027', 'N/A', 'N/A'],
+      ['N/A', 'N/A', '0', 'High'],
+    ]);
+  });
+
+  it('gives the header row alone for an empty or missing list, with the fixed styles', () => {
+    for (const records of [[], null]) {
+      expect(buildReportDocument('t', records, columns).content[1].table.body).toEqual([columns.formatted]);
+    }
+    const doc = buildReportDocument('t', [], columns);
+    expect(doc.styles).toEqual({
+      header: { fontSize: 18, bold: true, margin: [0, 0, 0, 10], color: '#0b7a9f' },
+      subheader: { fontSize: 16, bold: true, margin: [0, 10, 0, 5] },
+      tableExample: { margin: [0, 5, 0, 15] },
+      tableHeader: { bold: true, fontSize: 13, color: 'black' },
+    });
+    expect(doc.defaultStyle).toEqual({ alignment: 'justify' });
+    expect(Object.keys(doc)).toEqual(['content', 'styles', 'defaultStyle']);
+  });
+});
+
+describe('PdfExportService', () => {
+  let pdf: PdfExportService;
+  let ctrl: HttpTestingController;
+  const loader = { show: vi.fn(() => Promise.resolve()), dismiss: vi.fn(() => Promise.resolve()) };
+  const toastr = { show: vi.fn(() => Promise.resolve()) };
+  const sharer = { share: vi.fn() };
+  const report = `${environment.endpoints.core}/media/`;
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.clearAllMocks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: LoaderService, useValue: loader },
+        { provide: ToastrService, useValue: toastr },
+        { provide: ShareService, useValue: sharer },
+      ],
+    });
+    pdf = TestBed.inject(PdfExportService);
+    ctrl = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => ctrl.verify());
+
+  const records = [{ date: '01-02-2027', reading: 98.6, status: 'Normal' }];
+
+  it('sends the titled table and shares the report link on success', async () => {
+    localStorage.setItem('full_name', 'Anjali');
+    const done = pdf.exportData(columns, 'Temperature', records);
+    expect(loader.show).toHaveBeenCalledWith('Please Wait while we prepare your Temperature Tracker History ');
+    const req = ctrl.expectOne('/media/upload/report');
+    expect(req.request.method).toBe('POST');
+    expect(req.request.body).toEqual({
+      data: buildReportDocument('Temperature tracker history of Anjali', records, columns),
+    });
+    req.flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] });
+    await done;
+    expect(sharer.share).toHaveBeenCalledWith(
+      'Temperature History of Anjali ' + report + '66aa11bb22cc33dd44ee55ff',
+    );
+    expect(toastr.show).not.toHaveBeenCalled();
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a status other than 200', { status: { code: 400 }, result: ['66aa'] }, 200, 'Could Not Share The PDF'],
+    ['no result[0]', { status: { code: 200 }, result: [] }, 200, 'Could Not Share The PDF'],
+    ['a text result', { status: { code: 200 }, result: 'saved' }, 200, 'Could Not Share The PDF'],
+    ['an empty body', null, 200, 'Could Not Share The PDF'],
+    ['an HTTP error', { status: { code: 400 }, result: 'Report content missing' }, 400, 'Error Creating The PDF'],
+  ])('after %s it shares nothing, shows the toast and closes the overlay', async (_l, body, status, toast) => {
+    localStorage.setItem('full_name', 'Anjali');
+    const done = pdf.exportData(columns, 'Kick', records);
+    ctrl.expectOne('/media/upload/report').flush(body, { status, statusText: status === 200 ? 'OK' : 'Bad Request' });
+    await done;
+    expect(toastr.show).toHaveBeenCalledWith(toast);
+    expect(sharer.share).not.toHaveBeenCalled();
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes the overlay after a lost connection', async () => {
+    const done = pdf.exportData(columns, 'Kick', records);
+    ctrl.expectOne('/media/upload/report').error(new ProgressEvent('error'));
+    await done;
+    expect(toastr.show).toHaveBeenCalledWith('Error Creating The PDF');
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the owner out of the texts when no name is stored', async () => {
+    const done = pdf.exportData(columns, 'Kick', records);
+    const req = ctrl.expectOne('/media/upload/report');
+    expect(req.request.body.data.content[0]).toEqual({ text: 'Kick tracker history' });
+    req.flush({ status: { code: 200 }, result: ['abc'] });
+    await done;
+    expect(sharer.share).toHaveBeenCalledWith('Kick History ' + report + 'abc');
+  });
+
+  it('generic and HTML exports complete with the reply, or fail with the request', () => {
+    const blocks = [{ text: 'Back pain', fontSize: 15, color: '#1255ff' }];
+    const seen: unknown[] = [];
+    pdf.exportGenericData(blocks).subscribe({ next: (r) => seen.push(r), complete: () => seen.push('done') });
+    const generic = ctrl.expectOne('/media/upload/report');
+    expect(generic.request.body).toEqual({ data: { content: blocks } });
+    generic.flush({ status: { code: 200 }, result: ['x1'] });
+    expect(seen).toEqual([{ status: { code: 200 }, result: ['x1'] }, 'done']);
+
+    let failed: unknown;
+    pdf.exportHtmlData('<p>A &amp; B</p>').subscribe({ error: (e) => (failed = e) });
+    const html = ctrl.expectOne('/media/upload/html');
+    expect(html.request.body).toEqual({ data: '<p>A &amp; B</p>' });
+    html.flush({ status: { code: 400 }, result: 'HTML text missing' }, { status: 400, statusText: 'Bad Request' });
+    expect(failed).toBeTruthy();
+    expect(loader.show).not.toHaveBeenCalled();
+  });
+});

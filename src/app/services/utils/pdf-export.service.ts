@@ -1,0 +1,116 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { Observable } from 'rxjs';
+
+import { ApiResponse, getMediaLink, isOk } from '../../shared/api';
+import { ReportCell, ReportColumns, ReportDocument, ReportTextBlock } from '../../shared/models';
+import { LoaderService } from './loader.service';
+import { LocalStorageService } from './local-storage.service';
+import { ShareService } from './share.service';
+import { ToastrService } from './toastr.service';
+
+type ReportRecord = Record<string, unknown> | null | undefined;
+
+/** A cell shows the value as it stands, or "N/A" when it is missing, empty, 0 or false. */
+function reportCell(value: unknown): ReportCell {
+  return value ? (value as ReportCell) : 'N/A';
+}
+
+/**
+ * The layout document of a table report: the title, then a table whose first
+ * row holds the column titles and each further row one record (missing
+ * records skipped), with the value under each column key in column order.
+ */
+export function buildReportDocument(
+  title: string,
+  records: readonly ReportRecord[] | null | undefined,
+  columns: ReportColumns,
+): ReportDocument {
+  const body: ReportCell[][] = [[...columns.formatted]];
+  for (const record of records ?? []) {
+    if (!record) continue;
+    body.push(columns.raw.map((key) => reportCell(record[key])));
+  }
+  return {
+    content: [{ text: title }, { style: 'tableExample', table: { headerRows: 1, body } }],
+    styles: {
+      header: { fontSize: 18, bold: true, margin: [0, 0, 0, 10], color: '#0b7a9f' },
+      subheader: { fontSize: 16, bold: true, margin: [0, 10, 0, 5] },
+      tableExample: { margin: [0, 5, 0, 15] },
+      tableHeader: { bold: true, fontSize: 13, color: 'black' },
+    },
+    defaultStyle: { alignment: 'justify' },
+  };
+}
+
+/** The media id of a rendered report, or null when the reply carries none. */
+export function reportMediaId(reply: ApiResponse | null | undefined): string | null {
+  if (!isOk(reply) || !Array.isArray(reply.result)) return null;
+  const id: unknown = reply.result[0];
+  if (typeof id === 'number') return String(id);
+  return typeof id === 'string' && id.trim() ? id : null;
+}
+
+/**
+ * Turns tracker histories, text blocks or HTML into PDF files rendered by the
+ * core backend, which answers with the file's media id.
+ */
+@Injectable({ providedIn: 'root' })
+export class PdfExportService {
+  private readonly http = inject(HttpClient);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+  private readonly sharer = inject(ShareService);
+  private readonly storage = inject(LocalStorageService);
+
+  /**
+   * Builds the tracker history report, has it rendered and shares its link.
+   * Reports to the user itself; the promise settles once the outcome is
+   * handled and never rejects.
+   */
+  exportData(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<void> {
+    const fullName = this.storage.get('full_name');
+    const owner = fullName ? ' of ' + fullName : '';
+    void this.loader.show('Please Wait while we prepare your ' + name + ' Tracker History ');
+    return new Promise<void>((done) => {
+      this.createPdf(name + ' tracker history' + owner, records, columns).subscribe({
+        next: (reply) => {
+          const id = reportMediaId(reply);
+          if (id) {
+            void this.loader.dismiss();
+            this.sharer.share(name + ' History' + owner + ' ' + getMediaLink(id));
+          } else {
+            void this.toastr.show('Could Not Share The PDF');
+            void this.loader.dismiss();
+          }
+          done();
+        },
+        error: (err) => {
+          console.error('report export failed', err?.status);
+          void this.toastr.show('Error Creating The PDF');
+          void this.loader.dismiss();
+          done();
+        },
+      });
+    });
+  }
+
+  /** Builds the table report and sends it for rendering; gives back the pending reply. */
+  createPdf(
+    title: string,
+    records: readonly ReportRecord[] | null | undefined,
+    columns: ReportColumns,
+  ): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>('/media/upload/report', { data: buildReportDocument(title, records, columns) });
+  }
+
+  /** Renders styled text blocks; completes with the reply, or fails when the request fails. */
+  exportGenericData(blocks: ReportTextBlock[]): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>('/media/upload/report', { data: { content: blocks } });
+  }
+
+  /** Renders an HTML text; completes with the reply, or fails when the request fails. */
+  exportHtmlData(html: string): Observable<ApiResponse> {
+    return this.http.post<ApiResponse>('/media/upload/html', { data: html });
+  }
+}
