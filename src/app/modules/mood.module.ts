@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,6 +17,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [MoodCheckInComponent, MoodFeedbackComponent],
-  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonToolbar, IonButton],
+  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFooter, IonToolbar, IonButtons, IonButton],
 })
 export class MoodModule {}

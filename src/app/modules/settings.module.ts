@@ -1,9 +1,38 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonToggle } from '@ionic/angular/ion-toggle';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-const routes: Routes = [];
+import { ChangePasswordComponent } from '../views/settings/change-password/change-password.component';
+import { InternetComponent } from '../views/settings/internet/internet.component';
+import { NotficationComponent } from '../views/settings/notification/notification.component';
+import { ViewDocumentComponent } from '../views/settings/view-document/view-document.component';
+
+const routes: Routes = [
+  { path: 'notification', component: NotficationComponent },
+  { path: 'change-password', component: ChangePasswordComponent },
+  { path: 'view-document', component: ViewDocumentComponent },
+  { path: 'internet', component: InternetComponent },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [NotficationComponent, ChangePasswordComponent, ViewDocumentComponent, InternetComponent],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonToggle,
+    IonButton,
+  ],
 })
 export class SettingsModule {}

@@ -22,12 +22,12 @@ export class NavigationService {
 
   setRoot(url: string): void {
     this.history = [url];
-    this.navCtrl.navigateRoot(absolute(url), { replaceUrl: true }).catch((err) => console.error('navigation failed', err));
+    this.navCtrl.navigateRoot(absolute(url), { replaceUrl: true }).catch((err) => console.warn('navigation failed', err));
   }
 
   push(url: string): void {
     this.history.push(url);
-    this.navCtrl.navigateForward(absolute(url)).catch((err) => console.error('navigation failed', err));
+    this.navCtrl.navigateForward(absolute(url)).catch((err) => console.warn('navigation failed', err));
   }
 
   canGoBack(): boolean {

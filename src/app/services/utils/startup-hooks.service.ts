@@ -1,13 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
+import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
+import { environment } from '../../../environments/environment';
 import { ApiResponse } from '../../shared/api';
+import { DeepLinkSource, matchDeepLink } from '../adapters/deep-links';
+import { PUSH_SERVICE } from '../adapters/push';
 import { NavigationService } from '../common/navigation.service';
 import { AlertService } from './alert.service';
+import { LocalNotificationService } from './local-notification.service';
+import { PermissionService } from './permission.service';
+import { PushRouter } from './push-router';
+import { SocketService } from './socket.service';
+
+/** Wait between a tap on a local notification and the reminders list. */
+export const NOTIFICATION_TAP_DELAY_MS = 1000;
 
 /** The hooks that start-up attaches to the device and the backend. */
 @Injectable({ providedIn: 'root' })
@@ -16,6 +27,16 @@ export class StartupHooksService {
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertService);
   private readonly http = inject(HttpClient);
+  private readonly zone = inject(NgZone);
+  // Created together with the root component, so the chat channel opens at once.
+  private readonly socket = inject(SocketService);
+  private readonly permissions = inject(PermissionService);
+  private readonly deepLinks = inject(DeepLinkSource);
+  private readonly localNotifications = inject(LocalNotificationService);
+  private readonly push = inject(PUSH_SERVICE);
+  private readonly pushRouter = inject(PushRouter);
+
+  private pushStarted = false;
 
   /** Hardware back: step back through the history, else offer to exit. */
   bindBackButton(): void {
@@ -50,15 +71,76 @@ export class StartupHooksService {
     StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }
 
-  startSocket(): void {}
+  startSocket(): void {
+    this.socket.init();
+  }
 
-  watchNetwork(): void {}
+  /** Every loss of the network makes the no-internet screen the only screen. */
+  watchNetwork(): void {
+    try {
+      Network.addListener('networkStatusChange', (status) => {
+        if (!status.connected) this.zone.run(() => this.navigation.setRoot('/settings/internet'));
+      }).catch((err) => console.warn('network status not available', err));
+    } catch (err) {
+      console.warn('network status not available', err);
+    }
+  }
 
-  askCameraPermission(): void {}
+  /** Asks for the camera once at start; the answer is not needed here. */
+  askCameraPermission(): void {
+    this.permissions.checkCameraPermission().catch(() => undefined);
+  }
 
-  registerDeepLinks(): void {}
+  registerDeepLinks(): void {
+    this.deepLinks.listen((url) => this.openDeepLink(url));
+  }
 
-  watchNotificationTaps(): void {}
+  /** Pushes the address of a known link; returns it, or null for an unknown link. */
+  openDeepLink(url: string): string | null {
+    const path = matchDeepLink(url);
+    if (path === null) {
+      console.error('deep link matches no route', url);
+      return null;
+    }
+    this.navigation.push(path);
+    return path;
+  }
 
-  startPush(): void {}
+  watchNotificationTaps(): void {
+    this.localNotifications.watchTaps(() => {
+      setTimeout(() => this.zone.run(() => this.navigation.push('/reminder')), NOTIFICATION_TAP_DELAY_MS);
+    });
+    this.registerDevTools();
+  }
+
+  /**
+   * Development builds: start-up starts push only on phones, so the
+   * development push service is started here for the browser as well.
+   */
+  registerDevTools(): void {
+    if (environment.devTools && !Capacitor.isNativePlatform()) this.startPush();
+  }
+
+  /** Starts the push service once and routes what it delivers. */
+  startPush(): void {
+    if (this.pushStarted) return;
+    this.pushStarted = true;
+    try {
+      this.push.received$.subscribe({
+        next: (n) => this.zone.run(() => this.pushRouter.received(n)),
+        error: (err) => console.warn('push notifications failed', err),
+      });
+      this.push.opened$.subscribe({
+        next: (o) => this.zone.run(() => this.pushRouter.opened(o)),
+        error: (err) => console.warn('opened push notifications failed', err),
+      });
+      this.push.subscriptionChanges$.subscribe({
+        next: (change) => console.log('push subscription changed', change),
+        error: (err) => console.warn('push subscription changes failed', err),
+      });
+      this.push.start(environment.onesignal.app_id, environment.onesignal.google_project_id);
+    } catch (err) {
+      console.warn('push service could not start', err);
+    }
+  }
 }

@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
 
 @Component({
   selector: 'app-onboarding',
@@ -6,4 +11,23 @@ import { Component } from '@angular/core';
   styleUrls: ['./onboarding.component.scss'],
   standalone: false,
 })
-export class OnboardingComponent {}
+export class OnboardingComponent implements OnInit {
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly menu = inject(MenuController);
+  private readonly startup = inject(StartupHooksService);
+
+  ngOnInit(): void {
+    // Seen once is enough: the next start goes to the login screen.
+    this.storage.set('onboarding_completed', 'true');
+  }
+
+  ionViewWillEnter(): void {
+    this.menu.enable(false).catch(() => undefined);
+    this.startup.setWhiteStatusBar();
+  }
+
+  next(): void {
+    this.navigation.setRoot('/account/login');
+  }
+}

@@ -1,4 +1,39 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+
+import { errorMessage, isOk } from '../../../shared/api';
+import { AuthService } from '../../../services/common/auth.service';
+import { NavigationService, withQuery } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { UNEXPECTED_REPLY, hasSession } from '../login/login-rules';
+import {
+  DueWindow,
+  dueDateWindow,
+  formatDueDate,
+  isDueDateInWindow,
+  isoDay,
+  mobileValidator,
+  parseCalendarDate,
+  parsePrefill,
+  passwordLengthValidator,
+  pickerBounds,
+  roleDate,
+} from './register-rules';
+
+type ProfileForm = FormGroup<{
+  full_name: FormControl<string>;
+  email: FormControl<string>;
+  mobile: FormControl<string>;
+  city: FormControl<string>;
+  password: FormControl<string>;
+  due: FormControl<string>;
+}>;
 
 @Component({
   selector: 'app-onboarding-register',
@@ -6,4 +41,150 @@ import { Component } from '@angular/core';
   styleUrls: ['./register.component.scss'],
   standalone: false,
 })
-export class OnboardingRegisterComponent {}
+export class OnboardingRegisterComponent implements OnInit {
+  private readonly fb = inject(NonNullableFormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+  private readonly menu = inject(MenuController);
+
+  /** Fixed when the screen is created; a screen left open past midnight keeps it. */
+  readonly window: DueWindow;
+  readonly pickerMin: string;
+  readonly pickerMax: string;
+  private readonly prefill: { name: string; email: string };
+
+  profileForm!: ProfileForm;
+  dueOpen = false;
+
+  /**
+   * The account was created but its role is not set yet: Continue then only
+   * retries the role call with the stored token, instead of registering the
+   * same e-mail address again.
+   */
+  registeredPendingRole = false;
+
+  constructor() {
+    addIcons({ calendarOutline });
+    this.window = dueDateWindow(new Date());
+    const bounds = pickerBounds(this.window);
+    this.pickerMin = bounds.min;
+    this.pickerMax = bounds.max;
+    this.prefill = parsePrefill(this.route.snapshot.queryParamMap.get('data'));
+  }
+
+  ngOnInit(): void {
+    this.profileForm = this.fb.group({
+      full_name: [this.prefill.name, Validators.required],
+      email: [this.prefill.email, [Validators.required, Validators.email]],
+      mobile: ['', [Validators.required, mobileValidator]],
+      city: ['', Validators.required],
+      password: ['', [Validators.required, passwordLengthValidator]],
+      due: ['', Validators.required],
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.menu.enable(false).catch(() => undefined);
+  }
+
+  /** A field's message shows only once the user changed it and it fails its rules. */
+  showError(name: 'mobile' | 'password'): boolean {
+    const control = this.profileForm.controls[name];
+    return control.dirty && control.invalid;
+  }
+
+  get dueLabel(): string {
+    const chosen = parseCalendarDate(this.profileForm.controls.due.value);
+    return chosen ? formatDueDate(chosen) : 'Select due date';
+  }
+
+  openDuePicker(): void {
+    this.dueOpen = true;
+  }
+
+  onDuePicked(event: Event): void {
+    const chosen = parseCalendarDate((event as CustomEvent<{ value?: unknown }>).detail?.value);
+    if (!chosen) return;
+    const due = this.profileForm.controls.due;
+    due.setValue(isoDay(chosen));
+    due.markAsDirty();
+    this.dueOpen = false;
+  }
+
+  profileUpdate(): void {
+    if (this.profileForm.invalid) return;
+    const { due, full_name, email, mobile, password, city } = this.profileForm.getRawValue();
+    const body = { full_name, email, mobile, password, city };
+    const chosen = parseCalendarDate(due);
+    if (!chosen || !isDueDateInWindow(chosen, this.window)) {
+      this.toastr.show('Please select a valid due date');
+      return;
+    }
+    const date = roleDate(chosen);
+    this.loader.show();
+    if (this.registeredPendingRole) {
+      this.setRole(date);
+      return;
+    }
+    this.auth.register(body).subscribe({
+      next: (reply) => {
+        if (!isOk(reply)) {
+          this.loader.dismiss();
+          return;
+        }
+        if (!hasSession(reply.result)) {
+          this.loader.dismiss();
+          this.toastr.show(UNEXPECTED_REPLY);
+          return;
+        }
+        const result = reply.result;
+        this.storage.set('full_name', body.full_name);
+        this.storage.set('email', body.email);
+        this.storage.set('city', body.city);
+        this.storage.set('_token', String(result.token));
+        if (result.user_id !== undefined && result.user_id !== null) this.storage.set('user_id', String(result.user_id));
+        this.registeredPendingRole = true;
+        this.setRole(date);
+      },
+      error: (err) => {
+        this.loader.dismiss();
+        this.toastr.show(errorMessage(err));
+      },
+    });
+  }
+
+  /** Gives the new account the role with its due date, then hands over to the dashboard. */
+  setRole(date: string): void {
+    this.auth.setRole({ role: 'Prenatal', date }).subscribe({
+      next: (reply) => {
+        try {
+          if (!isOk(reply)) return;
+          this.registeredPendingRole = false;
+          this.toastr.show('Registered Successfully');
+          this.storage.set('registered', 'true');
+          this.auth.getDueDate();
+          this.auth.getProfile();
+          this.navigation.setRoot('/dashboard');
+        } finally {
+          this.loader.dismiss();
+        }
+      },
+      error: (err) => {
+        this.toastr.show(errorMessage(err));
+        this.loader.dismiss();
+      },
+    });
+  }
+
+  openTnC(): void {
+    this.navigation.push(withQuery('settings/view-document', { type: 'terms-of-service' }));
+  }
+
+  back(): void {
+    this.navigation.pop();
+  }
+}

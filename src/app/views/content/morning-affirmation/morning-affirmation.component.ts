@@ -1,9 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { getMediaLink, todayKey } from '../../../shared/api';
+import { AFFIRMATIONS, AffirmationSet } from './affirmations';
+
+/** How long the close control waits before the dashboard becomes the root. */
+export const CLOSE_DELAY_MS = 300;
+
+/** The version of an affirmation for the stored trimester label; anything unknown gets the third. */
+export function affirmationImage(set: AffirmationSet, trimester: string | null): string {
+  switch (trimester) {
+    case '1st Trimester (0-3m)':
+      return set.imgs._1st;
+    case '2nd Trimester (3-6m)':
+      return set.imgs._2nd;
+    default:
+      return set.imgs._3rd;
+  }
+}
+
+/**
+ * The once-a-day affirmation picture. Opening the screen marks the day as
+ * seen, so however it is left the guard does not bring it back today.
+ */
 @Component({
   selector: 'app-morning-affirmation',
   templateUrl: './morning-affirmation.component.html',
   styleUrls: ['./morning-affirmation.component.scss'],
   standalone: false,
 })
-export class MorningAffirmationComponent {}
+export class MorningAffirmationComponent implements OnInit {
+  readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+
+  readonly affirmation = AFFIRMATIONS;
+  readonly getMediaLink = getMediaLink;
+  readonly trimister: string | null;
+  readonly randomNumber: number;
+  /** Media id of the picture shown; any `url` in the address is not used. */
+  readonly url: string;
+
+  constructor() {
+    this.trimister = this.storage.get('trimister');
+    this.randomNumber = Math.floor(Math.random() * this.affirmation.length);
+    this.url = affirmationImage(this.affirmation[this.randomNumber], this.trimister);
+    this.markSeen();
+  }
+
+  ngOnInit(): void {
+    this.markSeen();
+  }
+
+  skip(): void {
+    // Marked again for a screen left open past midnight.
+    this.markSeen();
+    setTimeout(() => this.navigation.setRoot('/dashboard'), CLOSE_DELAY_MS);
+  }
+
+  private markSeen(): void {
+    this.storage.set('last_affirmation', todayKey());
+  }
+}
