@@ -1,0 +1,125 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { of, throwError } from 'rxjs';
+
+import { OnboardingRegisterComponent } from './register.component';
+import { addDays, isoDay, roleDate } from './register-rules';
+import { AccountModule } from '../../../modules/account.module';
+import { AuthService } from '../../../services/common/auth.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+
+describe('OnboardingRegisterComponent', () => {
+  const auth = { register: vi.fn(), setRole: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
+  const navigation = { setRoot: vi.fn(), push: vi.fn(), pop: vi.fn() };
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const toastr = { show: vi.fn(async () => undefined) };
+
+  function create(query: Record<string, string> = {}): OnboardingRegisterComponent {
+    TestBed.configureTestingModule({
+      imports: [AccountModule],
+      providers: [
+        provideRouter([]),
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+        { provide: AuthService, useValue: auth },
+        { provide: NavigationService, useValue: navigation },
+        { provide: LoaderService, useValue: loader },
+        { provide: ToastrService, useValue: toastr },
+        { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      ],
+    }).overrideTemplate(OnboardingRegisterComponent, '');
+    const fixture = TestBed.createComponent(OnboardingRegisterComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  function fill(comp: OnboardingRegisterComponent, dueOffset: number): string {
+    const due = isoDay(addDays(comp.window.minDate, dueOffset));
+    comp.profileForm.setValue({
+      full_name: 'Meera Nair',
+      email: 'meera@n.app',
+      mobile: '9812345678',
+      city: 'Thrissur',
+      password: 'secret12',
+      due,
+    });
+    return due;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.clearAllMocks();
+  });
+
+  it('prefills name and e-mail from the query, and rejects a due date of today without a request', () => {
+    const comp = create({ data: JSON.stringify({ email: 'meera@n.app', name: 'Meera Nair', image: 'x' }) });
+    expect(comp.profileForm.getRawValue()).toMatchObject({ full_name: 'Meera Nair', email: 'meera@n.app', mobile: '', due: '' });
+    expect(comp.profileForm.valid).toBe(false);
+
+    fill(comp, 0);
+    comp.profileUpdate();
+    expect(toastr.show).toHaveBeenCalledWith('Please select a valid due date');
+    expect(loader.show).not.toHaveBeenCalled();
+    expect(auth.register).not.toHaveBeenCalled();
+  });
+
+  it('after the role call failed, Continue retries only the role with the stored token', () => {
+    const comp = create();
+    const due = fill(comp, 30);
+    auth.register.mockReturnValue(of({ status: { code: 200 }, result: { token: 'tok-1', user_id: 'u1' } }));
+    auth.setRole
+      .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500, error: { status: { code: 500 }, result: 'Could not save the role' } })))
+      .mockReturnValueOnce(of({ status: { code: 200 }, result: 'ok' }));
+
+    comp.profileUpdate();
+    expect(auth.register).toHaveBeenCalledWith({
+      full_name: 'Meera Nair',
+      email: 'meera@n.app',
+      mobile: '9812345678',
+      password: 'secret12',
+      city: 'Thrissur',
+    });
+    expect(toastr.show).toHaveBeenCalledWith('Could not save the role');
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(comp.registeredPendingRole).toBe(true);
+    expect(localStorage.getItem('_token')).toBe('tok-1');
+    expect(localStorage.getItem('registered')).toBeNull();
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+
+    comp.profileUpdate();
+    expect(auth.register).toHaveBeenCalledTimes(1);
+    expect(auth.setRole).toHaveBeenCalledTimes(2);
+    const [y, m, d] = due.split('-').map(Number);
+    expect(auth.setRole).toHaveBeenLastCalledWith({ role: 'Prenatal', date: roleDate({ year: y, month: m, day: d }) });
+    expect(toastr.show).toHaveBeenLastCalledWith('Registered Successfully');
+    expect(comp.registeredPendingRole).toBe(false);
+    expect(loader.dismiss).toHaveBeenCalledTimes(2);
+    expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
+    expect(auth.getDueDate).toHaveBeenCalled();
+    expect(auth.getProfile).toHaveBeenCalled();
+    const stored = Object.fromEntries(Object.keys(localStorage).map((k) => [k, localStorage.getItem(k)]));
+    expect(stored).toEqual({
+      full_name: 'Meera Nair',
+      email: 'meera@n.app',
+      city: 'Thrissur',
+      _token: 'tok-1',
+      user_id: 'u1',
+      registered: 'true',
+    });
+  });
+
+  it('a refused registration closes the overlay, shows the message and stores nothing', () => {
+    const comp = create();
+    fill(comp, 1);
+    auth.register.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 409, error: { status: { code: 409 }, result: 'Email already registered' } })));
+    comp.profileUpdate();
+    expect(toastr.show).toHaveBeenCalledWith('Email already registered');
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(auth.setRole).not.toHaveBeenCalled();
+    expect(localStorage.length).toBe(0);
+  });
+});
