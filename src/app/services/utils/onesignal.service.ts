@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+
+import { PUSH_SERVICE } from '../adapters/push';
+import { AuthService } from '../common/auth.service';
+import { ProfileService } from '../common/profile.service';
+import { LocalStorageService } from './local-storage.service';
+
+/** Wait between the dashboard's creation and the push registration. */
+export const PUSH_REGISTRATION_DELAY_MS = 10000;
+
+/** Registers this device's push id with the core backend. */
+@Injectable({ providedIn: 'root' })
+export class OnesignalService {
+  private readonly push = inject(PUSH_SERVICE);
+  private readonly storage = inject(LocalStorageService);
+  private readonly auth = inject(AuthService);
+  private readonly profile = inject(ProfileService);
+
+  /** Returns at once; the registration runs 10 s later and is never cancelled. */
+  getDeviceId(): void {
+    setTimeout(() => void this.register(), PUSH_REGISTRATION_DELAY_MS);
+  }
+
+  /** Stores the push id and hands it to the backend; without an id nothing is stored or sent. */
+  async register(): Promise<void> {
+    let id: string | null;
+    try {
+      id = await this.push.getDeviceId();
+    } catch (err) {
+      console.warn('push ids not available', err);
+      return;
+    }
+    if (typeof id !== 'string' || id.trim() === '') {
+      console.info('no push id yet; registration skipped');
+      return;
+    }
+    this.storage.set('onesignal_deviceId', id);
+    this.auth.updatePushToken(id);
+    this.profile.venderRegister({ vendor: 'OneSignal', token: id });
+  }
+}

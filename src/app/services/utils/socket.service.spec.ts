@@ -1,0 +1,179 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+
+import { ChatMessage, UnreadCount } from '../../shared/models';
+import { SOCKET_CONNECTOR, SocketService, defaultReadPoint } from './socket.service';
+
+function fakeSocket() {
+  const handlers: Record<string, (...args: any[]) => void> = {};
+  return {
+    connected: false,
+    emit: vi.fn(),
+    on: vi.fn((event: string, handler: (...args: any[]) => void) => {
+      handlers[event] = handler;
+    }),
+    handlers,
+  };
+}
+
+describe('SocketService', () => {
+  let socket: ReturnType<typeof fakeSocket>;
+  let connector: ReturnType<typeof vi.fn>;
+  let service: SocketService;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    vi.useFakeTimers();
+    socket = fakeSocket();
+    connector = vi.fn(async () => socket);
+    TestBed.configureTestingModule({ providers: [{ provide: SOCKET_CONNECTOR, useValue: connector }] });
+    service = TestBed.inject(SocketService);
+    await service.ready;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('opens the channel at creation and sends the current token in the handshake', () => {
+    expect(connector).toHaveBeenCalledTimes(1);
+    const [url, options] = connector.mock.calls[0];
+    expect(url).toBe('http://localhost:3101');
+    const seen: object[] = [];
+    localStorage.setItem('_token', 'tok-1');
+    options.auth((data: object) => seen.push(data));
+    localStorage.setItem('_token', 'tok-2');
+    options.auth((data: object) => seen.push(data));
+    expect(seen).toEqual([{ token: 'tok-1' }, { token: 'tok-2' }]);
+  });
+
+  describe('requests held while the channel is down', () => {
+    it('tries every 100 ms and sends each held getHistory once, with its own arguments', () => {
+      service.getHistory('g1');
+      service.getHistory('g1');
+      service.getHistory('g2');
+      vi.advanceTimersByTime(350);
+      expect(socket.emit).not.toHaveBeenCalled();
+
+      socket.connected = true;
+      vi.advanceTimersByTime(49);
+      expect(socket.emit).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(socket.emit.mock.calls).toEqual([
+        ['get_history', 100, 'g1'],
+        ['get_history', 100, 'g1'],
+        ['get_history', 100, 'g2'],
+      ]);
+
+      vi.advanceTimersByTime(1000);
+      expect(socket.emit).toHaveBeenCalledTimes(3);
+    });
+
+    it('sends each held unreadMessages with the read point of its own call', () => {
+      const first = { last_sync_date: 'Mon Mar 01 2027 10:00:00 GMT+0530', community_id: 'g1' };
+      const second = { last_sync_date: 'Tue Mar 02 2027 10:00:00 GMT+0530', community_id: 'g1' };
+      service.unreadMessages(first);
+      service.unreadMessages(second);
+      vi.advanceTimersByTime(500);
+      socket.connected = true;
+      vi.advanceTimersByTime(100);
+      expect(socket.emit.mock.calls).toEqual([
+        ['get_unread', first],
+        ['get_unread', second],
+      ]);
+    });
+
+    it('holds requests made before the protocol client has loaded', async () => {
+      let resolve!: (s: unknown) => void;
+      const late = fakeSocket();
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [{ provide: SOCKET_CONNECTOR, useValue: () => new Promise((r) => (resolve = r)) }],
+      });
+      const s = TestBed.inject(SocketService);
+      s.getHistory('g1');
+      vi.advanceTimersByTime(300);
+      late.connected = true;
+      resolve(late);
+      await s.ready;
+      vi.advanceTimersByTime(100);
+      expect(late.emit.mock.calls).toEqual([['get_history', 100, 'g1']]);
+    });
+  });
+
+  it('drops sendMessage and deleteMessage while down, now and later', () => {
+    service.sendMessage({ message: 'hi', community: 'g1' });
+    service.deleteMessage({ _id: 'm1', user: 'u1', community: 'g1' });
+    socket.connected = true;
+    vi.advanceTimersByTime(1000);
+    expect(socket.emit).not.toHaveBeenCalled();
+  });
+
+  it('sends the stored token (or null) with messages and deletions', () => {
+    socket.connected = true;
+    service.sendMessage({ message: 'hi', community: 'g1' });
+    localStorage.setItem('_token', 'tok');
+    localStorage.setItem('g2last_sync_date', 'Mon Mar 01 2027 10:00:00 GMT+0530 (India Standard Time)');
+    service.deleteMessage({ _id: 'm1', user: 'u1', community: 'g1' });
+    service.deleteMessage({ _id: 'm2', user: 'u1', community: 'g2' });
+    expect(socket.emit.mock.calls).toEqual([
+      ['new_message', null, { message: 'hi', community: 'g1' }],
+      ['delete_message', 'tok', { _id: 'm1', user: 'u1', community: 'g1' }, { last_sync_date: defaultReadPoint(), community_id: 'g1' }],
+      [
+        'delete_message',
+        'tok',
+        { _id: 'm2', user: 'u1', community: 'g2' },
+        { last_sync_date: 'Mon Mar 01 2027 10:00:00 GMT+0530 (India Standard Time)', community_id: 'g2' },
+      ],
+    ]);
+  });
+
+  it('gives local midnight of 1 January 1970 in the long date form as the default read point', () => {
+    const text = defaultReadPoint();
+    expect(text).toMatch(/^Thu Jan 01 1970 00:00:00 GMT[+-]\d{4}( \(.+\))?$/);
+    expect(new Date(text).getTime()).toBe(new Date(1970, 0, 1).getTime());
+  });
+
+  describe('server events', () => {
+    const msg = (id: string, community: string): ChatMessage => ({ _id: id, user: { _id: 'u' }, message: 'x', community });
+
+    beforeEach(() => service.init());
+
+    it('attaches the handlers once, even when init runs again', () => {
+      const count = socket.on.mock.calls.length;
+      service.init();
+      expect(count).toBe(7);
+      expect(socket.on).toHaveBeenCalledTimes(7);
+    });
+
+    it.each([
+      ['group A open, broadcast for B', 'A', 'B', false],
+      ['group A open, broadcast for A', 'A', 'A', true],
+      ['no chat open', null, 'A', false],
+    ])('get_history_br: %s', (_case, open, group, passed) => {
+      const seen: ChatMessage[][] = [];
+      service.history.subscribe((h) => seen.push(h));
+      service.isOpened = { status: open !== null, group_id: open };
+      const list = [msg('m1', group as string)];
+      socket.handlers['get_history_br'](group, list);
+      expect(seen).toEqual(passed ? [list] : []);
+    });
+
+    it('passes get_history, new_message, unread_count and doctor_session_end on', () => {
+      const out: unknown[] = [];
+      service.history.subscribe((v) => out.push(['history', v]));
+      service.message.subscribe((v) => out.push(['message', v]));
+      service.unread.subscribe((v) => out.push(['unread', v]));
+      service.call_monitor.subscribe((v) => out.push(['call', v]));
+      const counts: UnreadCount[] = [{ community: 'g1', number_of_unread_messages: 2 }];
+      socket.handlers['get_history']([msg('m1', 'other')]);
+      socket.handlers['new_message'](msg('m2', 'g1'));
+      socket.handlers['unread_count'](counts);
+      socket.handlers['doctor_session_end']('session-9');
+      expect(out).toEqual([
+        ['history', [msg('m1', 'other')]],
+        ['message', msg('m2', 'g1')],
+        ['unread', counts],
+        ['call', 'session-9'],
+      ]);
+    });
+  });
+});

@@ -1,0 +1,177 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Subject } from 'rxjs';
+import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
+
+import { environment } from '../../../environments/environment';
+import { ChatMessage, UnreadCount } from '../../shared/models';
+import { LocalStorageService } from './local-storage.service';
+
+/** The time up to which the user has read a group. */
+export interface ReadPoint {
+  last_sync_date: string;
+  community_id: string;
+}
+
+/** A message to delete. */
+export interface MessageRef {
+  _id: string;
+  /** Id of the message's author. */
+  user: string;
+  community: string;
+}
+
+/** What the group chat sends: a text or a picture, possibly as a reply. */
+export interface OutgoingMessage {
+  message: string;
+  url?: string;
+  community: string;
+  type?: 'media/image';
+  reply_to?: ChatMessage;
+  thread_owner?: string;
+}
+
+export interface OpenedChat {
+  status: boolean;
+  group_id: string | null;
+}
+
+/** The channel as the service uses it (a Socket.IO client socket). */
+export type ChatSocket = Pick<Socket, 'connected' | 'emit' | 'on'>;
+
+export type SocketConnector = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Promise<ChatSocket>;
+
+/**
+ * Opens the channel. The protocol client is loaded on first use, so that it
+ * stays out of the app's first download.
+ */
+export const SOCKET_CONNECTOR = new InjectionToken<SocketConnector>('SocketConnector', {
+  providedIn: 'root',
+  factory: () => async (url, options) => (await import('socket.io-client')).io(url, options),
+});
+
+/** Wait between two tries of a request held while the channel is down. */
+export const HOLD_RETRY_MS = 100;
+/** Wait before loading the protocol client again after a failed load. */
+export const CLIENT_LOAD_RETRY_MS = 5000;
+
+/** Local midnight of 1 January 1970, in the read point's long text form. */
+export function defaultReadPoint(): string {
+  return new Date(1970, 0, 1, 0, 0, 0).toString();
+}
+
+/** The stored read point of a group, or the default one. */
+export function storedReadPoint(storage: Pick<LocalStorageService, 'get'>, groupId: string): string {
+  return storage.get(`${groupId}last_sync_date`) ?? defaultReadPoint();
+}
+
+/**
+ * The app's one channel to the chat server, opened when the service is
+ * created and kept for the whole run. The session token goes with the
+ * connection's handshake, read afresh at every (re)connection.
+ */
+@Injectable({ providedIn: 'root' })
+export class SocketService {
+  private readonly storage = inject(LocalStorageService);
+  private readonly connector = inject(SOCKET_CONNECTOR);
+
+  /** The channel; null until the protocol client has loaded. */
+  socket: ChatSocket | null = null;
+  isOpened: OpenedChat = { status: false, group_id: null };
+
+  readonly message = new Subject<ChatMessage>();
+  readonly history = new Subject<ChatMessage[]>();
+  readonly unread = new Subject<UnreadCount[]>();
+  readonly call_monitor = new Subject<string>();
+
+  /** Settles once the channel exists. */
+  readonly ready: Promise<ChatSocket>;
+
+  private handlersWanted = false;
+  private handlersAttached = false;
+
+  constructor() {
+    this.ready = this.open();
+  }
+
+  get connected(): boolean {
+    return !!this.socket?.connected;
+  }
+
+  /** Attaches the server events' handlers (once, even when the channel is still loading). */
+  init(): void {
+    this.handlersWanted = true;
+    this.attachHandlers();
+  }
+
+  sendMessage(payload: OutgoingMessage): void {
+    if (!this.connected) return;
+    this.socket!.emit('new_message', this.token(), payload);
+  }
+
+  /** Sent once connected; tried again every 100 ms until then. */
+  getHistory(groupId: string): void {
+    if (this.connected) this.socket!.emit('get_history', 100, groupId);
+    else setTimeout(() => this.getHistory(groupId), HOLD_RETRY_MS);
+  }
+
+  deleteMessage(ref: MessageRef): void {
+    if (!this.connected) return;
+    const readPoint: ReadPoint = {
+      last_sync_date: storedReadPoint(this.storage, ref.community),
+      community_id: ref.community,
+    };
+    this.socket!.emit('delete_message', this.token(), ref, readPoint);
+  }
+
+  /** Sent once connected; tried again every 100 ms until then. */
+  unreadMessages(readPoint: ReadPoint): void {
+    if (this.connected) this.socket!.emit('get_unread', readPoint);
+    else setTimeout(() => this.unreadMessages(readPoint), HOLD_RETRY_MS);
+  }
+
+  /** Sends an event of another part of the app on the open channel; false when the channel is down. */
+  emit(event: string, ...args: unknown[]): boolean {
+    if (!this.connected) return false;
+    this.socket!.emit(event, ...args);
+    return true;
+  }
+
+  private token(): string | null {
+    return this.storage.get('_token');
+  }
+
+  private async open(): Promise<ChatSocket> {
+    for (;;) {
+      try {
+        const socket = await this.connector(environment.endpoints.chat, {
+          auth: (cb: (data: object) => void) => cb({ token: this.token() }),
+        });
+        this.socket = socket;
+        this.attachHandlers();
+        return socket;
+      } catch (err) {
+        console.warn('chat client could not be loaded; trying again', err);
+        await new Promise((resolve) => setTimeout(resolve, CLIENT_LOAD_RETRY_MS));
+      }
+    }
+  }
+
+  private attachHandlers(): void {
+    const socket = this.socket;
+    if (!socket || !this.handlersWanted || this.handlersAttached) return;
+    this.handlersAttached = true;
+    socket.on('connect', () => console.log('Group socket connected'));
+    socket.on('new_message', (message: ChatMessage) => this.message.next(message));
+    socket.on('get_history', (list: ChatMessage[]) => this.history.next(list));
+    socket.on('get_history_br', (groupId: string, list: ChatMessage[]) => {
+      const open = this.isOpened.group_id;
+      if (open !== null && open !== undefined && groupId === open) this.history.next(list);
+    });
+    socket.on('unread_count', (counts: UnreadCount[]) => this.unread.next(counts));
+    socket.on('doctor_session_start', (value: unknown) => console.log('doctor_session_start', value));
+    socket.on('doctor_session_end', (sessionId: string) => {
+      console.log('doctor_session_end', sessionId);
+      this.call_monitor.next(sessionId);
+    });
+  }
+}
