@@ -1,8 +1,20 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Injectable, NgModule } from '@angular/core';
+import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
+import { Observable, of } from 'rxjs';
 
 import { AuthGuard } from './guards/auth.guard';
 import { DashboardComponent } from './views/dashboard/dashboard.component';
+
+/**
+ * Loads the few modules marked `preload` once the app is up, so that the
+ * no-internet screen can still open after the connection is gone.
+ */
+@Injectable({ providedIn: 'root' })
+export class MarkedModulesPreloading implements PreloadingStrategy {
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return route.data?.['preload'] ? load() : of(null);
+  }
+}
 
 export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
@@ -16,7 +28,7 @@ export const routes: Routes = [
   { path: 'gallery', loadChildren: () => import('./modules/gallery.module').then((m) => m.GalleryModule) },
   { path: 'notes', loadChildren: () => import('./modules/notes.module').then((m) => m.NotesModule) },
   { path: 'common', loadChildren: () => import('./modules/shared.module').then((m) => m.SharedModule) },
-  { path: 'settings', loadChildren: () => import('./modules/settings.module').then((m) => m.SettingsModule) },
+  { path: 'settings', data: { preload: true }, loadChildren: () => import('./modules/settings.module').then((m) => m.SettingsModule) },
   { path: 'wallet', loadChildren: () => import('./modules/wallet.module').then((m) => m.WalletModule) },
   { path: 'search', loadChildren: () => import('./modules/search.module').then((m) => m.SearchModule) },
   { path: 'trackers', loadChildren: () => import('./modules/trackers.module').then((m) => m.TrackersModule) },
@@ -40,7 +52,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { enableTracing: false })],
+  imports: [RouterModule.forRoot(routes, { enableTracing: false, preloadingStrategy: MarkedModulesPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -12,6 +12,7 @@ import { EventsService } from './services/utils/events.service';
 import { KeyValueStorageService } from './services/utils/key-value-storage.service';
 import { LocalStorageService } from './services/utils/local-storage.service';
 import { StartupHooksService } from './services/utils/startup-hooks.service';
+import { environment } from '../environments/environment';
 import { DEFAULT_LANGUAGE_TEXT, AppLanguage, parseLanguage } from './shared/api';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
 
@@ -115,7 +116,8 @@ export class AppComponent implements OnInit, OnDestroy {
       });
       this.hooks.registerDeepLinks();
       this.hooks.watchNotificationTaps();
-      if (this.platform.is('android') || this.platform.is('ios')) this.hooks.startPush();
+      // Development builds also run the development push service in the browser.
+      if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.hooks.startPush();
     });
   }
 

@@ -13,14 +13,15 @@
  *     Returns the address that was pushed, or null when the link matches no
  *     route (then nothing happens besides a log line).
  *
- * `devHooks()` is the one place that creates `window.appDev`; the push and
+ * `devHooks()` (shared/dev-hooks) creates `window.appDev`; the push and
  * local-notification services add their own hooks to it.
  */
 import { Injectable, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-import { environment } from '../../../environments/environment';
+import { devHooks } from '../../shared/dev-hooks';
+
 
 /** The links the app opens; a parameter stands for exactly one path segment. */
 export const DEEP_LINK_TABLE: readonly string[] = [
@@ -31,14 +32,6 @@ export const DEEP_LINK_TABLE: readonly string[] = [
   '/content/record/view-one/:imageId',
   '/content/videos/theatre/:playlistId',
 ];
-
-/** The test hooks object of development builds; null in release builds. */
-export function devHooks(): Record<string, unknown> | null {
-  if (!environment.devTools || typeof window === 'undefined') return null;
-  const w = window as unknown as { appDev?: Record<string, unknown> };
-  w.appDev ??= {};
-  return w.appDev;
-}
 
 function decodeSegment(segment: string): string {
   try {

@@ -32,7 +32,7 @@ import { InjectionToken } from '@angular/core';
 import { EMPTY, Observable, Subject } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { devHooks } from './deep-links';
+import { devHooks } from '../../shared/dev-hooks';
 
 /** The extra data of a push notification. */
 export interface PushPayload {

@@ -12,7 +12,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 
-import { devHooks } from '../adapters/deep-links';
+import { devHooks } from '../../shared/dev-hooks';
 
 export interface NotificationRequest {
   text: string;

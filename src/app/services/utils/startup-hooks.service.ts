@@ -7,6 +7,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
+import { devHooks } from '../../shared/dev-hooks';
 import { ApiResponse } from '../../shared/api';
 import { DeepLinkSource, matchDeepLink } from '../adapters/deep-links';
 import { PUSH_SERVICE } from '../adapters/push';
@@ -41,6 +42,8 @@ export class StartupHooksService {
   /** Hardware back: step back through the history, else offer to exit. */
   bindBackButton(): void {
     this.platform.backButton.subscribeWithPriority(10, () => this.handleBack());
+    const hooks = devHooks();
+    if (hooks) hooks['back'] = () => this.zone.run(() => this.handleBack());
   }
 
   handleBack(): void {
@@ -99,7 +102,7 @@ export class StartupHooksService {
   openDeepLink(url: string): string | null {
     const path = matchDeepLink(url);
     if (path === null) {
-      console.error('deep link matches no route', url);
+      console.warn('deep link matches no route', url);
       return null;
     }
     this.navigation.push(path);
@@ -110,15 +113,6 @@ export class StartupHooksService {
     this.localNotifications.watchTaps(() => {
       setTimeout(() => this.zone.run(() => this.navigation.push('/reminder')), NOTIFICATION_TAP_DELAY_MS);
     });
-    this.registerDevTools();
-  }
-
-  /**
-   * Development builds: start-up starts push only on phones, so the
-   * development push service is started here for the browser as well.
-   */
-  registerDevTools(): void {
-    if (environment.devTools && !Capacitor.isNativePlatform()) this.startPush();
   }
 
   /** Starts the push service once and routes what it delivers. */
