@@ -1,0 +1,94 @@
+import { Article, ForumQuestion, MarkedCommunity, UnreadCount } from '../../shared/models';
+
+/** The texts of the dashboard that follow the chosen language. */
+export interface DashboardTexts {
+  questionsHeading: string;
+  questionsLink: string;
+  articlesHeading: string;
+  articlesLink: string;
+  discomforts: string;
+  complications: string;
+  redFlags: string;
+}
+
+export const ENGLISH_TEXTS: DashboardTexts = {
+  questionsHeading: 'Latest Questions',
+  questionsLink: 'Ask Question',
+  articlesHeading: 'New Articles',
+  articlesLink: 'READ ALL',
+  discomforts: 'Discomforts',
+  complications: 'Complications',
+  redFlags: 'Red Flags',
+};
+
+export const MALAYALAM_TEXTS: DashboardTexts = {
+  questionsHeading: 'ട്രെൻഡിംഗ് ചോദ്യങ്ങൾ',
+  questionsLink: 'സംശയങ്ങൾ ചോദിക്കൂ',
+  articlesHeading: 'ലേഖനങ്ങൾ',
+  articlesLink: 'എല്ലാം വായിക്കുക',
+  discomforts: 'അസ്വസ്ഥതകൾ',
+  complications: 'സങ്കീർണ്ണതകൾ',
+  redFlags: 'മുന്നറിയിപ്പുകൾ',
+};
+
+export type HotLink = 'nutrition' | 'testscan' | 'health' | 'videos';
+
+/** The four picture tiles; each picture carries its own label. */
+export const HOT_LINKS: readonly { key: HotLink; label: string; route: string }[] = [
+  { key: 'nutrition', label: 'Nutrition', route: '/content/nutritional-information' },
+  { key: 'testscan', label: 'Tests and scans', route: '/content/trimester' },
+  { key: 'health', label: 'Health trackers', route: '/trackers' },
+  { key: 'videos', label: 'Videos', route: '/content/videos' },
+];
+
+export function hotLinkPicture(key: HotLink, malayalam: boolean): string {
+  return malayalam ? `assets/imgs/trackers/mal/${key}.png` : `assets/trackers/${key}.png`;
+}
+
+export const TRENDING_COUNT = 3;
+export const ARTICLE_TITLE_MAX = 20;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
+
+/** Keeps only the records of a list (a damaged cache or reply may hold anything). */
+export function records<T>(list: readonly unknown[] | null | undefined): T[] {
+  return (list ?? []).filter(isRecord) as T[];
+}
+
+/**
+ * The first three questions of a reply, ready to show: a title of more than
+ * three characters stays; any other title becomes the first 50 characters
+ * of the description followed by "...".
+ */
+export function trendingQuestions(list: readonly ForumQuestion[]): ForumQuestion[] {
+  return records<ForumQuestion>(list)
+    .slice(0, TRENDING_COUNT)
+    .map((q) => {
+      if (typeof q.title === 'string' && q.title.length > 3) return q;
+      const description = typeof q.description === 'string' ? q.description : '';
+      return { ...q, title: description.slice(0, 50) + '...' };
+    });
+}
+
+/** An article title as its card shows it: at most 20 characters, then "...". */
+export function shortArticleTitle(title: unknown): string {
+  const text = typeof title === 'string' ? title : '';
+  return text.length > ARTICLE_TITLE_MAX ? text.slice(0, ARTICLE_TITLE_MAX) + '...' : text;
+}
+
+/** "#" + title + a non-breaking space, for every tag. */
+export function tagLine(tags: Article['tags']): string {
+  return records<{ title?: unknown }>(Array.isArray(tags) ? tags : [])
+    .map((t) => `#${t.title ?? ''}\u00a0`)
+    .join('');
+}
+
+/** True when some report names the group with a count above 0. */
+export function hasUnread(groupId: string, reports: readonly UnreadCount[]): boolean {
+  return reports.some((r) => r.community === groupId && Number(r.number_of_unread_messages) > 0);
+}
+
+/** Recomputes every group's mark from all reports received since the last showing. */
+export function markUnread(groups: MarkedCommunity[], reports: readonly UnreadCount[]): void {
+  for (const group of groups) group.unread = hasUnread(group._id, reports);
+}
