@@ -20,16 +20,32 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LoginComponent } from '../views/account/login/login.component';
 import { OnboardingComponent } from '../views/account/onboarding/onboarding.component';
 import { OnboardingRegisterComponent } from '../views/account/register/register.component';
+import { OnboardingStartComponent } from '../views/account/start/start.component';
+import { UserProfileComponent } from '../views/account/profile/profile.component';
+import { ForgotPasswordComponent } from '../views/account/forgot-password/forgot-password.component';
+import { ResetPasswordComponent } from '../views/account/reset-password/reset-password.component';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', component: LoginComponent },
   { path: 'onboarding', component: OnboardingComponent },
   { path: 'register', component: OnboardingRegisterComponent },
+  { path: 'start', component: OnboardingStartComponent },
+  { path: 'profile', component: UserProfileComponent },
+  { path: 'forgot', component: ForgotPasswordComponent },
+  { path: 'reset', component: ResetPasswordComponent },
 ];
 
 @NgModule({
-  declarations: [LoginComponent, OnboardingComponent, OnboardingRegisterComponent],
+  declarations: [
+    LoginComponent,
+    OnboardingComponent,
+    OnboardingRegisterComponent,
+    OnboardingStartComponent,
+    UserProfileComponent,
+    ForgotPasswordComponent,
+    ResetPasswordComponent,
+  ],
   imports: [
     CommonModule,
     ReactiveFormsModule,

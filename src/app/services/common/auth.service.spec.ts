@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
-import { AuthService, trimesterFor } from './auth.service';
+import { AuthService, avatarLink, trimesterFor } from './auth.service';
 import { dayjs } from '../../shared/dates';
+import { environment } from '../../../environments/environment';
 
 const ends = { _1st: { end: '10 Mar 2027' }, _2nd: { end: '09 Jun 2027' }, _3rd: { end: '15 Sep 2027' } };
 
@@ -95,5 +96,15 @@ describe('AuthService', () => {
   it('wraps the Google token and nothing else', () => {
     auth.googleLogin('tok').subscribe();
     expect(ctrl.expectOne('/user/auth/social/google').request.body).toEqual({ access_token: 'tok' });
+  });
+
+  it.each([
+    ['a media id becomes its media link', '64b0c0ffee0000000000abcd', `${environment.endpoints.core}/media/64b0c0ffee0000000000abcd`],
+    ['a full link stays as it is', 'https://cdn.example/p.jpg', 'https://cdn.example/p.jpg'],
+  ])('profile refresh: %s in the stored avatar', (_l, picture, stored) => {
+    auth.getProfile();
+    ctrl.expectOne('/user/profile').flush({ status: { code: 200 }, result: { name: 'A', profile_picture: picture } });
+    expect(localStorage.getItem('profile_picture')).toBe(stored);
+    expect(avatarLink('')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, LoginResult, ProfileDates, TrimesterLabel, isOk } from '../../shared/api';
+import { ApiResponse, LoginResult, ProfileDates, TrimesterLabel, getMediaLink, isOk } from '../../shared/api';
 import { dayjs, parseDayMonthYear } from '../../shared/dates';
 import { EventsService } from '../utils/events.service';
 import { LocalStorageService } from '../utils/local-storage.service';
@@ -35,6 +35,13 @@ export function trimesterFor(trimisters: ProfileDates['trimisters'] | null | und
     if (day && now.isBefore(day)) return label;
   }
   return null;
+}
+
+/** The avatar link kept on the device: a media id becomes its media link; a full link stays as it is. */
+export function avatarLink(value: unknown): string | null {
+  if (typeof value !== 'string' || !value.trim()) return null;
+  const text = value.trim();
+  return /^https?:\/\//i.test(text) ? text : getMediaLink(text);
 }
 
 @Injectable({ providedIn: 'root' })
@@ -105,9 +112,8 @@ export class AuthService {
         this.storeIfPresent('mobile', p.mobile?.number);
         this.storeIfPresent('pin', p.mobile?.code);
         this.storeIfPresent('city', p.city);
-        if (typeof p.profile_picture === 'string' && p.profile_picture) {
-          this.storage.set('profile_picture', p.profile_picture);
-        }
+        const avatar = avatarLink(p.profile_picture);
+        if (avatar) this.storage.set('profile_picture', avatar);
         this.events.publish('sidebar:update');
       },
       error: (err) => console.warn('profile not refreshed', err?.status),

@@ -1,0 +1,283 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HTTP_INTERCEPTORS, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { CameraSource } from '@capacitor/camera';
+
+import {
+  CameraService,
+  NAME_ALPHABET,
+  PictureCancelled,
+  UPLOAD_FAILED,
+  generateName,
+  libraryLocation,
+  pictureFailureMessage,
+  splitAddress,
+  uploadOutcome,
+} from './camera.service';
+import { HttpInterceptorService } from './http-interceptor.service';
+import { LoaderService } from './loader.service';
+import { environment } from '../../../environments/environment';
+
+const CORE = environment.endpoints.core;
+
+describe('picture names and locations', () => {
+  it('a new name is 15 characters of the alphabet, reaching both ends of it', () => {
+    const name = generateName();
+    expect(name).toMatch(/^[A-Za-z0-9]{15}$/);
+    expect(`${name}.jpg`).toHaveLength(19);
+    expect(generateName(() => 0)).toBe('A'.repeat(15));
+    expect(generateName(() => 0.999999)).toBe('9'.repeat(15));
+    expect(NAME_ALPHABET).toHaveLength(62);
+  });
+
+  it('draws every character on its own', () => {
+    const draws = [0, 26 / 62, 52 / 62];
+    let i = 0;
+    expect(generateName(() => draws[i++ % 3])).toBe('Aa0'.repeat(5));
+  });
+
+  it.each([
+    ['a camera shot', 'file:///data/cache/1545.jpg', { path: 'file:///data/cache/', name: '1545.jpg' }],
+    ['an address without directory', 'photo.jpg', { path: '', name: 'photo.jpg' }],
+  ])('%s splits at the last "/"', (_l, address, location) => {
+    expect(splitAddress(address)).toEqual(location);
+  });
+
+  it.each([
+    ['with a query', 'content://media/external/images/IMG_0042.jpg?1545', 'IMG_0042.jpg'],
+    ['without a query', 'content://media/external/images/IMG_0042.jpg', 'IMG_0042.jpg'],
+    ['with a "?" in the directory only', 'content://m?x/a/IMG_7.jpg', 'IMG_7.jpg'],
+  ])('an Android library pick %s takes the name from the address and the directory from the native path', (_l, address, name) => {
+    expect(libraryLocation(address, '/storage/emulated/0/DCIM/Camera/IMG_0042.jpg')).toEqual({
+      path: '/storage/emulated/0/DCIM/Camera/',
+      name,
+    });
+  });
+});
+
+describe('upload reply', () => {
+  const cases: [string, unknown, ReturnType<typeof uploadOutcome>][] = [
+    ['200 with an id', { status: { code: 200 }, result: ['64b0c0ffee0000000000abcd'] }, { ok: true, id: '64b0c0ffee0000000000abcd' }],
+    [
+      '200 with id and link (v2)',
+      { status: { code: 200 }, result: ['abc', 'http://x/media/abc'] },
+      { ok: true, id: 'abc', fileLink: 'http://x/media/abc' },
+    ],
+    ['200 with an empty list', { status: { code: 200 }, result: [] }, { ok: false, message: UPLOAD_FAILED }],
+    ['200 with an empty id', { status: { code: 200 }, result: [''] }, { ok: false, message: UPLOAD_FAILED }],
+    ['200 whose result is text', { status: { code: 200 }, result: 'stored' }, { ok: false, message: UPLOAD_FAILED }],
+    ['an error status with a message', { status: { code: 400, message: 'No file uploaded' }, result: 'No file uploaded' }, { ok: false, message: 'No file uploaded' }],
+    ['an error status with a result text only', { status: { code: 500 }, result: 'Disk full' }, { ok: false, message: 'Disk full' }],
+    ['an error status with no text', { status: { code: 500 }, result: ['x'] }, { ok: false, message: UPLOAD_FAILED }],
+    ['a body without status', { result: ['abc'] }, { ok: false, message: UPLOAD_FAILED }],
+    ['no body', null, { ok: false, message: UPLOAD_FAILED }],
+    ['a text body', '<html>', { ok: false, message: UPLOAD_FAILED }],
+  ];
+  it.each(cases)('%s', (_l, reply, outcome) => {
+    expect(uploadOutcome(reply)).toEqual(outcome);
+  });
+
+  it.each([
+    ['the backend message of an HTTP error', new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'The file is too large' } }), 'The file is too large'],
+    ['a lost connection', new HttpErrorResponse({ status: 0, error: null }), 'No connection. Please check your internet and try again.'],
+    ['a reply that is not JSON', new SyntaxError('Unexpected token <'), UPLOAD_FAILED],
+  ])('a failure shows %s', (_l, err, message) => {
+    expect(pictureFailureMessage(err)).toBe(message);
+  });
+});
+
+describe('CameraService', () => {
+  let service: CameraService;
+  let http: HttpTestingController;
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  let sheetButtons: { text: string; role?: string; icon?: string; handler?: () => unknown }[] = [];
+  let dismissSheet: () => void = () => undefined;
+  const sheets = {
+    create: vi.fn(async (opts: { header: string; buttons: typeof sheetButtons }) => {
+      sheetButtons = opts.buttons;
+      let dismissed: () => void = () => undefined;
+      const onDidDismiss = new Promise<void>((r) => (dismissed = r));
+      dismissSheet = () => dismissed();
+      return { present: vi.fn(async () => undefined), onDidDismiss: () => onDidDismiss };
+    }),
+  };
+
+  /** The hidden chooser the service made; answers it with a file, or cancels it. */
+  function chooser(): HTMLInputElement {
+    const input = document.querySelector<HTMLInputElement>('input[type=file][data-test="picture-input"]');
+    if (!input) throw new Error('no file chooser');
+    return input;
+  }
+  function pickFile(file: File | null): void {
+    const input = chooser();
+    if (file) {
+      Object.defineProperty(input, 'files', { value: [file] });
+      input.dispatchEvent(new Event('change'));
+    } else {
+      input.dispatchEvent(new Event('cancel'));
+    }
+  }
+  const flush = () => new Promise((r) => setTimeout(r, 0));
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
+        { provide: LoaderService, useValue: loader },
+        { provide: ActionSheetController, useValue: sheets },
+      ],
+    });
+    service = TestBed.inject(CameraService);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    http.verify();
+    document.querySelectorAll('input[type=file]').forEach((el) => el.remove());
+  });
+
+  async function copyOf(file: File, newName = 'AAAAAAAAAAAAAAA.jpg'): Promise<string> {
+    const picture = service.getPicture(CameraSource.Photos);
+    pickFile(file);
+    const { path, name } = await picture;
+    return service.cloneFile(path, name, newName);
+  }
+
+  it('in the browser picks a file from a chooser for images and asks phones for the camera on "Camera"', async () => {
+    const shot = service.getPicture(CameraSource.Camera);
+    expect(chooser().accept).toBe('image/*');
+    expect(chooser().getAttribute('capture')).toBe('environment');
+    pickFile(new File(['x'], 'my/shot?.png', { type: 'image/png' }));
+    const location = await shot;
+    expect(location.path.endsWith('/')).toBe(true);
+    expect(location.name).toBe('my_shot_.png');
+    expect(document.querySelector('input[type=file]')).toBeNull();
+
+    const cancelled = service.getPicture(CameraSource.Photos);
+    expect(chooser().hasAttribute('capture')).toBe(false);
+    pickFile(null);
+    await expect(cancelled).rejects.toBeInstanceOf(PictureCancelled);
+  });
+
+  it('uploads the copy as one multipart form under "Uploading....", with the session token', async () => {
+    localStorage.setItem('_token', 'tok-42');
+    const name = await copyOf(new File([new Uint8Array([0xff, 0xd8, 0xff])], 'IMG_1.png', { type: 'image/png' }));
+    const reply = service.uploadImage(name);
+
+    const req = http.expectOne(`${CORE}/media/upload`);
+    expect(req.request.method).toBe('POST');
+    expect(req.request.headers.get('Authorization')).toBe('tok-42');
+    const form = req.request.body as FormData;
+    expect([...form.keys()]).toEqual(['file', 'filename']);
+    const part = form.get('file') as File;
+    expect(part.name).toBe('AAAAAAAAAAAAAAA.jpg');
+    expect(part.type).toBe('image/jpeg');
+    expect(part.size).toBe(3);
+    expect(form.get('filename')).toBe('AAAAAAAAAAAAAAA.jpg');
+    expect(loader.show).toHaveBeenCalledWith('Uploading....');
+    req.flush(JSON.stringify({ status: { code: 200 }, result: ['m1'] }));
+
+    await expect(reply).resolves.toEqual({ status: { code: 200 }, result: ['m1'] });
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('the v2 upload goes to its own address; before sign-in the fallback token is sent', async () => {
+    const name = await copyOf(new File(['x'], 'a.jpg'));
+    const reply = service.uploadImagev2(name);
+    const req = http.expectOne(`${CORE}/media/v2/upload`);
+    expect(req.request.headers.get('Authorization')).toBe(environment.fallbackToken);
+    req.flush(JSON.stringify({ status: { code: 200 }, result: ['m2', `${CORE}/media/m2`] }));
+    await expect(reply).resolves.toMatchObject({ result: ['m2', `${CORE}/media/m2`] });
+  });
+
+  it.each([
+    ['a reply that is not JSON', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush('<html>busy</html>'), SyntaxError],
+    [
+      'an HTTP error',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush(JSON.stringify({ status: { code: 400 }, result: 'No file uploaded' }), { status: 400, statusText: 'Bad Request' }),
+      HttpErrorResponse,
+    ],
+  ])('%s fails the upload and the overlay is gone', async (_l, answer, kind) => {
+    const name = await copyOf(new File(['x'], 'a.jpg'));
+    const reply = service.uploadImage(name);
+    answer(http.expectOne(`${CORE}/media/upload`));
+    const err = await reply.catch((e) => e);
+    expect(err).toBeInstanceOf(kind);
+    if (err instanceof HttpErrorResponse) expect(pictureFailureMessage(err)).toBe('No file uploaded');
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('an upload of a name that was never copied fails without a request', async () => {
+    await expect(service.uploadImage('missing.jpg')).rejects.toThrow(/missing\.jpg/);
+    http.expectNone(`${CORE}/media/upload`);
+  });
+
+  describe('picture flow', () => {
+    it('offers Camera, Gallery and Cancel, and "Gallery" ends with the media id and its link', async () => {
+      const flow = service.pickAndUpload('v1');
+      await flush();
+      expect(sheets.create.mock.calls[0][0].header).toBe('Select image source');
+      expect(sheetButtons.map((b) => [b.text, b.icon, b.role])).toEqual([
+        ['Camera', 'camera', 'destructive'],
+        ['Gallery', 'image', undefined],
+        ['Cancel', 'close', 'cancel'],
+      ]);
+      sheetButtons[1].handler!();
+      dismissSheet();
+      pickFile(new File(['x'], 'IMG.jpg', { type: 'image/jpeg' }));
+      await flush();
+      const req = http.expectOne(`${CORE}/media/upload`);
+      expect((req.request.body as FormData).get('filename')).toMatch(/^[A-Za-z0-9]{15}\.jpg$/);
+      req.flush(JSON.stringify({ status: { code: 200 }, result: ['64b0c0ffee0000000000abcd'] }));
+      await expect(flow).resolves.toEqual({
+        status: 'uploaded',
+        id: '64b0c0ffee0000000000abcd',
+        link: `${CORE}/media/64b0c0ffee0000000000abcd`,
+      });
+    });
+
+    it('the group chat flow uses the v2 upload and hands on the stored file link', async () => {
+      const flow = service.pickAndUpload('v2');
+      await flush();
+      sheetButtons[0].handler!();
+      pickFile(new File(['x'], 'c.jpg'));
+      await flush();
+      http.expectOne(`${CORE}/media/v2/upload`).flush(JSON.stringify({ status: { code: 200 }, result: ['m9', 'http://cdn/m9.jpg'] }));
+      await expect(flow).resolves.toMatchObject({ status: 'uploaded', id: 'm9', fileLink: 'http://cdn/m9.jpg' });
+    });
+
+    it.each([
+      ['the sheet is cancelled', 'cancel'],
+      ['the chooser is closed without a file', 'chooser'],
+    ])('nothing is uploaded when %s', async (_l, how) => {
+      const flow = service.pickAndUpload();
+      await flush();
+      if (how === 'chooser') {
+        sheetButtons[1].handler!();
+        dismissSheet();
+        pickFile(null);
+      } else {
+        dismissSheet();
+      }
+      await expect(flow).resolves.toEqual({ status: 'cancelled' });
+      expect(loader.show).not.toHaveBeenCalled();
+    });
+
+    it('a refused upload fails with the backend message and keeps nothing', async () => {
+      const flow = service.pickAndUpload();
+      await flush();
+      sheetButtons[1].handler!();
+      pickFile(new File(['x'], 'a.jpg'));
+      await flush();
+      http.expectOne(`${CORE}/media/upload`).flush(JSON.stringify({ status: { code: 413, message: 'The file is too large' }, result: [] }));
+      await expect(flow).resolves.toMatchObject({ status: 'failed', message: 'The file is too large' });
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    });
+  });
+});

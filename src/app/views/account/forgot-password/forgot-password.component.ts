@@ -1,0 +1,56 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
+
+import { errorMessage, isOk } from '../../../shared/api';
+import { AuthService } from '../../../services/common/auth.service';
+import { NavigationService, withQuery } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { refusalMessage } from '../reset-password/reset-rules';
+
+type ForgotForm = FormGroup<{ email: FormControl<string> }>;
+
+@Component({
+  selector: 'app-forgot-password',
+  templateUrl: './forgot-password.component.html',
+  styleUrls: ['../reset-password/reset-password.component.scss'],
+  standalone: false,
+})
+export class ForgotPasswordComponent implements OnInit {
+  private readonly fb = inject(NonNullableFormBuilder);
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+
+  forgotForm!: ForgotForm;
+
+  ngOnInit(): void {
+    this.forgotForm = this.fb.group({ email: ['', [Validators.required, Validators.email]] });
+  }
+
+  forgotPassword(values: { email: string }): void {
+    if (this.forgotForm.invalid) return;
+    const email = values.email;
+    this.loader.show();
+    this.auth.forgotPassword({ email }).subscribe({
+      next: (reply) => {
+        this.loader.dismiss();
+        if (!isOk(reply)) {
+          this.toastr.show(refusalMessage(reply));
+          return;
+        }
+        this.toastr.show('OTP has been sent to your mail');
+        this.navigation.setRoot(withQuery('/account/reset', { email }));
+      },
+      error: (err) => {
+        this.loader.dismiss();
+        this.toastr.show(errorMessage(err));
+      },
+    });
+  }
+
+  back(): void {
+    this.navigation.pop();
+  }
+}

@@ -1,0 +1,149 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { provideRouter } from '@angular/router';
+import { of, throwError } from 'rxjs';
+
+import { SERVER_ERROR, UserProfileComponent } from './profile.component';
+import { AccountModule } from '../../../modules/account.module';
+import { AuthService } from '../../../services/common/auth.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { CameraService, PictureFlowResult } from '../../../services/utils/camera.service';
+import { EventsService } from '../../../services/utils/events.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { environment } from '../../../../environments/environment';
+
+const STORED = {
+  full_name: 'Anjali Menon',
+  email: 'demo@nurture.app',
+  mobile: '9876543210',
+  city: 'Kochi',
+  due_date: '20 May 2027',
+  profile_picture: 'http://localhost:3100/media/old',
+};
+const uploaded = (id: string): PictureFlowResult => ({ status: 'uploaded', id, link: `${environment.endpoints.core}/media/${id}` });
+
+describe('UserProfileComponent', () => {
+  const auth = { updateProfile: vi.fn() };
+  const camera = { pickAndUpload: vi.fn() };
+  const navigation = { pop: vi.fn() };
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const toastr = { show: vi.fn(async (_message: string) => undefined) };
+
+  function create(entries: Record<string, string> = STORED): UserProfileComponent {
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    const fixture = TestBed.createComponent(UserProfileComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      imports: [AccountModule],
+      providers: [
+        provideRouter([]),
+        { provide: AuthService, useValue: auth },
+        { provide: CameraService, useValue: camera },
+        { provide: NavigationService, useValue: navigation },
+        { provide: LoaderService, useValue: loader },
+        { provide: ToastrService, useValue: toastr },
+      ],
+    }).overrideTemplate(UserProfileComponent, '');
+  });
+
+  it('fills the fields and the picture from the stored entries; missing entries give no value', () => {
+    const comp = create();
+    expect(comp.userForm.getRawValue()).toEqual({ full_name: 'Anjali Menon', email: 'demo@nurture.app', mobile: '9876543210', city: 'Kochi' });
+    expect(comp.userImage).toBe(STORED.profile_picture);
+
+    localStorage.clear();
+    const bare = create({ full_name: 'A', email: 'a@n.app' });
+    expect(bare.userForm.getRawValue()).toEqual({ full_name: 'A', email: 'a@n.app', mobile: null, city: null });
+    expect(bare.userImage).toBeNull();
+  });
+
+  it.each([
+    ['a blank name', { full_name: '   ' }],
+    ['no name', { full_name: null }],
+    ['a malformed e-mail', { email: 'anjali@' }],
+    ['no e-mail', { email: '' }],
+  ])('Update with %s sends nothing', (_l, patch) => {
+    const comp = create();
+    comp.userForm.patchValue(patch);
+    expect(comp.userForm.valid).toBe(false);
+    comp.update(comp.userForm.getRawValue());
+    expect(auth.updateProfile).not.toHaveBeenCalled();
+    expect(loader.show).not.toHaveBeenCalled();
+  });
+
+  it('a 200 reply stores the new values before the side menu is told, keeping the stored picture', () => {
+    const comp = create();
+    const events = TestBed.inject(EventsService);
+    let seenByMenu: Record<string, string | null> = {};
+    events.subscribe('sidebar:update').subscribe(() => {
+      seenByMenu = { name: localStorage.getItem('full_name'), city: localStorage.getItem('city'), pic: localStorage.getItem('profile_picture') };
+    });
+    auth.updateProfile.mockReturnValue(of({ status: { code: 200 }, result: 'Profile updated' }));
+    comp.userForm.patchValue({ full_name: 'Anjali M', city: 'Thrissur', mobile: 9812345678 });
+    comp.update(comp.userForm.getRawValue());
+
+    const body = auth.updateProfile.mock.calls[0][0];
+    expect(Object.keys(body)).toEqual(['full_name', 'email', 'mobile', 'city', 'due_date']);
+    expect(body).toMatchObject({ mobile: 9812345678, due_date: '20 May 2027' });
+    expect(seenByMenu).toEqual({ name: 'Anjali M', city: 'Thrissur', pic: STORED.profile_picture });
+    expect(localStorage.getItem('mobile')).toBe('9812345678');
+    expect(localStorage.getItem('due_date')).toBe('20 May 2027');
+    expect(toastr.show).toHaveBeenCalledWith('Profile updated');
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('after two uploads the last media id is sent and its full link is stored', async () => {
+    const comp = create();
+    camera.pickAndUpload.mockResolvedValueOnce(uploaded('first')).mockResolvedValueOnce(uploaded('second'));
+    await comp.presentActionSheet();
+    await comp.presentActionSheet();
+    expect(camera.pickAndUpload).toHaveBeenCalledWith('v1');
+    expect(toastr.show).toHaveBeenCalledWith('Photo uploaded');
+    expect(comp.userImage).toBe(`${environment.endpoints.core}/media/second`);
+    expect(localStorage.getItem('profile_picture')).toBe(STORED.profile_picture); // only Update stores it
+
+    auth.updateProfile.mockReturnValue(of({ status: { code: 200 }, result: 'ok' }));
+    comp.update(comp.userForm.getRawValue());
+    expect(auth.updateProfile.mock.calls[0][0].profile_picture).toBe('second');
+    expect(localStorage.getItem('profile_picture')).toBe(`${environment.endpoints.core}/media/second`);
+  });
+
+  it.each([
+    ['a failed upload shows its message', { status: 'failed', message: 'The file is too large', error: null } as PictureFlowResult, ['The file is too large']],
+    ['a cancelled pick shows nothing', { status: 'cancelled' } as PictureFlowResult, []],
+  ])('%s and keeps the picture', async (_l, outcome, toasts) => {
+    const comp = create();
+    camera.pickAndUpload.mockResolvedValue(outcome);
+    await comp.presentActionSheet();
+    expect(toastr.show.mock.calls.map((c) => c[0])).toEqual(toasts);
+    expect(comp.userImage).toBe(STORED.profile_picture);
+    expect(comp.userImageId).toBeNull();
+  });
+
+  it.each([
+    ['a non-200 status closes silently', of({ status: { code: 400 }, result: 'no' }), null],
+    [
+      'an HTTP error shows the backend message',
+      throwError(() => new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Please enter your city' } })),
+      'Please enter your city',
+    ],
+    ['an HTTP error without a body shows the server error', throwError(() => new HttpErrorResponse({ status: 502, error: null })), SERVER_ERROR],
+  ])('%s; nothing is stored and the values stay', (_l, reply, toast) => {
+    const comp = create();
+    auth.updateProfile.mockReturnValue(reply);
+    comp.userForm.patchValue({ full_name: 'New Name', city: '' });
+    comp.update(comp.userForm.getRawValue());
+    expect(localStorage.getItem('full_name')).toBe('Anjali Menon');
+    expect(comp.userForm.controls.full_name.value).toBe('New Name');
+    expect(toastr.show.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+});

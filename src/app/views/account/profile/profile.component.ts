@@ -1,0 +1,101 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { FormControl, FormGroup, FormBuilder, Validators } from '@angular/forms';
+
+import { errorMessage, isOk } from '../../../shared/api';
+import { AuthService } from '../../../services/common/auth.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { CameraService } from '../../../services/utils/camera.service';
+import { EventsService } from '../../../services/utils/events.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { ProfileValues, nonBlankValidator, profileEntries, profileUpdateBody } from './profile-rules';
+
+export const SERVER_ERROR = 'Server error, try again later';
+
+type UserForm = FormGroup<{
+  full_name: FormControl<string | null>;
+  email: FormControl<string | null>;
+  mobile: FormControl<string | number | null>;
+  city: FormControl<string | null>;
+}>;
+
+@Component({
+  selector: 'app-profile',
+  templateUrl: './profile.component.html',
+  styleUrls: ['./profile.component.scss'],
+  standalone: false,
+})
+export class UserProfileComponent implements OnInit {
+  private readonly fb = inject(FormBuilder);
+  private readonly auth = inject(AuthService);
+  private readonly camera = inject(CameraService);
+  private readonly navigation = inject(NavigationService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly events = inject(EventsService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  userForm!: UserForm;
+  /** The picture shown: the stored avatar link, or the one uploaded on this visit. */
+  userImage: string | null = null;
+  /** The media id uploaded on this visit; sent with the next Update. */
+  userImageId: string | null = null;
+
+  ngOnInit(): void {
+    this.userForm = this.fb.group({
+      full_name: new FormControl<string | null>(this.storage.get('full_name'), nonBlankValidator),
+      email: new FormControl<string | null>(this.storage.get('email'), [Validators.required, Validators.email]),
+      mobile: new FormControl<string | number | null>(this.storage.get('mobile')),
+      city: new FormControl<string | null>(this.storage.get('city')),
+    });
+    this.userImage = this.storage.get('profile_picture') || null;
+  }
+
+  /** A field's message shows once the user changed it and it fails its rule. */
+  showError(name: 'full_name' | 'email'): boolean {
+    const control = this.userForm.controls[name];
+    return control.dirty && control.invalid;
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const outcome = await this.camera.pickAndUpload('v1');
+    if (outcome.status === 'cancelled') return;
+    if (outcome.status === 'failed') {
+      this.toastr.show(outcome.message);
+      return;
+    }
+    this.toastr.show('Photo uploaded');
+    this.userImage = outcome.link;
+    this.userImageId = outcome.id;
+    this.cdr.detectChanges();
+  }
+
+  update(values: ProfileValues = this.userForm.getRawValue()): void {
+    if (this.userForm.invalid) {
+      this.userForm.markAllAsDirty();
+      return;
+    }
+    const body = profileUpdateBody(values, this.storage.get('due_date'), this.userImageId);
+    this.loader.show();
+    this.auth.updateProfile(body).subscribe({
+      next: (reply) => {
+        this.loader.dismiss();
+        if (!isOk(reply)) return;
+        for (const [key, value] of profileEntries(body)) this.storage.set(key, value);
+        if (this.userImage) this.storage.set('profile_picture', this.userImage);
+        this.events.publish('sidebar:update');
+        this.toastr.show('Profile updated');
+      },
+      error: (err) => {
+        this.loader.dismiss();
+        this.toastr.show(errorMessage(err, SERVER_ERROR));
+      },
+    });
+  }
+
+  back(): void {
+    this.navigation.pop();
+  }
+}

@@ -1,0 +1,108 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
+import { BehaviorSubject, of, throwError } from 'rxjs';
+
+import { ResetPasswordComponent } from './reset-password.component';
+import { AccountModule } from '../../../modules/account.module';
+import { AuthService } from '../../../services/common/auth.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+
+describe('ResetPasswordComponent', () => {
+  const auth = { resetPassword: vi.fn() };
+  const navigation = { setRoot: vi.fn(), pop: vi.fn() };
+  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
+  const toastr = { show: vi.fn(async (_message: string) => undefined) };
+  let query: BehaviorSubject<ParamMap>;
+
+  function create(): ResetPasswordComponent {
+    const fixture = TestBed.createComponent(ResetPasswordComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  function fill(comp: ResetPasswordComponent, values: Partial<{ otp: string; password: string; confirm: string }> = {}) {
+    comp.resetForm!.patchValue({ otp: '0427', password: 'newpass1', confirm: 'newpass1', ...values });
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    query = new BehaviorSubject(convertToParamMap({ email: 'meera+baby@n.app' }));
+    TestBed.configureTestingModule({
+      imports: [AccountModule],
+      providers: [
+        provideRouter([]),
+        { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } },
+        { provide: AuthService, useValue: auth },
+        { provide: NavigationService, useValue: navigation },
+        { provide: LoaderService, useValue: loader },
+        { provide: ToastrService, useValue: toastr },
+      ],
+    }).overrideTemplate(ResetPasswordComponent, '');
+  });
+
+  it('sends the code as four-digit text with the address from the query, then leads to the login', () => {
+    const comp = create();
+    fill(comp);
+    expect(comp.resetForm!.valid).toBe(true);
+    auth.resetPassword.mockReturnValue(of({ status: { code: 200 }, result: 'Password changed' }));
+    comp.reset(comp.resetForm!.getRawValue());
+
+    const body = auth.resetPassword.mock.calls[0][0];
+    expect(JSON.stringify(body)).toBe('{"otp":"0427","email":"meera+baby@n.app","password":"newpass1","confirm":"newpass1"}');
+    expect(toastr.show).toHaveBeenCalledWith('Password changed successfully');
+    expect(navigation.setRoot).toHaveBeenCalledWith('/account/login');
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a three-digit code', { otp: '123' }],
+    ['a password of 5 characters', { password: '12345', confirm: '12345' }],
+    ['a password of 17 characters', { password: 'a'.repeat(17), confirm: 'a'.repeat(17) }],
+    ['an empty confirmation', { confirm: '' }],
+  ])('keeps Submit disabled with %s', (_l, values) => {
+    const comp = create();
+    fill(comp, values);
+    expect(comp.resetForm!.valid).toBe(false);
+  });
+
+  it('two different passwords: a toast, both emptied, the code kept, nothing sent', () => {
+    const comp = create();
+    fill(comp, { confirm: 'newpass2' });
+    comp.reset(comp.resetForm!.getRawValue());
+    expect(toastr.show).toHaveBeenCalledWith('Password does not match');
+    expect(comp.resetForm!.getRawValue()).toMatchObject({ otp: '0427', password: '', confirm: '' });
+    expect(comp.resetForm!.valid).toBe(false);
+    expect(auth.resetPassword).not.toHaveBeenCalled();
+    expect(loader.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 200 reply with another status shows its message', of({ status: { code: 400, message: 'Invalid code' }, result: 'Invalid code' }), 'Invalid code'],
+    [
+      'an HTTP error shows its result text',
+      throwError(() => new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Too many wrong codes, please request a new code' } })),
+      'Too many wrong codes, please request a new code',
+    ],
+    ['a lost connection says so', throwError(() => new HttpErrorResponse({ status: 0 })), 'No connection. Please check your internet and try again.'],
+  ])('%s and the screen stays with its values', (_l, reply, message) => {
+    const comp = create();
+    fill(comp);
+    auth.resetPassword.mockReturnValue(reply);
+    comp.reset(comp.resetForm!.getRawValue());
+    expect(toastr.show.mock.calls.map((c) => c[0])).toEqual([message]);
+    expect(navigation.setRoot).not.toHaveBeenCalled();
+    expect(comp.resetForm!.getRawValue()).toMatchObject({ otp: '0427', password: 'newpass1' });
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change of the query builds the form again, emptied, for the new address', () => {
+    const comp = create();
+    fill(comp);
+    query.next(convertToParamMap({ email: 'other@n.app' }));
+    expect(comp.resetForm!.getRawValue()).toEqual({ otp: '', email: 'other@n.app', password: '', confirm: '' });
+  });
+});

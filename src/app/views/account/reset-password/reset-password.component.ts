@@ -1,0 +1,88 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+
+import { errorMessage, isOk } from '../../../shared/api';
+import { AuthService } from '../../../services/common/auth.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { refusalMessage, resetCodeValidator, resetPasswordValidator } from './reset-rules';
+
+export interface ResetValues {
+  otp: string;
+  email: string;
+  password: string;
+  confirm: string;
+}
+
+type ResetForm = FormGroup<{
+  otp: FormControl<string>;
+  email: FormControl<string>;
+  password: FormControl<string>;
+  confirm: FormControl<string>;
+}>;
+
+@Component({
+  selector: 'app-reset-password',
+  templateUrl: './reset-password.component.html',
+  styleUrls: ['./reset-password.component.scss'],
+  standalone: false,
+})
+export class ResetPasswordComponent implements OnInit {
+  private readonly fb = inject(NonNullableFormBuilder);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly auth = inject(AuthService);
+  private readonly navigation = inject(NavigationService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+
+  email = '';
+  resetForm: ResetForm | null = null;
+
+  ngOnInit(): void {
+    // Built afresh, emptied, whenever the address's query values change.
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
+      this.email = params.get('email') ?? '';
+      this.resetForm = this.fb.group({
+        otp: ['', [Validators.required, resetCodeValidator]],
+        email: [this.email],
+        password: ['', [Validators.required, resetPasswordValidator]],
+        confirm: ['', [Validators.required, resetPasswordValidator]],
+      });
+    });
+  }
+
+  reset(values: ResetValues): void {
+    const form = this.resetForm;
+    if (!form || form.invalid) return;
+    if (values.password !== values.confirm) {
+      this.toastr.show('Password does not match');
+      form.patchValue({ password: '', confirm: '' });
+      return;
+    }
+    const body = { otp: values.otp, email: values.email, password: values.password, confirm: values.confirm };
+    this.loader.show();
+    this.auth.resetPassword(body).subscribe({
+      next: (reply) => {
+        this.loader.dismiss();
+        if (!isOk(reply)) {
+          this.toastr.show(refusalMessage(reply));
+          return;
+        }
+        this.toastr.show('Password changed successfully');
+        this.navigation.setRoot('/account/login');
+      },
+      error: (err) => {
+        this.loader.dismiss();
+        this.toastr.show(errorMessage(err));
+      },
+    });
+  }
+
+  back(): void {
+    this.navigation.pop();
+  }
+}

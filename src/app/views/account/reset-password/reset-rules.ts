@@ -1,0 +1,42 @@
+import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+
+import { ApiResponse } from '../../../shared/api';
+
+export const RESET_PASSWORD_MIN = 6;
+export const RESET_PASSWORD_MAX = 16;
+
+/** Shown when a refusal carries no text of its own. */
+export const REQUEST_REFUSED = 'Something went wrong. Please try again.';
+
+/** Exactly four digits, kept as text so a code like 0427 keeps its leading zero. */
+export function isResetCode(value: unknown): boolean {
+  return typeof value === 'string' && /^\d{4}$/.test(value);
+}
+
+export const resetCodeValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const value = control.value;
+  if (value === null || value === undefined || value === '') return null;
+  return isResetCode(value) ? null : { resetCode: true };
+};
+
+/** 6 to 16 characters (counted as characters, not UTF-16 units). */
+export function resetPasswordLengthOk(text: string): boolean {
+  const length = Array.from(text).length;
+  return length >= RESET_PASSWORD_MIN && length <= RESET_PASSWORD_MAX;
+}
+
+export const resetPasswordValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
+  const value = control.value;
+  if (value === null || value === undefined || value === '') return null;
+  return resetPasswordLengthOk(String(value)) ? null : { passwordLength: true };
+};
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() ? value.trim() : null;
+}
+
+/** The backend's own words for a reply that is not a success: its status message, else its result text. */
+export function refusalMessage(reply: Partial<ApiResponse> | null | undefined): string {
+  if (!reply || typeof reply !== 'object') return REQUEST_REFUSED;
+  return text(reply.status?.message) ?? text(reply.result) ?? REQUEST_REFUSED;
+}
