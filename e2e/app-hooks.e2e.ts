@@ -103,7 +103,7 @@ test.describe('start-up hooks', () => {
   test('the back button steps through the history, then offers to exit', async ({ page }) => {
     await openDashboard(page);
     await byTest(page, 'menu-button').click();
-    await page.locator('ion-menu ion-item', { hasText: 'Moods' }).click();
+    await page.locator('[data-test="menu-entry"]', { hasText: 'Moods' }).click();
     await expect(page).toHaveURL(/\/mood$/);
     await page.evaluate(() => (window as any).appDev.back());
     await expect(page).toHaveURL(/\/dashboard$/);

@@ -153,13 +153,13 @@ test.describe('side menu', () => {
     await expect(byTest(page, 'menu-name')).toHaveText(DEMO.name);
     await expect(byTest(page, 'menu-trimester')).toHaveText('2nd Trimester (3-6m)');
     await expect(byTest(page, 'menu-days')).toHaveText('Remaining Days: 120');
-    const titles = await menu.locator('ion-item').allInnerTexts();
+    const titles = await menu.locator('[data-test="menu-entry"]').allInnerTexts();
     expect(titles.map((t) => t.trim())).toEqual([
       'Tele-Consult', 'Notes', 'Moods', 'Prescription History', 'Reminders', 'Saved Articles', 'Settings', 'Logout',
     ]);
     await expect(byTest(page, 'menu-footer')).toContainText('build');
 
-    await menu.locator('ion-item', { hasText: 'Logout' }).click();
+    await menu.locator('[data-test="menu-entry"]', { hasText: 'Logout' }).click();
     const dialog = page.locator('ion-alert');
     await expect(dialog).toContainText('Are you sure? You want to logout from the app.');
     await dialog.getByRole('button', { name: 'Yes' }).click();
@@ -175,11 +175,11 @@ test.describe('side menu', () => {
     });
     await page.goto('/');
     await byTest(page, 'menu-button').click();
-    const titles = (await page.locator('ion-menu ion-item').allInnerTexts()).map((t) => t.trim());
+    const titles = (await page.locator('[data-test="menu-entry"]').allInnerTexts()).map((t) => t.trim());
     expect(titles).toEqual([
       'ടെലി-കൺസൾട്ട്', 'നോട്ട്സ്', 'മാനസികനില', 'പ്രെസ്ക്രിപ്ഷൻ ഹിസ്റ്ററി', 'ഓർമപ്പെടുത്തൽ', 'സേവ്ഡ് ആർട്ടിക്കിൾസ്', 'സെറ്റിംഗ്സ്', 'ലോഗൗട്ട്',
     ]);
-    await page.locator('ion-menu ion-item', { hasText: 'ലോഗൗട്ട്' }).click();
+    await page.locator('[data-test="menu-entry"]', { hasText: 'ലോഗൗട്ട്' }).click();
     await expect(page.locator('ion-alert')).toContainText('Are you sure? You want to logout from the app.');
   });
 });

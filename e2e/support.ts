@@ -102,8 +102,9 @@ export const byTest = (page: Page, id: string) => page.locator(`[data-test="${id
 /** Fills the native input inside an ion-input (or a plain input) carrying the data-test id. */
 export async function fill(page: Page, id: string, value: string): Promise<void> {
   const host = byTest(page, id);
-  const inner = host.locator('input, textarea');
-  const target = (await inner.count()) > 0 ? inner.first() : host;
+  const tag = await host.evaluate((el) => el.tagName);
+  // Ionic inputs render their native field once they are up.
+  const target = /^ION-(INPUT|TEXTAREA|SEARCHBAR)$/.test(tag) ? host.locator('input, textarea').first() : host;
   await target.fill(value);
 }
 

@@ -26,12 +26,23 @@ function build(cwd, args) {
   if (r.status !== 0) throw new Error(`build failed in ${cwd}`);
 }
 
-/** gzip bytes of the scripts that index.html loads before anything else. */
+/**
+ * gzip bytes of the JavaScript loaded before the app can start: the scripts
+ * of index.html and everything they import statically (dynamic imports are
+ * lazy and not counted).
+ */
 function initialJs(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
   const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+\.js)"/g)) files.add(m[1]);
+  while (queue.length) {
+    const f = queue.pop();
+    if (files.has(f)) continue;
+    files.add(f);
+    const code = readFileSync(path.join(dir, f), 'utf8');
+    // Static imports only: `import{a}from"./x.js"`, `export*from"./x.js"`, `import"./x.js"`.
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+  }
   let raw = 0;
   let gz = 0;
   for (const f of files) {
@@ -62,18 +73,29 @@ function blankApp() {
   write('src/main.ts', `import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));`);
+  // Like the starter "blank" app: one routed page with a header and some text.
   write('src/app/app.module.ts', `import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule, RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 @Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', standalone: false })
 export class AppComponent {}
+@Component({
+  selector: 'app-home',
+  template: '<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header><ion-content class="ion-padding"><strong>Ready to create an app?</strong></ion-content>',
+  standalone: false,
+})
+export class HomePage {}
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, RouterModule.forRoot([]), IonApp, IonRouterOutlet],
+  declarations: [AppComponent, HomePage],
+  imports: [BrowserModule, RouterModule.forRoot([{ path: '', component: HomePage }]), IonApp, IonRouterOutlet, IonHeader, IonToolbar, IonTitle, IonContent],
   providers: [provideZoneChangeDetection(), provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [AppComponent],
 })
@@ -88,13 +110,9 @@ const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 console.log('Building this app (production) and a blank Ionic app...');
 build(root, ['--configuration', 'e2e']);
 const blank = blankApp();
-let blankSize;
-try {
-  build(blank, []);
-  blankSize = initialJs(path.join(blank, 'dist', 'browser'));
-} finally {
-  rmSync(blank, { recursive: true, force: true });
-}
+const blankDist = path.join(blank, 'dist', 'browser');
+build(blank, []);
+const blankSize = initialJs(blankDist);
 const appSize = initialJs(path.join(root, 'dist', 'e2e', 'browser'));
 
 // (b) dashboard timing
@@ -110,9 +128,31 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
 });
 
+const throttled = async (context) => {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+};
+const firstPaint = (page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+
 const fcp = [];
 const lists = [];
+const blankFcp = [];
 try {
+  // Reference: the blank Ionic app under the same throttling.
+  const blankServer = await serveApp({ dir: blankDist, port: 4300, host: 'localhost' });
+  for (let i = 0; i < 5; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await throttled(context);
+    await page.goto('http://localhost:4300/');
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
+    blankFcp.push(await firstPaint(page));
+    await context.close();
+  }
+  blankServer.close();
+
   for (let i = 0; i < 5; i++) {
     const login = await fetch('http://localhost:3100/user/auth/login', {
       method: 'POST',
@@ -120,7 +160,7 @@ try {
       body: JSON.stringify({ email: 'demo@nurture.app', password: 'mamma123' }),
     }).then((r) => r.json());
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
+    const page = await throttled(context);
     await page.addInitScript((token) => {
       const d = new Date();
       const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
@@ -138,8 +178,6 @@ try {
         }
       }).observe(document, { childList: true, subtree: true });
     }, String(login.result.token));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto('http://localhost:4200/dashboard');
     await page.waitForFunction(() => window.__listsAt !== undefined, null, { timeout: 30_000 });
     const t = await page.evaluate(() => ({
@@ -154,6 +192,7 @@ try {
   await browser.close();
   server.close();
   await backends.close();
+  rmSync(blank, { recursive: true, force: true });
 }
 
 const ratio = appSize.gz / blankSize.gz;
@@ -163,4 +202,5 @@ console.log(`  this app:        ${kb(appSize.gz)} (${kb(appSize.raw)} raw, ${app
 console.log(`  ratio:           ${ratio.toFixed(2)}x (target at most 1.30x)`);
 console.log('\nDashboard, 4x CPU throttling, median of 5');
 console.log(`  first contentful paint: ${Math.round(median(fcp))} ms   (runs: ${fcp.map(Math.round).join(', ')})`);
+console.log(`  blank Ionic app, first contentful paint: ${Math.round(median(blankFcp))} ms`);
 console.log(`  lists rendered:         ${Math.round(median(lists))} ms   (runs: ${lists.map(Math.round).join(', ')}; target under 1500 ms)`);

@@ -2,7 +2,6 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
-import { TranslateService } from '@ngx-translate/core';
 import { Subscription, filter } from 'rxjs';
 
 import { AppInfoService } from './services/adapters/app-info';
@@ -12,6 +11,7 @@ import { EventsService } from './services/utils/events.service';
 import { KeyValueStorageService } from './services/utils/key-value-storage.service';
 import { LocalStorageService } from './services/utils/local-storage.service';
 import { StartupHooksService } from './services/utils/startup-hooks.service';
+import { TranslationService } from './services/utils/translation.service';
 import { environment } from '../environments/environment';
 import { DEFAULT_LANGUAGE_TEXT, AppLanguage, parseLanguage } from './shared/api';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
@@ -27,7 +27,7 @@ type Analytics = (...args: unknown[]) => void;
 export class AppComponent implements OnInit, OnDestroy {
   private readonly storage = inject(LocalStorageService);
   private readonly events = inject(EventsService);
-  private readonly translate = inject(TranslateService);
+  private readonly translation = inject(TranslationService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly menu = inject(MenuController);
@@ -108,11 +108,9 @@ export class AppComponent implements OnInit, OnDestroy {
       this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.updateCarelynEntries()));
       this.hooks.watchNetwork();
       this.hooks.askCameraPermission();
-      this.translate.use(this.language).subscribe({
-        error: (err) => {
-          console.error('translation file could not be loaded', err);
-          this.appInfo.exit();
-        },
+      this.translation.use(this.language).catch((err) => {
+        console.error('translation file could not be loaded', err);
+        this.appInfo.exit();
       });
       this.hooks.registerDeepLinks();
       this.hooks.watchNotificationTaps();

@@ -1,5 +1,4 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import dayjs from 'dayjs/esm';
 
 import { environment } from '../../environments/environment';
 
@@ -50,10 +49,7 @@ export function getMediaLink(id: string | null | undefined): string {
   return `${environment.endpoints.core}/media/${id ?? ''}`;
 }
 
-/** Today's local calendar date as the daily check-ins store it. */
-export function todayKey(now = dayjs()): string {
-  return now.format('DD-MM-YYYY');
-}
+export { todayKey } from './day';
 
 export const DEFAULT_LANGUAGE_TEXT = (): string =>
   JSON.stringify({

@@ -8,10 +8,3 @@ dayjs.extend(utc);
 dayjs.extend(timezone);
 
 export { dayjs };
-
-/** Reads "DD MMM YYYY" strictly as local midnight of that day, or null. */
-export function parseDayMonthYear(text: string | null | undefined): dayjs.Dayjs | null {
-  if (typeof text !== 'string') return null;
-  const d = dayjs(text.trim(), 'DD MMM YYYY', 'en', true);
-  return d.isValid() ? d.startOf('day') : null;
-}

@@ -1,5 +1,6 @@
-import { InjectionToken, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { InjectionToken, Injectable, Injector, inject } from '@angular/core';
+
+import { alertController } from '../../shared/lazy-controllers';
 
 export interface GoogleAccount {
   accessToken: string;
@@ -23,7 +24,7 @@ export const GOOGLE_SIGN_IN = new InjectionToken<GoogleSignIn>('GoogleSignIn');
  */
 @Injectable()
 export class DevGoogleSignIn implements GoogleSignIn {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   static readonly accounts: GoogleAccount[] = [
     { accessToken: 'dev-google:demo@nurture.app', email: 'demo@nurture.app', displayName: 'Anjali Menon' },
@@ -31,7 +32,7 @@ export class DevGoogleSignIn implements GoogleSignIn {
   ];
 
   async login(): Promise<GoogleAccount> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await alertController(this.injector)).create({
       header: 'Choose an account',
       subHeader: 'Development Google sign-in',
       cssClass: 'dev-google-sign-in',

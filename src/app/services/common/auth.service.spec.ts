@@ -4,7 +4,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { AuthService, avatarLink, trimesterFor } from './auth.service';
-import { dayjs } from '../../shared/dates';
 import { environment } from '../../../environments/environment';
 
 const ends = { _1st: { end: '10 Mar 2027' }, _2nd: { end: '09 Jun 2027' }, _3rd: { end: '15 Sep 2027' } };
@@ -20,12 +19,12 @@ describe('trimester label', () => {
     ['2027-09-15 00:00:00', null],
   ];
   it.each(cases)('at %s gives %s', (now, label) => {
-    expect(trimesterFor(ends, dayjs(now))).toBe(label);
+    expect(trimesterFor(ends, new Date(now.replace(' ', 'T')))).toBe(label);
   });
 
   it('skips an end that does not read as a date', () => {
-    expect(trimesterFor({ _1st: { end: 'soon' }, _2nd: { end: '09 Jun 2027' } }, dayjs('2027-01-01'))).toBe(
-      '2nd Trimester (3-6m)',
+    expect(trimesterFor({ _1st: { end: 'soon' }, _2nd: { end: '31 Feb 2027' }, _3rd: { end: '09 Jun 2027' } }, new Date(2027, 0, 1))).toBe(
+      '3rd Trimester (6-9m)',
     );
     expect(trimesterFor(undefined)).toBeNull();
   });

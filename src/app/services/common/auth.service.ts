@@ -3,7 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
 import { ApiResponse, LoginResult, ProfileDates, TrimesterLabel, getMediaLink, isOk } from '../../shared/api';
-import { dayjs, parseDayMonthYear } from '../../shared/dates';
+import { parseDayMonthYear } from '../../shared/day';
 import { EventsService } from '../utils/events.service';
 import { LocalStorageService } from '../utils/local-storage.service';
 
@@ -23,7 +23,7 @@ export interface RoleBody {
 export type ProfileUpdateBody = Record<string, unknown>;
 
 /** The trimester whose end is the first still strictly ahead of `now`. */
-export function trimesterFor(trimisters: ProfileDates['trimisters'] | null | undefined, now = dayjs()): TrimesterLabel | null {
+export function trimesterFor(trimisters: ProfileDates['trimisters'] | null | undefined, now: Date = new Date()): TrimesterLabel | null {
   if (!trimisters) return null;
   const rows: [string | undefined, TrimesterLabel][] = [
     [trimisters._1st?.end, '1st Trimester (0-3m)'],
@@ -32,7 +32,7 @@ export function trimesterFor(trimisters: ProfileDates['trimisters'] | null | und
   ];
   for (const [end, label] of rows) {
     const day = parseDayMonthYear(end);
-    if (day && now.isBefore(day)) return label;
+    if (day && now.getTime() < day.getTime()) return label;
   }
   return null;
 }

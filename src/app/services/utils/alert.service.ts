@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
@@ -7,11 +6,12 @@ import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
 import { AppInfoService } from '../adapters/app-info';
 import { NavigationService } from '../common/navigation.service';
 import { LocalStorageService } from './local-storage.service';
+import { alertController } from '../../shared/lazy-controllers';
 
 /** The app-wide dialogs that belong to no single screen. */
 @Injectable({ providedIn: 'root' })
 export class AlertService {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly storage = inject(LocalStorageService);
   private readonly navigation = inject(NavigationService);
@@ -19,7 +19,7 @@ export class AlertService {
   private readonly appInfo = inject(AppInfoService);
 
   async exitConfirmation(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await alertController(this.injector)).create({
       header: 'Confirm!',
       message: 'Do you want to exit the app?',
       buttons: [
@@ -31,7 +31,7 @@ export class AlertService {
   }
 
   async logoutConfirmation(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await alertController(this.injector)).create({
       header: 'Confirm!',
       message: 'Are you sure? You want to logout from the app.',
       buttons: [
@@ -43,7 +43,7 @@ export class AlertService {
   }
 
   async updateAlert(): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await alertController(this.injector)).create({
       header: 'New Update!!',
       message: 'Update the latest version of the app to use the app.',
       backdropDismiss: false,

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { loadingController } from '../../shared/lazy-controllers';
 
 /**
  * One blocking loading overlay at a time. A second `show` replaces the
@@ -8,7 +9,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class LoaderService {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private current: Promise<HTMLIonLoadingElement | null> | null = null;
   private generation = 0;
 
@@ -18,7 +19,7 @@ export class LoaderService {
     this.current = (async () => {
       if (previous) await this.close(previous);
       try {
-        const overlay = await this.loadingCtrl.create({
+        const overlay = await (await loadingController(this.injector)).create({
           message: message || 'Please wait...',
           spinner: 'circles',
           translucent: true,
@@ -26,7 +27,8 @@ export class LoaderService {
         });
         // A dismiss (or newer show) came while we were building it.
         if (gen !== this.generation || this.current === null) {
-          await overlay.dismiss().catch(() => undefined);
+          // Never presented, so dismissing would leave it in the page.
+          overlay.remove();
           return null;
         }
         await overlay.present();

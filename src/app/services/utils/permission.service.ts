@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Camera } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
 
 type Kind = 'camera' | 'microphone';
@@ -47,14 +46,14 @@ export class PermissionService {
   }
 
   private async read(kind: Kind): Promise<State> {
-    if (kind === 'camera') return stateOf((await Camera.checkPermissions()).camera);
+    if (kind === 'camera') return stateOf((await (await camera()).checkPermissions()).camera);
     const state = await this.browserState(kind);
     // The web view cannot always tell; then the request below finds out.
     return state === 'other' ? 'prompt' : state;
   }
 
   private async request(kind: Kind): Promise<State> {
-    if (kind === 'camera') return stateOf((await Camera.requestPermissions({ permissions: ['camera'] })).camera);
+    if (kind === 'camera') return stateOf((await (await camera()).requestPermissions({ permissions: ['camera'] })).camera);
     // The web view's microphone request shows the system's permission request.
     const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
     if (!media?.getUserMedia) return 'other';
@@ -77,4 +76,9 @@ export class PermissionService {
       return 'other';
     }
   }
+}
+
+/** The camera plug-in loads on the first permission check, not with the app. */
+async function camera() {
+  return (await import('@capacitor/camera')).Camera;
 }

@@ -1,14 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { toastController } from '../../shared/lazy-controllers';
 
 @Injectable({ providedIn: 'root' })
 export class ToastrService {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   /** Shows one toast; `duration` is in seconds (2 s when missing or 0). */
   async show(message: string, showButton = false, buttonText?: string, duration?: number): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({
+      const toast = await (await toastController(this.injector)).create({
         message,
         duration: duration ? duration * 1000 : 2000,
         position: 'bottom',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Injector, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 
@@ -9,6 +9,7 @@ import { ForumService } from '../../services/common/forum.service';
 import { NavigationService, withQuery } from '../../services/common/navigation.service';
 import { LocalStorageService } from '../../services/utils/local-storage.service';
 import { OnesignalService } from '../../services/utils/onesignal.service';
+import { ToastrService } from '../../services/utils/toastr.service';
 import { SocketService, defaultReadPoint, storedReadPoint } from '../../services/utils/socket.service';
 import { AppLanguage, DEFAULT_LANGUAGE_TEXT, getMediaLink, parseLanguage } from '../../shared/api';
 import {
@@ -79,7 +80,7 @@ export class DashboardComponent implements OnDestroy {
   private readonly auth = inject(AuthService);
   private readonly onesignal = inject(OnesignalService);
   private readonly socket = inject(SocketService);
-  private readonly injector = inject(Injector);
+  private readonly toastr = inject(ToastrService);
   private readonly cdr = inject(ChangeDetectorRef);
 
   app_language: AppLanguage | null = null;
@@ -316,13 +317,12 @@ export class DashboardComponent implements OnDestroy {
     }));
   }
 
-  /**
-   * Toasts are rare here, so the toast service (and the toast element with
-   * it) is loaded only when one is needed, keeping it out of the first download.
-   */
-  private async toast(message: string): Promise<void> {
-    const { ToastrService } = await import('../../services/utils/toastr.service');
-    await this.injector.get(ToastrService).show(message, true, 'OK', 2);
+  private toast(message: string): Promise<void> {
+    return this.toastr.show(message, true, 'OK', 2);
+  }
+
+  openMenu(): void {
+    this.menu.open().catch(() => undefined);
   }
 
   private redraw(): void {

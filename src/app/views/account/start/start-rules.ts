@@ -22,6 +22,6 @@ export function summaryFromDates(result: unknown, now = dayjs()): SummaryDates {
   return {
     expectedDueDate: shown(dates.expected_due_date),
     remainingDays: shown(dates.remainig_days),
-    trimester: trimesterFor(dates.trimisters, now),
+    trimester: trimesterFor(dates.trimisters, now.toDate()),
   };
 }
