@@ -2,8 +2,11 @@
 // together with the stand-in backends.
 import { spawnSync } from 'node:child_process';
 
-import { startBackends } from '../dev-backends/server.mjs';
-import { serveApp } from './serve-app.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+ensureDeps();
+const { startBackends } = await import('../dev-backends/server.mjs');
+const { serveApp } = await import('./serve-app.mjs');
 
 const build = spawnSync('npx', ['ng', 'build', '--configuration', 'development'], { stdio: 'inherit' });
 if (build.status !== 0) process.exit(build.status ?? 1);
