@@ -88,7 +88,7 @@ export function affirmationSvg(setId, stage, sentence) {
     .map((line, i) => `<text x="540" y="${top + i * 110}" text-anchor="middle">${escapeXml(line)}</text>`)
     .join('');
   return `<?xml version="1.0" encoding="UTF-8"?>
-<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920" width="1080" height="1920">
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920" width="1080" height="1920" preserveAspectRatio="xMidYMid slice">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1">
       <stop offset="0" stop-color="${c.from}"/>
