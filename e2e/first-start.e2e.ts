@@ -183,3 +183,37 @@ test.describe('side menu', () => {
     await expect(page.locator('ion-alert')).toContainText('Are you sure? You want to logout from the app.');
   });
 });
+
+test.describe('Google sign-in', () => {
+  async function chooseAccount(page: Page, label: RegExp): Promise<void> {
+    await byTest(page, 'login-google').click();
+    const chooser = page.locator('ion-alert.dev-google-sign-in');
+    await expect(chooser).toBeVisible();
+    await chooser.getByRole('radio', { name: label }).click();
+    await chooser.getByRole('button', { name: 'Sign in' }).click();
+  }
+
+  test('a known account signs in; an unknown one goes to registration with name and e-mail filled in', async ({ page }) => {
+    await seedStorage(page, { onboarding_completed: 'true' });
+    await page.goto('/account/login');
+    await chooseAccount(page, /Meera Nair/);
+    await waitForToast(page, 'User Not found');
+    await expect(page).toHaveURL(/\/account\/register\?data=/);
+    await expect(byTest(page, 'register-full_name').locator('input')).toHaveValue('Meera Nair');
+    await expect(byTest(page, 'register-email').locator('input')).toHaveValue('new.mum@nurture.app');
+
+    await page.goto('/account/login');
+    await chooseAccount(page, /Anjali Menon/);
+    await expect(page).toHaveURL(/\/content\/morning-affirmation$/);
+    expect((await storage(page)).email).toBe(DEMO.email);
+  });
+
+  test('a server failure keeps the user on the login screen', async ({ page, backend }) => {
+    await backend.fault({ path: '/user/auth/social/google', mode: 'network' });
+    await seedStorage(page, { onboarding_completed: 'true' });
+    await page.goto('/account/login');
+    await chooseAccount(page, /Meera Nair/);
+    await waitForToast(page, 'No connection. Please check your internet and try again.');
+    await expect(page).toHaveURL(/\/account\/login$/);
+  });
+});
