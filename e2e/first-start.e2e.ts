@@ -209,7 +209,8 @@ test.describe('Google sign-in', () => {
   });
 
   test('a server failure keeps the user on the login screen', async ({ page, backend }) => {
-    await backend.fault({ path: '/user/auth/social/google', mode: 'network' });
+    // Until cleared: the browser retries a request once when a reused connection drops.
+    await backend.fault({ path: '/user/auth/social/google', mode: 'network', times: 0 });
     await seedStorage(page, { onboarding_completed: 'true' });
     await page.goto('/account/login');
     await chooseAccount(page, /Meera Nair/);
