@@ -1,0 +1,99 @@
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Platform } from '@ionic/angular/platform';
+import { Subject } from 'rxjs';
+
+import { AppComponent } from './app.component';
+import { buildMenu } from './menu';
+import { AppInfoService } from './services/adapters/app-info';
+import { NavigationService } from './services/common/navigation.service';
+import { AlertService } from './services/utils/alert.service';
+import { EventsService } from './services/utils/events.service';
+import { KeyValueStorageService } from './services/utils/key-value-storage.service';
+import { StartupHooksService } from './services/utils/startup-hooks.service';
+import { TranslationService } from './services/utils/translation.service';
+
+describe('AppComponent side menu', () => {
+  let app: AppComponent;
+  let events: EventsService;
+  let kv: Record<string, unknown>;
+  const push = vi.fn();
+  const logout = vi.fn();
+
+  const carelynShown = () => app.menuList.filter((e) => !e.not_visible).map((e) => e.url).filter((u) => ['/profile', '/purchase-history', '/notifications'].includes(u));
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  beforeEach(() => {
+    localStorage.clear();
+    kv = {};
+    push.mockReset();
+    logout.mockReset();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Platform, useValue: { ready: () => new Promise(() => undefined), is: () => false } },
+        { provide: Router, useValue: { events: new Subject() } },
+        { provide: MenuController, useValue: { close: () => Promise.resolve() } },
+        { provide: NavigationService, useValue: { push } },
+        { provide: AlertService, useValue: { logoutConfirmation: logout } },
+        { provide: KeyValueStorageService, useValue: { get: async (k: string) => kv[k] ?? null } },
+        { provide: AppInfoService, useValue: {} },
+        { provide: TranslationService, useValue: {} },
+        { provide: StartupHooksService, useValue: { bindBackButton: () => undefined } },
+      ],
+    });
+    events = TestBed.inject(EventsService);
+    app = TestBed.runInInjectionContext(() => new AppComponent());
+    app.menuList = buildMenu(false);
+    // The start-up subscription that decides the home-care entries.
+    events.subscribe('sidebar:update').subscribe(() => (app as any).updateCarelynEntries());
+  });
+
+  afterEach(() => app.ngOnDestroy());
+
+  it('keeps the home-care entries hidden without a service user', async () => {
+    events.publish('sidebar:update');
+    await settle();
+    expect(carelynShown()).toEqual([]);
+  });
+
+  it('shows them for a service user and follows the chosen city', async () => {
+    kv['userInfo'] = { userId: 'u1' };
+    kv['selectedplace'] = 'Kochi';
+    events.publish('sidebar:update');
+    await settle();
+    expect(carelynShown()).toEqual(['/profile', '/purchase-history', '/notifications']);
+    events.publish('location', 'Bahrain');
+    expect(carelynShown()).toEqual([]);
+    events.publish('location', 'Thrissur');
+    expect(carelynShown()).toHaveLength(3);
+  });
+
+  it('hides them when the stored city is Bahrain and ignores city events until the next update', async () => {
+    kv['userInfo'] = { userId: 'u1' };
+    kv['selectedplace'] = 'Bahrain';
+    events.publish('sidebar:update');
+    await settle();
+    expect(carelynShown()).toEqual([]);
+    events.publish('location', 'Kochi');
+    expect(carelynShown()).toEqual([]);
+  });
+
+  it('re-reads the header on "sidebar:update" and opens entries by title', async () => {
+    localStorage.setItem('full_name', 'Anjali');
+    localStorage.setItem('remaining_days', '42');
+    events.publish('sidebar:update');
+    expect(app.full_name).toBe('Anjali');
+    expect(app.days).toBe('42');
+    app.openPage({ title: 'ലോഗൗട്ട്', url: '' });
+    expect(logout).toHaveBeenCalled();
+    app.openPage({ title: 'Settings', url: 'settings' });
+    expect(push).toHaveBeenCalledWith('settings');
+  });
+
+  it('has Malayalam titles only for Malayalam; the home-care titles stay English', () => {
+    expect(buildMenu(false).map((e) => e.title)).toContain('Tele-Consult');
+    expect(buildMenu(true).map((e) => e.title)).toEqual(expect.arrayContaining(['ടെലി-കൺസൾട്ട്', 'Carelyn Profile']));
+  });
+});
