@@ -20,30 +20,18 @@ async function core<T>(page: Page, path: string): Promise<T> {
 }
 
 /**
- * The in-app address a tap tried to open. When the target screen exists the
- * page moves there and the whole address (query included) is given; while it
- * does not exist yet the router refuses it and the app logs the refused path
- * ("navigation failed ... NG04002: 'path'"), which is given with `query` null.
+ * The in-app address a tap asked for, from the app's navigation history (a
+ * development hook), split into path and query. Screens that do not exist
+ * yet refuse the navigation, but the address asked for is still recorded.
  */
-async function attempted(page: Page, tap: () => Promise<void>): Promise<{ path: string; query: string | null }> {
-  const before = page.url();
-  const refused: string[] = [];
-  const listen = (msg: { type(): string; text(): string }) => {
-    const hit = msg.type() === 'warning' && /^navigation failed[\s\S]*?NG04002: '([^']*)'/.exec(msg.text());
-    if (hit) refused.push(hit[1]);
-  };
-  page.on('console', listen);
-  try {
-    await tap();
-    await expect.poll(() => page.url() !== before || refused.length > 0, { message: 'a navigation was attempted' }).toBe(true);
-  } finally {
-    page.off('console', listen);
-  }
-  if (page.url() !== before) {
-    const url = new URL(page.url());
-    return { path: url.pathname, query: url.search };
-  }
-  return { path: '/' + refused[0], query: null };
+async function attempted(page: Page, tap: () => Promise<void>): Promise<{ path: string; query: string }> {
+  const history = () => page.evaluate(() => (window as any).appDev.history() as string[]);
+  const before = (await history()).length;
+  await tap();
+  await expect.poll(async () => (await history()).length, { message: 'a navigation was asked for' }).toBeGreaterThan(before);
+  const address = (await history()).at(-1)!;
+  const url = new URL(address, 'http://app.invalid/');
+  return { path: url.pathname, query: url.search };
 }
 
 async function openDashboard(page: Page, extra: Record<string, string> = {}): Promise<void> {
@@ -159,9 +147,7 @@ test.describe('dashboard', () => {
     // Not a member: joined, then the chat is opened.
     const joined = await attempted(page, () => slide(page, yoga._id).click());
     expect(joined.path).toBe(`/communities/chat/${yoga._id}`);
-    if (joined.query !== null) {
-      expect(joined.query).toBe(`?title=Yoga%20%26%20Breathing&description=${encodeURIComponent(yoga.description ?? '')}`);
-    }
+    expect(joined.query).toBe(`?title=Yoga%20%26%20Breathing&description=${encodeURIComponent(yoga.description ?? '')}`);
     const joins = await backend.requests({ path: `/community/membership/join/${yoga._id}`, method: 'POST' });
     expect(joins).toHaveLength(1);
     expect(joins[0].rawBody).toBe('');
@@ -175,13 +161,13 @@ test.describe('dashboard', () => {
 
     // A failed join says so and opens nothing.
     await backend.fault({ path: `/community/membership/join/${nutrition._id}`, mode: 'http-error', httpStatus: 500 });
-    const refused: string[] = [];
-    page.on('console', (m) => m.type() === 'warning' && m.text().startsWith('navigation failed') && refused.push(m.text()));
+    const asked = () => page.evaluate(() => (window as any).appDev.history().length as number);
+    const before = await asked();
     await slide(page, nutrition._id).click();
     const toast = page.locator('ion-toast').filter({ hasText: 'There was an error while subscribing to the group' });
     await expect(toast).toBeVisible();
     await expect(toast.locator('button', { hasText: 'OK' })).toHaveCount(1);
-    expect(refused).toEqual([]);
+    expect(await asked()).toBe(before);
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
@@ -224,12 +210,10 @@ test.describe('dashboard', () => {
     for (const [id, path] of links) {
       const target = await attempted(page, () => byTest(page, id).click());
       expect(target.path, id).toBe(path);
-      if (target.query !== null) await page.goBack();
+      await expect(page).toHaveURL(/\/dashboard$/);
     }
-
-    // The home-care service exists: its home page opens.
-    await byTest(page, 'carelyn-card').click();
-    await expect(page).toHaveURL(/\/carelyn-home$/);
+    expect((await attempted(page, () => byTest(page, 'info-redflags').click())).query).toBe('?type=Red%20Flags');
+    expect((await attempted(page, () => byTest(page, 'carelyn-card').click())).path).toBe('/carelyn-home');
   });
 
   test('the consult button hides while the content is scrolled and opens the expert filter', async ({ page }) => {

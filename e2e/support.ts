@@ -78,13 +78,17 @@ function watchErrors(page: Page): string[] {
 }
 
 export const test = base.extend<{ backend: Backend; consoleErrors: string[] }>({
-  backend: async ({}, use) => {
-    const api = await request.newContext();
-    const backend = new Backend(api);
-    await backend.reset();
-    await use(backend);
-    await api.dispose();
-  },
+  // Every test starts from freshly seeded backends, whether or not it uses them.
+  backend: [
+    async ({}, use) => {
+      const api = await request.newContext();
+      const backend = new Backend(api);
+      await backend.reset();
+      await use(backend);
+      await api.dispose();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors = watchErrors(page);

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-const routes: Routes = [];
+import { NO_SCREENS_YET } from '../shared/no-screens';
+
+const routes: Routes = NO_SCREENS_YET;
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -29,12 +29,12 @@ export class NavigationService {
 
   setRoot(url: string): void {
     this.history = [url];
-    this.navCtrl.navigateRoot(absolute(url), { replaceUrl: true }).catch((err) => console.warn('navigation failed', err));
+    this.navCtrl.navigateRoot(absolute(url), { replaceUrl: true }).then(refused(url), failed);
   }
 
   push(url: string): void {
     this.history.push(url);
-    this.navCtrl.navigateForward(absolute(url)).catch((err) => console.warn('navigation failed', err));
+    this.navCtrl.navigateForward(absolute(url)).then(refused(url), failed);
   }
 
   canGoBack(): boolean {
@@ -47,6 +47,12 @@ export class NavigationService {
     this.navCtrl.back();
   }
 }
+
+// A navigation that fails or is refused leaves the current screen; it is only logged.
+const failed = (err: unknown) => console.warn('navigation failed', err);
+const refused = (url: string) => (opened: boolean) => {
+  if (!opened) console.warn('navigation refused', url);
+};
 
 /** Addresses are resolved from the root whether or not they start with "/". */
 function absolute(url: string): string {
