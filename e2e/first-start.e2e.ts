@@ -145,14 +145,17 @@ test.describe('first start', () => {
 
 test.describe('side menu', () => {
   test('header and entries in English; logout clears the session and returns to login', async ({ page }) => {
-    await seedSignedIn(page, { trimister: '2nd Trimester (3-6m)', remaining_days: '120' });
+    await seedSignedIn(page);
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
+    // The dashboard refreshes the pregnancy dates; the header shows what was stored.
+    await expect.poll(async () => (await storage(page)).remaining_days).toMatch(/^\d+$/);
+    const stored = await storage(page);
     await byTest(page, 'menu-button').click();
     const menu = page.locator('ion-menu');
     await expect(byTest(page, 'menu-name')).toHaveText(DEMO.name);
-    await expect(byTest(page, 'menu-trimester')).toHaveText('2nd Trimester (3-6m)');
-    await expect(byTest(page, 'menu-days')).toHaveText('Remaining Days: 120');
+    await expect(byTest(page, 'menu-trimester')).toHaveText(stored.trimister);
+    await expect(byTest(page, 'menu-days')).toHaveText(`Remaining Days: ${stored.remaining_days}`);
     const titles = await menu.locator('[data-test="menu-entry"]').allInnerTexts();
     expect(titles.map((t) => t.trim())).toEqual([
       'Tele-Consult', 'Notes', 'Moods', 'Prescription History', 'Reminders', 'Saved Articles', 'Settings', 'Logout',

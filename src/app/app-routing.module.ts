@@ -1,8 +1,9 @@
 import { Injectable, NgModule } from '@angular/core';
 import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { Observable, of } from 'rxjs';
+import { Observable, from, of, switchMap } from 'rxjs';
 
 import { AuthGuard } from './guards/auth.guard';
+import { whenIdle } from './shared/idle';
 import { DashboardComponent } from './views/dashboard/dashboard.component';
 
 /**
@@ -12,7 +13,7 @@ import { DashboardComponent } from './views/dashboard/dashboard.component';
 @Injectable({ providedIn: 'root' })
 export class MarkedModulesPreloading implements PreloadingStrategy {
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? load() : of(null);
+    return route.data?.['preload'] ? from(whenIdle(3000)).pipe(switchMap(() => load())) : of(null);
   }
 }
 

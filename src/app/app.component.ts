@@ -13,6 +13,7 @@ import { LocalStorageService } from './services/utils/local-storage.service';
 import { StartupHooksService } from './services/utils/startup-hooks.service';
 import { TranslationService } from './services/utils/translation.service';
 import { environment } from '../environments/environment';
+import { whenIdle } from './shared/idle';
 import { DEFAULT_LANGUAGE_TEXT, AppLanguage, parseLanguage } from './shared/api';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
 
@@ -87,7 +88,8 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   initializeApp(): void {
-    this.platform.ready().then(() => {
+    // Runs once the platform is ready and the first screen has been drawn.
+    this.platform.ready().then(() => whenIdle()).then(() => {
       this.appInfo
         .getInfo()
         .then((info) => {

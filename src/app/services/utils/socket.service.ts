@@ -4,6 +4,7 @@ import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { environment } from '../../../environments/environment';
 import { ChatMessage, UnreadCount } from '../../shared/models';
+import { whenIdle } from '../../shared/idle';
 import { LocalStorageService } from './local-storage.service';
 
 /** The time up to which the user has read a group. */
@@ -41,12 +42,16 @@ export type ChatSocket = Pick<Socket, 'connected' | 'emit' | 'on'>;
 export type SocketConnector = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Promise<ChatSocket>;
 
 /**
- * Opens the channel. The protocol client is loaded on first use, so that it
- * stays out of the app's first download.
+ * Opens the channel once the browser is idle. The protocol client is loaded
+ * then, so that it stays out of the app's first download.
  */
 export const SOCKET_CONNECTOR = new InjectionToken<SocketConnector>('SocketConnector', {
   providedIn: 'root',
-  factory: () => async (url, options) => (await import('socket.io-client')).io(url, options),
+  factory: () => async (url, options) => {
+    // The first screen does not wait for the chat: held requests cover the gap.
+    await whenIdle();
+    return (await import('socket.io-client')).io(url, options);
+  },
 });
 
 /** Wait between two tries of a request held while the channel is down. */

@@ -1,0 +1,12 @@
+/**
+ * Resolves once the browser is idle (at the latest after `timeout` ms), so
+ * that work the first screen does not need waits until it is drawn.
+ */
+export function whenIdle(timeout = 2000): Promise<void> {
+  return new Promise((resolve) => {
+    const ric = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
+      .requestIdleCallback;
+    if (ric) ric(() => resolve(), { timeout });
+    else setTimeout(resolve, 1);
+  });
+}
