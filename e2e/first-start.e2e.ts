@@ -94,18 +94,21 @@ test.describe('first start', () => {
     await fill(page, 'register-password', 'secret12');
     await expect(byTest(page, 'register-continue')).toHaveAttribute('aria-disabled', 'true');
 
+    // Pick the 20th of next month in the calendar, as a user would.
+    const presented = page.evaluate(
+      () => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })),
+    );
     await byTest(page, 'register-due').click();
-    const modal = page.locator('ion-modal.show-modal, ion-modal[is-open], ion-modal').last();
-    await modal.evaluate((m) => new Promise((r) => (m as any).presented ? r(null) : m.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
-    // Pick the 20th of next month.
-    await page.locator('ion-datetime').evaluate((dt: any) => {
+    await presented;
+    const picker = byTest(page, 'register-due-picker');
+    await picker.getByRole('button', { name: /next month/i }).click();
+    const next = await page.evaluate(() => {
       const now = new Date();
-      const next = new Date(now.getFullYear(), now.getMonth() + 1, 20);
-      const pad = (n: number) => String(n).padStart(2, '0');
-      dt.value = `${next.getFullYear()}-${pad(next.getMonth() + 1)}-20`;
-      dt.dispatchEvent(new CustomEvent('ionChange', { detail: { value: dt.value } }));
+      const d = new Date(now.getFullYear(), now.getMonth() + 1, 20);
+      return { month: d.getMonth() + 1, year: d.getFullYear() };
     });
-    await page.keyboard.press('Escape');
+    await picker.locator(`button[data-day="20"][data-month="${next.month}"][data-year="${next.year}"]`).click();
+    await expect(byTest(page, 'register-due')).toContainText('20');
     await expect(byTest(page, 'register-continue')).not.toHaveAttribute('aria-disabled', 'true');
     await byTest(page, 'register-continue').click();
 
