@@ -6,7 +6,7 @@
 // (b) Serves the optimised browser-test build with the stand-in backends and
 //     measures, in headless Chromium with 4x CPU throttling, the time from
 //     navigation to the dashboard's first contentful paint and to its three
-//     lists rendered. Median of 5 cold loads.
+//     lists rendered. Median of 5 loads with empty caches, after one warm-up load.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -143,17 +143,18 @@ const blankFcp = [];
 try {
   // Reference: the blank Ionic app under the same throttling.
   const blankServer = await serveApp({ dir: blankDist, port: 4300, host: 'localhost' });
-  for (let i = 0; i < 5; i++) {
+  // One warm-up load first (server, disk cache), then the measured ones.
+  for (let i = -1; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await throttled(context);
     await page.goto('http://localhost:4300/');
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
-    blankFcp.push(await firstPaint(page));
+    if (i >= 0) blankFcp.push(await firstPaint(page));
     await context.close();
   }
   blankServer.close();
 
-  for (let i = 0; i < 5; i++) {
+  for (let i = -1; i < 5; i++) {
     const login = await fetch('http://localhost:3100/user/auth/login', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: 'anon' },
@@ -184,8 +185,10 @@ try {
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       lists: window.__listsAt,
     }));
-    fcp.push(t.fcp);
-    lists.push(t.lists);
+    if (i >= 0) {
+      fcp.push(t.fcp);
+      lists.push(t.lists);
+    }
     await context.close();
   }
 } finally {
