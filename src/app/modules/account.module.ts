@@ -24,6 +24,7 @@ import { OnboardingStartComponent } from '../views/account/start/start.component
 import { UserProfileComponent } from '../views/account/profile/profile.component';
 import { ForgotPasswordComponent } from '../views/account/forgot-password/forgot-password.component';
 import { ResetPasswordComponent } from '../views/account/reset-password/reset-password.component';
+import { UiModule } from '../shared/ui/ui.module';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -47,6 +48,7 @@ const routes: Routes = [
     ResetPasswordComponent,
   ],
   imports: [
+    UiModule,
     CommonModule,
     ReactiveFormsModule,
     RouterModule.forChild(routes),

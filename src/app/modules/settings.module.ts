@@ -13,6 +13,7 @@ import { ChangePasswordComponent } from '../views/settings/change-password/chang
 import { InternetComponent } from '../views/settings/internet/internet.component';
 import { NotficationComponent } from '../views/settings/notification/notification.component';
 import { ViewDocumentComponent } from '../views/settings/view-document/view-document.component';
+import { UiModule } from '../shared/ui/ui.module';
 
 const routes: Routes = [
   { path: 'notification', component: NotficationComponent },
@@ -24,6 +25,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [NotficationComponent, ChangePasswordComponent, ViewDocumentComponent, InternetComponent],
   imports: [
+    UiModule,
     CommonModule,
     RouterModule.forChild(routes),
     IonHeader,
