@@ -252,3 +252,33 @@ test.describe('dashboard', () => {
     await expect(byTest(page, 'carelyn-card')).toContainText('Your Personal Birth Companion');
   });
 });
+
+test.describe('chat connection', () => {
+  test('unread queries made while the chat server is unreachable go out once it is back', async ({ page, backend }) => {
+    // The memberships cached by an earlier visit make the first showing ask for unread counts.
+    const api = await request.newContext();
+    const login = await (await api.post(`${CORE}/user/auth/login`, { data: { email: 'demo@nurture.app', password: 'mamma123' } })).json();
+    const token = String(login.result.token);
+    const memberships = (await (await api.get(`${CORE}/community/membership`, { headers: { Authorization: token } })).json()).result;
+    await api.dispose();
+    const groupId = memberships[0].community._id as string;
+
+    await backend.control('chat/drop');
+    await seedSignedIn(page, { community_memberships: JSON.stringify(memberships) });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.waitForTimeout(1500);
+    const unreadQueries = async () =>
+      ((await backend.get('chat/received')) as { event: string; args: any[] }[]).filter((e) => e.event === 'get_unread');
+    expect(await unreadQueries()).toEqual([]);
+
+    await backend.control('chat/restore');
+    await expect.poll(async () => (await unreadQueries()).length, { timeout: 15_000 }).toBeGreaterThan(0);
+    const [first] = await unreadQueries();
+    expect(first.args[0].community_id).toBe(groupId);
+    expect(first.args[0].last_sync_date).toMatch(/^Thu Jan 01 1970 00:00:00 GMT/);
+    const session = (await storage(page))._token;
+    const sockets = (await backend.get('chat/sockets')) as { auth?: { token?: string } }[];
+    expect(sockets.some((s) => s.auth?.token === session)).toBe(true);
+  });
+});
