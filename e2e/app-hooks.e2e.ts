@@ -90,6 +90,15 @@ test.describe('start-up hooks', () => {
     expect(await page.evaluate(() => (window as any).appDev.deepLink('https://nurture.app/nowhere/1'))).toBeNull();
   });
 
+  test('a tap on a local notification opens the reminders a second later', async ({ page }) => {
+    await openDashboard(page);
+    await page.waitForFunction(() => typeof (window as any).appDev.notificationTap === 'function');
+    await page.evaluate(() => (window as any).appDev.notificationTap());
+    await page.waitForTimeout(500);
+    expect(await lastPushed(page)).toBe('/dashboard');
+    await expect.poll(() => lastPushed(page)).toBe('/reminder');
+  });
+
   test('losing the network makes the no-internet screen the root; getting it back returns', async ({ page, context }) => {
     await openDashboard(page);
     await page.waitForLoadState('networkidle');
