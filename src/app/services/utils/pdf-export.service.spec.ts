@@ -6,7 +6,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { environment } from '../../../environments/environment';
 import { ReportColumns } from '../../shared/models';
 import { LoaderService } from './loader.service';
-import { PdfExportService, buildReportDocument } from './pdf-export.service';
+import { PdfExportService, bodyToText, buildReportDocument, pageBlocks } from './pdf-export.service';
 import { ShareService } from './share.service';
 import { ToastrService } from './toastr.service';
 
@@ -149,5 +149,28 @@ describe('PdfExportService', () => {
     html.flush({ status: { code: 400 }, result: 'HTML text missing' }, { status: 400, statusText: 'Bad Request' });
     expect(failed).toBeTruthy();
     expect(loader.show).not.toHaveBeenCalled();
+  });
+});
+
+describe('bodyToText', () => {
+  it.each([
+    ['two paragraphs become two lines', '<p>One</p><p>Two</p>', 'One\nTwo'],
+    ['a non-breaking space becomes a line break, a <br> stays', 'a&nbsp;b<br>c', 'a\nb<br>c'],
+    ['a bulleted list becomes one item per line, then a break', '<ul><li>x</li><li>y</li></ul>', 'x\ny\n'],
+    ['a numbered list too', '<ol><li>x</li><li>y</li></ol>', 'x\ny\n'],
+    ['a bold lead-in ends its line', '<strong>Note:</strong> rest', 'Note:\n rest'],
+    ['a paragraph with attributes is left alone', '<p class="x">a</p>', '<p class="x">a'],
+    ['a paragraph runs into a following list', '<p>a</p><ul><li>b</li></ul>', 'ab\n'],
+    ['nothing to reduce', undefined, ''],
+  ])('%s', (_label, html, text) => {
+    expect(bodyToText(html)).toBe(text);
+  });
+
+  it('builds the title, type and body blocks with their sizes and colours', () => {
+    expect(pageBlocks({ title: 'Cramps', type: 'Discomforts', body: '<p>Rest</p>' })).toEqual([
+      { text: 'Cramps', fontSize: 15, color: '#1255ff' },
+      { text: 'Discomforts\n\n', fontSize: 13, color: 'black' },
+      { text: 'Rest\n\n', fontSize: 9, color: '#885533' },
+    ]);
   });
 });

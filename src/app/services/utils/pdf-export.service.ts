@@ -43,6 +43,42 @@ export function buildReportDocument(
   };
 }
 
+/**
+ * The fixed tag replacements that turn a content page's HTML body into the
+ * plain text of its shared document, applied in this order. Anything else
+ * (other tags, entities, attributes) is left as it stands.
+ */
+const BODY_TO_TEXT: ReadonlyArray<readonly [string, string]> = [
+  ['</p><p>', '\n'],
+  ['&nbsp;', '\n'],
+  ['</li><li>', '\n'],
+  ['<p>', ''],
+  ['</p>', ''],
+  ['<li>', ''],
+  ['</li>', ''],
+  ['<ol>', ''],
+  ['</ol>', '\n'],
+  ['<ul>', ''],
+  ['</ul>', '\n'],
+  ['<strong>', ''],
+  ['</strong>', '\n'],
+];
+
+export function bodyToText(html: string | null | undefined): string {
+  let text = html ?? '';
+  for (const [from, to] of BODY_TO_TEXT) text = text.split(from).join(to);
+  return text;
+}
+
+/** The three styled blocks of a shared content page: title, type, body text. */
+export function pageBlocks(page: { title?: string | null; type?: string | null; body?: string | null }): ReportTextBlock[] {
+  return [
+    { text: page.title ?? '', fontSize: 15, color: '#1255ff' },
+    { text: (page.type ?? '') + '\n\n', fontSize: 13, color: 'black' },
+    { text: bodyToText(page.body) + '\n\n', fontSize: 9, color: '#885533' },
+  ];
+}
+
 /** The media id of a rendered report, or null when the reply carries none. */
 export function reportMediaId(reply: ApiResponse | null | undefined): string | null {
   if (!isOk(reply) || !Array.isArray(reply.result)) return null;
