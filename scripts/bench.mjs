@@ -1,9 +1,15 @@
-// `npm run bench`: bundle size against a blank Ionic app, and dashboard timing.
+// `npm run bench`: bundle size and Lighthouse scores against a blank Ionic app,
+// and dashboard timing.
 //
 // (a) Builds this app and a blank Ionic app (same installed versions, in a
 //     temporary folder) with production optimisation and compares the gzip
 //     size of the JavaScript each loads initially.
-// (b) Serves the optimised browser-test build with the stand-in backends and
+// (b) Serves both builds gzip-compressed from the same server and runs
+//     Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on this app's
+//     welcome, login and signed-in dashboard screens and on the blank app;
+//     median of LH_RUNS runs (3 unless set) by performance score; LH_SAVE=folder
+//     keeps those reports.
+// (c) Serves the optimised browser-test build with the stand-in backends and
 //     measures, in headless Chromium with 4x CPU throttling, the time from
 //     navigation to the dashboard's first contentful paint and to its three
 //     lists rendered. Median of 5 loads with empty caches, after one warm-up load.
@@ -12,6 +18,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
+import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { startBackends } from '../dev-backends/server.mjs';
@@ -105,6 +112,11 @@ export class AppModule {}`);
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const APP = 'http://localhost:4200';
+const BLANK = 'http://localhost:4300';
+const LH_PORT = 9333;
+const LH_RUNS = Math.max(1, Number(process.env.LH_RUNS) || 3);
 
 // (a) initial JavaScript
 console.log('Building this app (production) and a blank Ionic app...');
@@ -114,19 +126,147 @@ const blankDist = path.join(blank, 'dist', 'browser');
 build(blank, []);
 const blankSize = initialJs(blankDist);
 const appSize = initialJs(path.join(root, 'dist', 'e2e', 'browser'));
+const ratio = appSize.gz / blankSize.gz;
+console.log('\nInitial JavaScript (gzip)');
+console.log(`  blank Ionic app: ${kb(blankSize.gz)} (${kb(blankSize.raw)} raw, ${blankSize.files} files)`);
+console.log(`  this app:        ${kb(appSize.gz)} (${kb(appSize.raw)} raw, ${appSize.files} files)`);
+console.log(`  ratio:           ${ratio.toFixed(2)}x (target at most 1.30x)`);
 
-// (b) dashboard timing
 const exe = findChromium();
 if (!exe) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }
+
+const signIn = async () => {
+  const login = await fetch('http://localhost:3100/user/auth/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'anon' },
+    body: JSON.stringify({ email: 'demo@nurture.app', password: 'mamma123' }),
+  }).then((r) => r.json());
+  return String(login.result.token);
+};
+const todayKey = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+};
+/** The storage of a user signed in today who has seen the day's affirmation and check-in. */
+const signedInStorage = (token) => ({ onboarding_completed: 'true', _token: token, last_affirmation: todayKey(), last_mood: todayKey() });
+
+// (b) Lighthouse
+const LH_METRICS = [
+  ['performance', 'score', (r) => Math.round(r.categories.performance.score * 100), (v) => String(v)],
+  ['accessibility', 'score', (r) => Math.round(r.categories.accessibility.score * 100), (v) => String(v)],
+  ['first contentful paint', 'ms', (r) => r.audits['first-contentful-paint'].numericValue, (v) => `${Math.round(v)} ms`],
+  ['largest contentful paint', 'ms', (r) => r.audits['largest-contentful-paint'].numericValue, (v) => `${Math.round(v)} ms`],
+  ['speed index', 'ms', (r) => r.audits['speed-index'].numericValue, (v) => `${Math.round(v)} ms`],
+  ['total blocking time', 'ms', (r) => r.audits['total-blocking-time'].numericValue, (v) => `${Math.round(v)} ms`],
+  ['cumulative layout shift', '', (r) => r.audits['cumulative-layout-shift'].numericValue, (v) => v.toFixed(3)],
+  ['transfer (all requests)', 'B', (r) => r.audits['total-byte-weight'].numericValue, (v) => kb(v)],
+];
+const TARGETS = {
+  welcome: { performance: 90, accessibility: 100 },
+  login: { performance: 90, accessibility: 100 },
+  dashboard: { performance: 80, cls: 0.1 },
+};
+
 const backends = await startBackends({ quiet: true });
 const server = await serveApp({ dir: 'dist/e2e/browser', port: 4200, host: 'localhost' });
-const browser = await chromium.launch({
-  executablePath: exe,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
+const blankServer = await serveApp({ dir: blankDist, port: 4300, host: 'localhost' });
+const lhResults = {};
+const userDir = mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
+try {
+  // One browser whose default profile Lighthouse drives through its debugging port.
+  const context = await chromium.launchPersistentContext(userDir, {
+    executablePath: exe,
+    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${LH_PORT}`],
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  const screens = [
+    { name: 'welcome', url: `${APP}/` },
+    { name: 'login', url: `${APP}/account/login` },
+    { name: 'dashboard', url: `${APP}/dashboard`, storage: true },
+    { name: 'blank app', url: `${BLANK}/` },
+  ];
+  try {
+    for (const screen of screens) {
+      const runs = [];
+      for (let i = 0; i < LH_RUNS; i++) {
+        let flags = {};
+        if (screen.storage) {
+          // Lighthouse would clear the origin's storage (and the session with it):
+          // seed it on a page that does not start the app, clear the HTTP cache
+          // ourselves, and tell Lighthouse to keep the storage.
+          const token = await signIn();
+          await page.goto(`${APP}/assets/i18n/en.json`);
+          await page.evaluate((entries) => {
+            localStorage.clear();
+            for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+          }, signedInStorage(token));
+          await page.goto('about:blank');
+          await cdp.send('Network.clearBrowserCache');
+          flags = { disableStorageReset: true };
+        }
+        const result = await lighthouse(screen.url, {
+          port: LH_PORT,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility'],
+          ...flags,
+        });
+        const lhr = result?.lhr;
+        if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed on ${screen.url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
+        if (lhr.finalDisplayedUrl && i === 0) screen.landed = lhr.finalDisplayedUrl;
+        runs.push(lhr);
+      }
+      runs.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
+      // LH_SAVE=folder keeps the median reports for a closer look.
+      if (process.env.LH_SAVE) {
+        mkdirSync(process.env.LH_SAVE, { recursive: true });
+        writeFileSync(path.join(process.env.LH_SAVE, `${screen.name.replace(/\W+/g, '-')}.json`), JSON.stringify(runs[Math.floor(runs.length / 2)]));
+      }
+      lhResults[screen.name] = { lhr: runs[Math.floor(runs.length / 2)], perf: runs.map((r) => Math.round(r.categories.performance.score * 100)), screen };
+    }
+  } finally {
+    await context.close();
+  }
+} finally {
+  rmSync(userDir, { recursive: true, force: true });
+}
+
+const pad = (s, n) => String(s).padEnd(n);
+console.log(`\nLighthouse 12, mobile preset, gzip-compressed; median of ${LH_RUNS} by performance score`);
+console.log('  ' + pad('', 26) + ['welcome', 'login', 'dashboard'].map((n) => pad(n, 24)).join('') + 'blank app');
+const blankLhr = lhResults['blank app'].lhr;
+for (const [label, , get, fmt] of LH_METRICS) {
+  const b = get(blankLhr);
+  const cells = ['welcome', 'login', 'dashboard'].map((n) => {
+    const v = get(lhResults[n].lhr);
+    const r = b ? `${(v / b).toFixed(2)}x` : '-';
+    return pad(`${fmt(v)} (${r})`, 24);
+  });
+  console.log('  ' + pad(label, 26) + cells.join('') + fmt(b));
+}
+console.log('  ' + pad('performance, every run', 26) + ['welcome', 'login', 'dashboard', 'blank app'].map((n) => pad(lhResults[n].perf.join(' '), 24)).join(''));
+console.log('  (ratio in brackets: this app / blank app)');
+for (const [name, t] of Object.entries(TARGETS)) {
+  const lhr = lhResults[name].lhr;
+  const perf = Math.round(lhr.categories.performance.score * 100);
+  const parts = [`performance ${perf} (target at least ${t.performance})`];
+  if (t.accessibility) parts.push(`accessibility ${Math.round(lhr.categories.accessibility.score * 100)} (target ${t.accessibility})`);
+  if (t.cls) parts.push(`layout shift ${lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3)} (target under ${t.cls})`);
+  console.log(`  ${pad(name + ':', 11)}${parts.join(', ')}; landed on ${lhResults[name].screen.landed}`);
+}
+for (const name of ['welcome', 'login', 'dashboard']) {
+  const failed = Object.values(lhResults[name].lhr.audits).filter(
+    (a) => a.scoreDisplayMode === 'binary' && a.score === 0 && lhResults[name].lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0),
+  );
+  if (failed.length) console.log(`  ${name} accessibility audits failed: ${failed.map((a) => a.id).join(', ')}`);
+}
+
+// (c) dashboard timing
+const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
 
 const throttled = async (context) => {
   const page = await context.newPage();
@@ -142,32 +282,22 @@ const lists = [];
 const blankFcp = [];
 try {
   // Reference: the blank Ionic app under the same throttling.
-  const blankServer = await serveApp({ dir: blankDist, port: 4300, host: 'localhost' });
   // One warm-up load first (server, disk cache), then the measured ones.
   for (let i = -1; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await throttled(context);
-    await page.goto('http://localhost:4300/');
+    await page.goto(`${BLANK}/`);
     await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
     if (i >= 0) blankFcp.push(await firstPaint(page));
     await context.close();
   }
-  blankServer.close();
 
   for (let i = -1; i < 5; i++) {
-    const login = await fetch('http://localhost:3100/user/auth/login', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'anon' },
-      body: JSON.stringify({ email: 'demo@nurture.app', password: 'mamma123' }),
-    }).then((r) => r.json());
+    const token = await signIn();
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await throttled(context);
-    await page.addInitScript((token) => {
-      const d = new Date();
-      const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-      Object.entries({ onboarding_completed: 'true', _token: token, last_affirmation: today, last_mood: today }).forEach(([k, v]) =>
-        localStorage.setItem(k, v),
-      );
+    await page.addInitScript((entries) => {
+      Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
       const done = () =>
         document.querySelector('[data-test="community-slide"]') &&
         document.querySelector('[data-test="question-box"]') &&
@@ -178,8 +308,8 @@ try {
           obs.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
-    }, String(login.result.token));
-    await page.goto('http://localhost:4200/dashboard');
+    }, signedInStorage(token));
+    await page.goto(`${APP}/dashboard`);
     await page.waitForFunction(() => window.__listsAt !== undefined, null, { timeout: 30_000 });
     const t = await page.evaluate(() => ({
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
@@ -194,15 +324,11 @@ try {
 } finally {
   await browser.close();
   server.close();
+  blankServer.close();
   await backends.close();
   rmSync(blank, { recursive: true, force: true });
 }
 
-const ratio = appSize.gz / blankSize.gz;
-console.log('\nInitial JavaScript (gzip)');
-console.log(`  blank Ionic app: ${kb(blankSize.gz)} (${kb(blankSize.raw)} raw, ${blankSize.files} files)`);
-console.log(`  this app:        ${kb(appSize.gz)} (${kb(appSize.raw)} raw, ${appSize.files} files)`);
-console.log(`  ratio:           ${ratio.toFixed(2)}x (target at most 1.30x)`);
 console.log('\nDashboard, 4x CPU throttling, median of 5');
 console.log(`  first contentful paint: ${Math.round(median(fcp))} ms   (runs: ${fcp.map(Math.round).join(', ')})`);
 console.log(`  blank Ionic app, first contentful paint: ${Math.round(median(blankFcp))} ms`);
