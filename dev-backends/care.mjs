@@ -3,7 +3,7 @@
 import express from 'express';
 import cors from 'cors';
 import { readBody, recordRequests, applyFaults } from './recorder.mjs';
-import { CORS_OPTIONS } from './core.mjs';
+import { CORS_OPTIONS } from './core/http.mjs';
 import { newId, EMAIL_PATTERN, isNonEmptyText } from './util.mjs';
 
 export const PAYMENT_ADDED = 'Payment Added';

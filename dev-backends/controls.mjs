@@ -2,7 +2,7 @@
 // JSON (not the ApiResponse envelope) and only to callers on this machine.
 import express from 'express';
 import { filterRequests, makeFault, describeFault } from './recorder.mjs';
-import { newUser } from './seed.mjs';
+import { newUser } from './core/accounts.mjs';
 import { newId, newToken, normEmail, EMAIL_PATTERN, parseDueDate, roleDateIso, isNonEmptyText } from './util.mjs';
 
 function isLoopback(address) {

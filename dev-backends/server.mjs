@@ -3,10 +3,11 @@
 // and is seeded afresh on every start and on POST /__control/reset.
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
-import { createCoreApp } from './core.mjs';
+import { createCoreApp, seedCore } from './core/index.mjs';
 import { createCareApp } from './care.mjs';
 import { createChat } from './chat.mjs';
-import { seedCore, seedCare, buildCareCities, DEMO, CARE_DEMO_USER_ID } from './seed.mjs';
+import { seedCare, buildCareCities, CARE_DEMO_USER_ID } from './care-seed.mjs';
+import { DEMO } from './core/people.mjs';
 
 export { DEMO };
 

@@ -1,4 +1,5 @@
 import { ApiResponse } from './api';
+import { TRACKER_NAMES } from './tracker-names.mjs';
 
 // Record shapes that pass through the shared core-backend clients. Only the
 // fields the app reads or sends are named; the backend may send more.
@@ -83,24 +84,10 @@ export interface Prescription {
 
 // ---- Trackers --------------------------------------------------------------
 
-export type TrackerName =
-  | 'temperature'
-  | 'blood-pressure'
-  | 'blood-sugar'
-  | 'ovulation'
-  | 'contraction'
-  | 'kick-tracker'
-  | 'mood';
+/** A tracker's name, one of `TRACKER_NAMES` (shared with the stand-in backends). */
+export type TrackerName = (typeof TRACKER_NAMES)[number];
 
-export const TRACKER_NAMES: readonly TrackerName[] = [
-  'temperature',
-  'blood-pressure',
-  'blood-sugar',
-  'ovulation',
-  'contraction',
-  'kick-tracker',
-  'mood',
-];
+export { TRACKER_NAMES };
 
 /** One saved entry; each tracker has fields of its own, times as ISO texts. */
 export type TrackerEntry = Record<string, unknown>;
