@@ -39,9 +39,9 @@ const PRIVACY_POLICY = `
 
 const PRICING_POLICY = `
 <p>The prices of the app's paid services may change from time to time; the price that applies to you is the one shown in the app before you pay.</p>
-<h5>Price range</h5>
+<h2>Price range</h2>
 <p>The app's paid services are video consultations with experts and the Carelyn home-care service. The fee of each expert for a 15-minute consultation is shown on the expert's profile before you book. Carelyn home-care packages are priced by city, package and duration; the price, with the tax that applies, is shown before you pay, and it can be paid in full or, where offered, in instalments. All prices are in Indian rupees (INR). For more about the home-care packages, visit the <a href="${environment.links.carelynSite}" target="_blank" rel="noopener">Carelyn web site</a>.</p>
-<h5>Pricing errors</h5>
+<h2>Pricing errors</h2>
 <p>Despite our care, a price may occasionally be shown wrongly. If you notice a price that looks wrong, please tell the app's maker by e-mail to the support address given on the app's store listing, preferably before you pay. Where a wrong price has been charged, it will be corrected and any amount charged in excess will be refunded.</p>
 `;
 
@@ -53,7 +53,7 @@ const TERMS_OF_SERVICE = `
 <p>The app is meant for adults. We do not provide services to anyone under 18 years of age; if you are under 18, please do not register or use the app.</p>
 <p>Your account is personal to you and may not be sold, transferred or assigned to anyone else. Members of your family may use the app with your login only with your permission, and you remain responsible for everything done through your account.</p>
 
-<h5>User account, password and security</h5>
+<h2>User account, password and security</h2>
 <ol>
 <li>You must give true, accurate and complete information when you register, including your expected due date, and keep it up to date.</li>
 <li>You are responsible for keeping your password confidential and for all activity under your account, including activity by the family members with whom you share your login.</li>
@@ -62,21 +62,21 @@ const TERMS_OF_SERVICE = `
 <li>We may suspend an account where we reasonably believe that the information given for it is false or that it is being misused.</li>
 </ol>
 
-<h5>Modification of the services and prices</h5>
+<h2>Modification of the services and prices</h2>
 <ol>
 <li>We may add, change, suspend or withdraw any feature or service of the app at any time, with or without notice.</li>
 <li>The prices of the paid services (video consultations and Carelyn home-care packages) may change at any time; the price that applies is the one shown to you before you pay.</li>
 <li>We are not liable to you or to anyone else for a change, suspension or withdrawal of a service, except that a paid service that we withdraw before it is provided is refunded as our Refund Policy sets out.</li>
 </ol>
 
-<h5>Online payment</h5>
+<h2>Online payment</h2>
 <p>The paid services are paid for in Indian rupees (INR) through an outside payment gateway's checkout, which the app opens for you.</p>
 <p>The payment details that you enter in the checkout, such as card or bank details, are handled by the payment gateway. We do not receive or store them.</p>
 <p>A video consultation is booked for a 15-minute slot and is confirmed once its payment is completed. A Carelyn home-care package may be paid in full or, where offered, in instalments; an outstanding balance is shown in your purchase history, where you can pay it.</p>
 <p>You agree to pay the charges at the prices in effect when you pay, and you confirm that you are entitled to use the payment method that you choose.</p>
 <p>We are not responsible for a payment that fails, is delayed or is declined by the payment gateway, your bank or your network. If money has been taken from your account but the booking or purchase is not confirmed in the app, contact us through the app's support page with the payment reference and we will look into it.</p>
 
-<h5>Obligations of the users</h5>
+<h2>Obligations of the users</h2>
 <p>You agree to use the app only for lawful purposes and in line with these Terms. In particular:</p>
 <ul>
 <li>You will not post or send content that belongs to another person and to which you have no right.</li>
@@ -105,14 +105,14 @@ const TERMS_OF_SERVICE = `
 <li>You will treat other users, experts and the maker's staff with respect.</li>
 </ul>
 
-<h5>Usage conduct</h5>
+<h2>Usage conduct</h2>
 <ol>
 <li>The community forum and group chats are for sharing experience and support. The other users are expectant mothers and families, often at a sensitive time: be kind and respectful.</li>
 <li>Advice from other users is not medical advice, and answers given by experts in the forum are general information, not a consultation about your own case. Always check with your doctor before acting on them.</li>
 <li>We may remove any question, answer, message or photo that breaks these Terms, without notice, and may limit or suspend the account that posted it.</li>
 </ol>
 
-<h5>Intellectual property rights</h5>
+<h2>Intellectual property rights</h2>
 <ol>
 <li>The app, its design and software, and its texts, pictures, videos, exercise routines, growth guide and other content are owned by the app's maker or by those who licensed them to it, and are protected by copyright and other laws.</li>
 <li>You may use the content for your own personal, non-commercial purposes only. You may not copy, sell, publish or distribute it without our written permission; sharing links with the app's own share features is allowed.</li>
@@ -120,29 +120,29 @@ const TERMS_OF_SERVICE = `
 <li>The names and logos of the app and of the Carelyn home-care service may not be used without our written permission.</li>
 </ol>
 
-<h5>Content from outside sources</h5>
+<h2>Content from outside sources</h2>
 <p>Some content in the app comes from outside sources, such as pictures in the growth guide, which carry their credits, and outside web pages and documents that the app opens in your browser. We do not control that content and are not responsible for it; you open outside links at your own discretion.</p>
 
-<h5>Disclaimer of warranties and liability</h5>
+<h2>Disclaimer of warranties and liability</h2>
 <p>THE APP AND ALL ITS CONTENT AND SERVICES ARE PROVIDED "AS IS" AND "AS AVAILABLE", WITHOUT WARRANTIES OF ANY KIND, EXPRESS OR IMPLIED, INCLUDING ANY WARRANTY OF ACCURACY, OF FITNESS FOR A PARTICULAR PURPOSE OR OF UNINTERRUPTED OR ERROR-FREE OPERATION.</p>
 <p>THE APP IS NOT A MEDICAL DEVICE AND DOES NOT DIAGNOSE OR TREAT ANY CONDITION. ITS INFORMATION, TRACKERS, CALCULATORS, REMINDERS, VIDEOS AND FORUM ANSWERS ARE GENERAL INFORMATION AND DO NOT REPLACE THE ADVICE OF YOUR OWN DOCTOR. THE RESULTS OF THE TRACKERS AND CALCULATORS, SUCH AS A DUE DATE, AN OVULATION WINDOW OR A BLOOD PRESSURE BAND, ARE ESTIMATES. IN AN EMERGENCY, GO TO THE NEAREST HOSPITAL OR CALL YOUR DOCTOR AT ONCE; DO NOT RELY ON THE APP.</p>
 <p>TO THE FULLEST EXTENT THAT THE LAW ALLOWS, THE APP'S MAKER IS NOT LIABLE FOR ANY INDIRECT, INCIDENTAL, SPECIAL OR CONSEQUENTIAL LOSS OR DAMAGE ARISING FROM YOUR USE OF THE APP OR ITS SERVICES, OR FROM BEING UNABLE TO USE THEM.</p>
 
-<h5>Indemnification and limitation of liability</h5>
+<h2>Indemnification and limitation of liability</h2>
 <ol>
 <li>You agree to indemnify the app's maker, its staff and its partners against any claim, loss or cost arising from your breach of these Terms, your misuse of the app or the content that you post.</li>
 <li>Where the app's maker is found liable to you, its total liability for a claim is limited to the amount that you paid for the service that the claim concerns.</li>
 <li>Nothing in these Terms limits a liability that the law does not allow to be limited.</li>
 </ol>
 
-<h5>Violation of the terms</h5>
+<h2>Violation of the terms</h2>
 <ol>
 <li>If you break these Terms, we may warn you, remove your content, or suspend or close your account.</li>
 <li>We may report unlawful activity to the authorities and cooperate with them.</li>
 <li>You agree that a breach of these Terms may cause harm that money alone cannot put right, and that we may seek any remedy that the law allows.</li>
 </ol>
 
-<h5>Termination</h5>
+<h2>Termination</h2>
 <ol>
 <li>You may stop using the app at any time. To have your account closed and your information deleted, contact us through the app's support page, as the Privacy Policy explains.</li>
 <li>We may suspend or close your account, with or without notice, if:
@@ -159,19 +159,19 @@ const TERMS_OF_SERVICE = `
 <li>Logging out of the app does not close your account or delete the information kept on the servers.</li>
 </ol>
 
-<h5>Governing law</h5>
+<h2>Governing law</h2>
 <ol>
 <li>These Terms are governed by the laws of India.</li>
 <li>Any dispute arising from these Terms or from the use of the app is subject to the exclusive jurisdiction of the courts at the place of the registered office of the app's maker.</li>
 </ol>
 
-<h5>Communications</h5>
+<h2>Communications</h2>
 <ol>
 <li>By registering you agree that we may contact you by SMS, by e-mail and by notifications in the app about your account, your bookings and purchases and the app's services, including the codes that we send by e-mail to reset your password.</li>
 <li>You may stop promotional messages at any time with the unsubscribe link in an e-mail or by writing to us through the app's support page; messages about your account, bookings and payments are still sent. Notifications can be turned off in your phone's settings.</li>
 </ol>
 
-<h5>Miscellaneous</h5>
+<h2>Miscellaneous</h2>
 <ol>
 <li>Notices: we may give you notices by e-mail, by SMS or in the app; you may send us notices through the app's support page.</li>
 <li>Assignment: you may not assign your rights under these Terms to anyone else; we may assign ours to a successor of the app's maker.</li>

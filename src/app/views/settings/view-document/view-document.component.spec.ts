@@ -123,7 +123,7 @@ describe('ViewDocumentComponent', () => {
       Array.from(el.querySelectorAll(':scope > p')).filter((p) => p.children.length === 1 && p.firstElementChild!.tagName === 'B' && p.textContent === p.firstElementChild!.textContent);
 
     const terms = parse('terms-of-service');
-    const sections = Array.from(terms.querySelectorAll(':scope > h5'));
+    const sections = Array.from(terms.querySelectorAll(':scope > h2'));
     expect(sections).toHaveLength(14);
     expect(Array.from(terms.children).indexOf(sections[0])).toBe(6);
     const obligations = sections[3].nextElementSibling!.nextElementSibling!;
@@ -143,7 +143,7 @@ describe('ViewDocumentComponent', () => {
     expect(forum.querySelectorAll(':scope > ul > li')).toHaveLength(11);
 
     const pricing = parse('price-declaration');
-    expect(pricing.querySelectorAll(':scope > h5')).toHaveLength(2);
+    expect(pricing.querySelectorAll(':scope > h2')).toHaveLength(2);
     const links = LEGAL_DOCUMENTS.flatMap((doc) => Array.from(parse(doc.key).querySelectorAll('a')));
     expect(links.map((a) => a.getAttribute('href'))).toEqual([environment.links.carelynSite]);
 
