@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { expectAccessible } from './axe';
 import { CORE, DEMO, byTest, expect, fill, seedSignedIn, seedStorage, storage, test, waitForToast } from './support';
 
 const AVATAR = join(__dirname, 'fixtures', 'avatar.jpg');
@@ -33,6 +34,7 @@ test.describe('account', () => {
 
     await expect(byTest(page, 'profile-city').locator('input')).toHaveValue('Kochi');
     await expect(byTest(page, 'profile-picture-text')).toHaveText('Add Picture');
+    await expectAccessible(page, 'profile');
     // Past the menu's first timed refresh (3 s after start), which stops once the header entries are stored.
     await page.waitForTimeout(3200);
     await fill(page, 'profile-full_name', 'Anjali M Nair');
@@ -59,6 +61,7 @@ test.describe('account', () => {
     await page.goto('/account/profile');
     await fill(page, 'profile-email', 'anjali@');
     await expect(byTest(page, 'profile-email-error')).toBeVisible();
+    await expectAccessible(page, 'profile with a field error');
     await expect(byTest(page, 'profile-update')).toHaveAttribute('aria-disabled', 'true');
     await fill(page, 'profile-email', DEMO.email);
     await fill(page, 'profile-full_name', '  ');
@@ -74,6 +77,7 @@ test.describe('account', () => {
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.locator('.action-sheet-title')).toHaveText('Select image source');
     await expect(sheet.locator('button')).toHaveText(['Camera', 'Gallery', 'Cancel']);
+    await expectAccessible(page, 'picture source sheet');
     const chooser = page.waitForEvent('filechooser');
     await sheet.locator('button', { hasText: 'Gallery' }).click();
     await (await chooser).setFiles(AVATAR);
@@ -116,12 +120,14 @@ test.describe('account', () => {
     await byTest(page, 'login-forgot').click();
     await expect(page).toHaveURL(/\/account\/forgot$/);
     await expect(byTest(page, 'forgot-submit')).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'forgot password');
 
     await requestCode(page, email);
     // The "+" survives the address: read back, the query value is the address as entered.
     expect(new URL(page.url()).searchParams.get('email')).toBe(email);
     const code = await backend.resetCode(email);
     expect(code).toMatch(/^\d{4}$/);
+    await expectAccessible(page, 'reset password');
 
     await fill(page, 'reset-otp', code);
     await fill(page, 'reset-password', 'newpass12');
@@ -177,6 +183,7 @@ test.describe('account', () => {
     await expect(byTest(page, 'start-days')).toHaveText(String(dates.remainig_days));
     await expect(byTest(page, 'start-due')).toContainText('days left to see your');
     await expect(byTest(page, 'start-city')).toHaveText('Kochi');
+    await expectAccessible(page, 'pregnancy summary');
 
     await byTest(page, 'start-continue').click();
     await expect(page).toHaveURL(/\/dashboard$/);

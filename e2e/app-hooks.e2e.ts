@@ -1,5 +1,6 @@
 import { Page, request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { CORE, DEMO, byTest, expect, seedSignedIn, test } from './support';
 
 const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
@@ -105,6 +106,7 @@ test.describe('start-up hooks', () => {
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/settings\/internet$/);
     expect(await history(page)).toEqual(['/settings/internet']);
+    await expectAccessible(page, 'no internet');
     await context.setOffline(false);
     await expect(page).toHaveURL(/\/dashboard$/);
   });
@@ -118,6 +120,7 @@ test.describe('start-up hooks', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.evaluate(() => (window as any).appDev.back());
     await expect(page.locator('ion-alert')).toContainText('Do you want to exit the app?');
+    await expectAccessible(page, 'exit dialog');
     await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
@@ -128,6 +131,7 @@ test.describe('start-up hooks', () => {
     const dialog = page.locator('ion-alert');
     await expect(dialog).toContainText('New Update!!');
     await expect(dialog).toContainText('Update the latest version of the app to use the app.');
+    await expectAccessible(page, 'update dialog');
     await page.mouse.click(10, 10);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Update' }).click();

@@ -1,5 +1,6 @@
 import { Page, request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { CORE, byTest, expect, seedSignedIn, storage, test } from './support';
 
 interface Group {
@@ -85,6 +86,7 @@ test.describe('dashboard', () => {
     await expect(byTest(page, 'question-box').first()).toContainText(`1. ${questions[0].title}`);
     await expect(byTest(page, 'article-card')).toHaveCount(articles.length);
     await expect(page.getByText('Cached question from yesterday')).toHaveCount(0);
+    await expectAccessible(page, 'dashboard');
 
     const stored = await storage(page);
     expect(JSON.parse(stored.communities_list)).toEqual(groups);
@@ -242,6 +244,7 @@ test.describe('dashboard', () => {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('Latest Questions', { exact: true })).toHaveCount(0);
+    await expectAccessible(page, 'dashboard in Malayalam');
     for (const tile of ['nutrition', 'testscan', 'health', 'videos']) {
       const picture = byTest(page, `tile-${tile}`).locator('img');
       await expect(picture).toHaveAttribute('src', `assets/imgs/trackers/mal/${tile}.png`);

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { DEMO, browserToday, byTest, expect, fill, seedSignedIn, seedStorage, storage, test, waitForToast } from './support';
 
 async function signInWithDemo(page: Page): Promise<void> {
@@ -14,11 +15,15 @@ async function throughTheDailyPath(page: Page): Promise<void> {
   const picture = byTest(page, 'affirmation-image');
   await expect(picture).toHaveAttribute('src', /http:\/\/localhost:3100\/media\/[0-9a-f]{24}$/);
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expectAccessible(page, 'morning affirmation');
   await byTest(page, 'affirmation-close').click();
   await expect(page).toHaveURL(/\/mood$/);
   await expect(page.getByText('How are you feeling today?')).toBeVisible();
+  await expectAccessible(page, 'mood check-in');
   await byTest(page, 'mood-happy').click();
   await expect(page).toHaveURL(/\/mood\/details\?type=happy$/);
+  await expect(byTest(page, 'feedback-heading')).toBeVisible();
+  await expectAccessible(page, 'mood feedback');
   await byTest(page, 'feedback-skip').click();
   await expect(page).toHaveURL(/\/dashboard$/);
 }
@@ -29,8 +34,10 @@ test.describe('first start', () => {
     await expect(page).toHaveURL(/\/account\/onboarding$/);
     await expect(page.getByText('HI THERE!')).toBeVisible();
     await expect(page.getByText('BEFORE WE START LET US GET TO KNOW EACH OTHER')).toBeVisible();
+    await expectAccessible(page, 'welcome');
     await byTest(page, 'onboarding-begin').click();
     await expect(page).toHaveURL(/\/account\/login$/);
+    await expectAccessible(page, 'login');
 
     await signInWithDemo(page);
     await throughTheDailyPath(page);
@@ -66,6 +73,8 @@ test.describe('first start', () => {
 
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(byTest(page, 'article-card').first()).toBeVisible();
+    await expectAccessible(page, 'dashboard');
   });
 
   test('a new calendar day leads through the affirmation and the mood check-in again', async ({ page }) => {
@@ -86,6 +95,7 @@ test.describe('first start', () => {
     await expect(page).toHaveURL(/\/account\/login$/);
     await byTest(page, 'login-register').click();
     await expect(page).toHaveURL(/\/account\/register$/);
+    await expectAccessible(page, 'registration');
 
     await fill(page, 'register-full_name', 'Meera Nair');
     await fill(page, 'register-email', 'meera+baby@nurture.app');
@@ -100,6 +110,7 @@ test.describe('first start', () => {
     );
     await byTest(page, 'register-due').click();
     await presented;
+    await expectAccessible(page, 'due date picker');
     const picker = byTest(page, 'register-due-picker');
     await picker.getByRole('button', { name: /next month/i }).click();
     const next = await page.evaluate(() => {
@@ -141,6 +152,7 @@ test.describe('first start', () => {
     await byTest(page, 'login-submit').click();
     await waitForToast(page, 'Invalid email or password');
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'login with the failure toast');
     await expect(page).toHaveURL(/\/account\/login$/);
     expect((await storage(page))._token).toBeUndefined();
   });
@@ -164,10 +176,12 @@ test.describe('side menu', () => {
       'Tele-Consult', 'Notes', 'Moods', 'Prescription History', 'Reminders', 'Saved Articles', 'Settings', 'Logout',
     ]);
     await expect(byTest(page, 'menu-footer')).toContainText('build');
+    await expectAccessible(page, 'side menu');
 
     await menu.locator('[data-test="menu-entry"]', { hasText: 'Logout' }).click();
     const dialog = page.locator('ion-alert');
     await expect(dialog).toContainText('Are you sure? You want to logout from the app.');
+    await expectAccessible(page, 'logout dialog');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect(page).toHaveURL(/\/account\/login$/);
     const left = await storage(page);
@@ -185,6 +199,7 @@ test.describe('side menu', () => {
     expect(titles).toEqual([
       'ടെലി-കൺസൾട്ട്', 'നോട്ട്സ്', 'മാനസികനില', 'പ്രെസ്ക്രിപ്ഷൻ ഹിസ്റ്ററി', 'ഓർമപ്പെടുത്തൽ', 'സേവ്ഡ് ആർട്ടിക്കിൾസ്', 'സെറ്റിംഗ്സ്', 'ലോഗൗട്ട്',
     ]);
+    await expectAccessible(page, 'side menu in Malayalam');
     await page.locator('[data-test="menu-entry"]', { hasText: 'ലോഗൗട്ട്' }).click();
     await expect(page.locator('ion-alert')).toContainText('Are you sure? You want to logout from the app.');
   });
@@ -195,6 +210,7 @@ test.describe('Google sign-in', () => {
     await byTest(page, 'login-google').click();
     const chooser = page.locator('ion-alert.dev-google-sign-in');
     await expect(chooser).toBeVisible();
+    await expectAccessible(page, 'Google account chooser');
     await chooser.getByRole('radio', { name: label }).click();
     await chooser.getByRole('button', { name: 'Sign in' }).click();
   }

@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { byTest, expect, fill, seedStorage, test } from './support';
 
 test.describe('legal texts', () => {
@@ -10,6 +11,7 @@ test.describe('legal texts', () => {
     await expect(page).toHaveURL(/\/settings\/view-document\?type=terms-of-service$/);
     await expect(byTest(page, 'document-title')).toHaveText('Terms of Service');
     await expect(byTest(page, 'document-body')).toContainText(/\w+/);
+    await expectAccessible(page, 'legal document');
     await byTest(page, 'document-back').click();
     await expect(page).toHaveURL(/\/account\/register$/);
     await expect(byTest(page, 'register-full_name').locator('input')).toHaveValue('Meera Nair');
@@ -33,5 +35,6 @@ test.describe('legal texts', () => {
     }
     await page.goto('/settings/view-document?type=nothing');
     await expect(byTest(page, 'document-not-found')).toBeVisible();
+    await expectAccessible(page, 'unknown document');
   });
 });
