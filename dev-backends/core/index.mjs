@@ -73,6 +73,7 @@ export function createCoreApp(hub, { chat, log, sessionExpiredStatus = 407 }, ar
   app.use((req, res) => fail(res, 404, 'Not found'));
   // eslint-disable-next-line no-unused-vars
   app.use((err, req, res, next) => {
+    console.error('stand-in core backend failed on', req.method, req.path, err);
     if (res.headersSent) return res.end();
     fail(res, 500, 'Something went wrong, please try again');
   });

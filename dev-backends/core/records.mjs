@@ -1,6 +1,6 @@
 // The user's own records: medical records in trimester folders, babies and the
 // photo album. Each reply holds only the signed-in user's entries.
-import { newId, seedId } from '../util.mjs';
+import { newId, seedId, isNonEmptyText } from '../util.mjs';
 import { photoSvg } from '../svg.mjs';
 import { ok, fail, bodyOf, ownedBy, withoutOwner } from './http.mjs';
 import { DEMO } from './people.mjs';
