@@ -14,7 +14,7 @@ import { StartupHooksService } from './services/utils/startup-hooks.service';
 import { TranslationService } from './services/utils/translation.service';
 import { environment } from '../environments/environment';
 import { whenIdle } from './shared/idle';
-import { DEFAULT_LANGUAGE_TEXT, AppLanguage, parseLanguage } from './shared/api';
+import { AppLanguage, DEFAULT_LANGUAGE_TEXT, parseLanguage } from './services/common/language.models';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
 
 type Analytics = (...args: unknown[]) => void;

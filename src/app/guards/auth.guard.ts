@@ -4,7 +4,7 @@ import { CanActivate } from '@angular/router';
 import { NavigationService } from '../services/common/navigation.service';
 import { AuthService } from '../services/common/auth.service';
 import { LocalStorageService } from '../services/utils/local-storage.service';
-import { todayKey } from '../shared/api';
+import { todayKey } from '../shared/dates';
 
 /**
  * Decides at every arrival on the dashboard where the user lands: welcome,

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-
-import { environment } from '../../environments/environment';
+import { OperatorFunction, catchError, map, throwError } from 'rxjs';
 
 /** Envelope of every core backend reply. */
 export interface ApiResponse<T = any> {
@@ -8,68 +7,110 @@ export interface ApiResponse<T = any> {
   result: T;
 }
 
-export interface AppLanguage {
-  flags?: { isPublished?: { status?: boolean } };
-  _id: string;
-  title: string;
-  symbol?: string;
+/** Shown when a request fails and the backend gave no text of its own. */
+export const REQUEST_FAILED = 'Something went wrong. Please check your connection and try again.';
+export const NO_CONNECTION = 'No connection. Please check your internet and try again.';
+/** Shown when a 200 reply is not the envelope, or carries no usable record. */
+export const UNEXPECTED_REPLY = 'The server sent an unexpected reply. Please try again.';
+/** Shown when the backend refused inside a 200 reply without saying why. */
+export const REQUEST_REFUSED = 'Something went wrong. Please try again.';
+
+/**
+ * How a request failed:
+ * - `refused`: the reply came (HTTP 2xx) but its envelope's code is not 200;
+ * - `malformed`: the reply came but is not the envelope (or lacks the record the caller needs);
+ * - `http`: the backend answered with an HTTP error status;
+ * - `offline`: no answer at all (HTTP status 0).
+ */
+export type ApiErrorKind = 'refused' | 'malformed' | 'http' | 'offline';
+
+/** A failed core request as screens see it. `message` is ready to show to the user. */
+export class ApiError extends Error {
+  override readonly name = 'ApiError';
+
+  constructor(
+    readonly kind: ApiErrorKind,
+    /** HTTP status; 0 when there was no answer. */
+    readonly status: number,
+    /** The text to show the user: the backend's `result` text when it sent one, else a standard text. */
+    message: string,
+    /** The envelope's `status.code` when the body was the envelope, else null. */
+    readonly code: number | null,
+    /** The body as received (the envelope, an HTML page, null), for screens that read more of it. */
+    readonly error: unknown = null,
+  ) {
+    super(message);
+  }
 }
 
-export type TrimesterLabel = '1st Trimester (0-3m)' | '2nd Trimester (3-6m)' | '3rd Trimester (6-9m)';
-
-export interface ProfileDates {
-  expected_due_date: string;
-  remainig_days: number;
-  trimisters?: { _1st?: { end?: string }; _2nd?: { end?: string }; _3rd?: { end?: string } };
+/** A body that is the backend's own envelope (not a proxy page or an empty body). */
+export function isApiResponse(body: unknown): body is ApiResponse {
+  if (!body || typeof body !== 'object') return false;
+  const status = (body as { status?: unknown }).status;
+  return !!status && typeof status === 'object' && typeof (status as { code?: unknown }).code === 'number';
 }
 
-export interface LoginResult {
-  token: string | number;
-  name?: string;
-  email?: string;
-  mobile?: { number?: string | number; code?: string | number };
-  user_id: string | number;
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() ? value : null;
 }
 
-export function isOk<T>(reply: ApiResponse<T> | null | undefined): reply is ApiResponse<T> {
-  return !!reply && typeof reply === 'object' && reply.status?.code === 200;
+/** The backend's `result` text of a body, when it sent one. */
+function resultText(body: unknown): string | null {
+  return body && typeof body === 'object' ? text((body as { result?: unknown }).result) : null;
 }
 
-/** The text to show for a failed request: the backend's message when it sent one. */
-export function errorMessage(err: unknown, fallback = 'Something went wrong. Please check your connection and try again.'): string {
+/** Turns anything a core request can fail with into an `ApiError` (an `ApiError` stays as it is). */
+export function toApiError(err: unknown): ApiError {
+  if (err instanceof ApiError) return err;
   if (err instanceof HttpErrorResponse) {
-    const body = err.error as Partial<ApiResponse> | string | null;
-    if (body && typeof body === 'object' && typeof body.result === 'string' && body.result.trim()) return body.result;
-    if (err.status === 0) return 'No connection. Please check your internet and try again.';
+    const body = err.error as unknown;
+    const code = isApiResponse(body) ? body.status.code : null;
+    if (err.status === 0) return new ApiError('offline', 0, resultText(body) ?? NO_CONNECTION, null, body);
+    // A 2xx failure is a body that could not be read (an HTML page where JSON was due).
+    if (err.status >= 200 && err.status < 300) return new ApiError('malformed', err.status, UNEXPECTED_REPLY, null, body);
+    return new ApiError('http', err.status, resultText(body) ?? REQUEST_FAILED, code, body);
   }
-  return fallback;
+  // Not a request failure (a fault in the app's own code): `error` keeps it for the log.
+  return new ApiError('malformed', 0, REQUEST_FAILED, null, err);
 }
 
-export function getMediaLink(id: string | null | undefined): string {
-  return `${environment.endpoints.core}/media/${id ?? ''}`;
+/**
+ * Reads the envelope: a reply whose `status.code` is 200 gives its `result`;
+ * a refusal, a body that is not the envelope and an HTTP failure become an
+ * `ApiError` carrying the status, the code and the message to show.
+ */
+export function unwrap<T>(): OperatorFunction<ApiResponse<T>, T> {
+  return (source) =>
+    source.pipe(
+      catchError((err: unknown) => throwError(() => toApiError(err))),
+      map((reply) => {
+        if (!isApiResponse(reply)) throw new ApiError('malformed', 200, UNEXPECTED_REPLY, null, reply);
+        if (reply.status.code !== 200) {
+          throw new ApiError('refused', 200, resultText(reply) ?? REQUEST_REFUSED, reply.status.code, reply);
+        }
+        return reply.result as T;
+      }),
+    );
 }
 
-export { todayKey } from './day';
-
-export const DEFAULT_LANGUAGE_TEXT = (): string =>
-  JSON.stringify({
-    flags: { isPublished: { status: true } },
-    _id: environment.defaultLanguageId,
-    title: 'English',
-    symbol: 'English',
-  });
-
-/** Parses the stored language record; anything unreadable counts as missing. */
-export function parseLanguage(text: string | null): AppLanguage | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && typeof value.title === 'string' ? (value as AppLanguage) : null;
-  } catch {
-    return null;
-  }
+/** Like `unwrap`, for replies whose `result` must be a list: anything else is a malformed reply. */
+export function unwrapList<T>(): OperatorFunction<ApiResponse<T[]>, T[]> {
+  return (source) =>
+    source.pipe(
+      unwrap<T[]>(),
+      map((result) => {
+        if (!Array.isArray(result)) throw new ApiError('malformed', 200, UNEXPECTED_REPLY, null, result);
+        return result;
+      }),
+    );
 }
 
-export function isMalayalam(text: string | null): boolean {
-  return parseLanguage(text)?.title === 'Malayalam';
+/**
+ * The text to show for a failed request: the backend's `result` text when it
+ * sent one, the no-connection text when there was no answer, else `fallback`.
+ */
+export function errorMessage(err: unknown, fallback = REQUEST_FAILED): string {
+  const failure = err instanceof ApiError || err instanceof HttpErrorResponse ? toApiError(err) : null;
+  if (!failure) return fallback;
+  return resultText(failure.error) ?? (failure.kind === 'offline' ? NO_CONNECTION : fallback);
 }

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../../shared/api';
-import { Article } from '../../shared/models';
+import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { Article } from './article.models';
 
 export const DEFAULT_ARTICLE_LIMIT = 10;
 
@@ -38,14 +38,14 @@ export class ArticleService {
     tags?: string | null,
     limit?: number | null,
     skip?: number | null,
-  ): Observable<ApiResponse<Article[]>> {
-    return this.http.get<ApiResponse<Article[]>>(
-      '/cms/articles?' + pageQuery(DEFAULT_ARTICLE_LIMIT, limit, skip, categories, tags),
-    );
+  ): Observable<Article[]> {
+    return this.http
+      .get<ApiResponse<Article[]>>('/cms/articles?' + pageQuery(DEFAULT_ARTICLE_LIMIT, limit, skip, categories, tags))
+      .pipe(unwrapList());
   }
 
-  /** An HTTP 404 means there is no such article. */
-  getArticleById(articleId: string): Observable<ApiResponse<Article>> {
-    return this.http.get<ApiResponse<Article>>('/cms/articles/' + encodeURIComponent(articleId));
+  /** An `ApiError` with status 404 means there is no such article. */
+  getArticleById(articleId: string): Observable<Article> {
+    return this.http.get<ApiResponse<Article>>('/cms/articles/' + encodeURIComponent(articleId)).pipe(unwrap());
   }
 }

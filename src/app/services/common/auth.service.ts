@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { Observable, OperatorFunction, map } from 'rxjs';
 
-import { ApiResponse, LoginResult, ProfileDates, TrimesterLabel, getMediaLink, isOk } from '../../shared/api';
-import { parseDayMonthYear } from '../../shared/day';
+import { ApiError, ApiResponse, UNEXPECTED_REPLY, unwrap } from '../../shared/api';
+import { parseDayMonthYear } from '../../shared/dates';
+import { getMediaLink } from '../../shared/media';
+import { LoginResult, ProfileDates, TrimesterLabel } from './account.models';
 import { EventsService } from '../utils/events.service';
 import { LocalStorageService } from '../utils/local-storage.service';
 
@@ -44,46 +46,73 @@ export function avatarLink(value: unknown): string | null {
   return /^https?:\/\//i.test(text) ? text : getMediaLink(text);
 }
 
+/** A sign-in result that carries a token. */
+export function hasSession(result: unknown): result is LoginResult {
+  if (!result || typeof result !== 'object') return false;
+  const token = (result as { token?: unknown }).token;
+  return (typeof token === 'string' && token !== '') || typeof token === 'number';
+}
+
+/** Unwraps a sign-in reply; a 200 reply without a token is a malformed reply. */
+function session(): OperatorFunction<ApiResponse<LoginResult>, LoginResult> {
+  return (source) =>
+    source.pipe(
+      unwrap<LoginResult>(),
+      map((result) => {
+        if (!hasSession(result)) throw new ApiError('malformed', 200, UNEXPECTED_REPLY, null, result);
+        return result;
+      }),
+    );
+}
+
+/** Plain record of a reply, or null for a text, a list or nothing. */
+function record(value: unknown): Record<string, any> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : null;
+}
+
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(LocalStorageService);
   private readonly events = inject(EventsService);
 
-  register(body: RegisterBody): Observable<ApiResponse<LoginResult>> {
-    return this.http.post<ApiResponse<LoginResult>>('/user/auth/register', body);
+  register(body: RegisterBody): Observable<LoginResult> {
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/register', body).pipe(session());
   }
 
-  login(body: { email: string; password: string }): Observable<ApiResponse<LoginResult>> {
-    return this.http.post<ApiResponse<LoginResult>>('/user/auth/login', body);
+  login(body: { email: string; password: string }): Observable<LoginResult> {
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/login', body).pipe(session());
   }
 
-  googleLogin(accessToken: string): Observable<ApiResponse<LoginResult>> {
-    return this.http.post<ApiResponse<LoginResult>>('/user/auth/social/google', { access_token: accessToken });
+  googleLogin(accessToken: string): Observable<LoginResult> {
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/social/google', { access_token: accessToken }).pipe(session());
   }
 
-  setRole(body: RoleBody): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/user/profile/role', body);
+  setRole(body: RoleBody): Observable<unknown> {
+    return this.http.post<ApiResponse>('/user/profile/role', body).pipe(unwrap());
   }
 
-  updateProfile(body: ProfileUpdateBody): Observable<ApiResponse> {
-    return this.http.put<ApiResponse>('/user/profile', body);
+  updateProfile(body: ProfileUpdateBody): Observable<unknown> {
+    return this.http.put<ApiResponse>('/user/profile', body).pipe(unwrap());
   }
 
-  forgotPassword(body: { email: string }): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/user/auth/forgot-password', body);
+  forgotPassword(body: { email: string }): Observable<unknown> {
+    return this.http.post<ApiResponse>('/user/auth/forgot-password', body).pipe(unwrap());
   }
 
-  resetPassword(body: { otp: string | number; email: string; password: string; confirm: string }): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/user/auth/reset-password', body);
+  resetPassword(body: { otp: string | number; email: string; password: string; confirm: string }): Observable<unknown> {
+    return this.http.post<ApiResponse>('/user/auth/reset-password', body).pipe(unwrap());
   }
 
   /** Fetches the pregnancy dates and stores due date, days left and trimester. */
   getDueDate(): void {
-    this.http.get<ApiResponse<ProfileDates>>('/user/profile/dates').subscribe({
-      next: (reply) => {
-        if (!isOk(reply) || !reply.result || typeof reply.result !== 'object') return;
-        const dates = reply.result;
+    this.http.get<ApiResponse<ProfileDates>>('/user/profile/dates').pipe(unwrap()).subscribe({
+      next: (result) => {
+        const dates = record(result) as ProfileDates | null;
+        if (!dates) {
+          console.warn('pregnancy dates not refreshed: the reply holds no record');
+          return;
+        }
         if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
           this.storage.set('due_date', String(dates.expected_due_date));
         }
@@ -92,7 +121,7 @@ export class AuthService {
         }
         this.checkTrimister(dates.trimisters);
       },
-      error: (err) => console.warn('pregnancy dates not refreshed', err?.status),
+      error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
     });
   }
 
@@ -103,10 +132,13 @@ export class AuthService {
 
   /** Refreshes the stored profile entries and tells the side menu. */
   getProfile(): void {
-    this.http.get<ApiResponse<any>>('/user/profile').subscribe({
-      next: (reply) => {
-        if (!isOk(reply) || !reply.result || typeof reply.result !== 'object') return;
-        const p = reply.result;
+    this.http.get<ApiResponse<unknown>>('/user/profile').pipe(unwrap()).subscribe({
+      next: (result) => {
+        const p = record(result);
+        if (!p) {
+          console.warn('profile not refreshed: the reply holds no record');
+          return;
+        }
         this.storeIfPresent('full_name', p.name);
         this.storeIfPresent('email', p.email);
         this.storeIfPresent('mobile', p.mobile?.number);
@@ -116,7 +148,7 @@ export class AuthService {
         if (avatar) this.storage.set('profile_picture', avatar);
         this.events.publish('sidebar:update');
       },
-      error: (err) => console.warn('profile not refreshed', err?.status),
+      error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
     });
   }
 

@@ -2,92 +2,92 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../../shared/api';
+import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
 import {
   Baby,
-  ForumCategory,
   GalleryPhoto,
   InformationPage,
   MedicalRecord,
   PlaylistVideo,
   Prescription,
   VideoPlaylist,
-} from '../../shared/models';
+} from './content.models';
+import { ForumCategory } from './forum.models';
 
 const enc = (value: string | number | null | undefined): string => encodeURIComponent(String(value ?? ''));
 
 /**
  * Medical records, babies and album, forum categories, video playlists,
  * information pages and prescriptions. Each call sends one request and hands
- * the reply back untouched; callers judge success on `status.code`.
+ * back the reply's result; a refusal or failure arrives as an `ApiError`.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly http = inject(HttpClient);
 
-  listMedicalRecords(folder: string): Observable<ApiResponse<MedicalRecord[]>> {
-    return this.http.get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder));
+  listMedicalRecords(folder: string): Observable<MedicalRecord[]> {
+    return this.http.get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder)).pipe(unwrapList());
   }
 
-  addMedicalRecord(record: MedicalRecord): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/user/medical-records', record);
+  addMedicalRecord(record: MedicalRecord): Observable<unknown> {
+    return this.http.post<ApiResponse>('/user/medical-records', record).pipe(unwrap());
   }
 
-  deleteRecord(recordId: string): Observable<ApiResponse> {
-    return this.http.delete<ApiResponse>('/user/medical-records?recordId=' + enc(recordId));
+  deleteRecord(recordId: string): Observable<unknown> {
+    return this.http.delete<ApiResponse>('/user/medical-records?recordId=' + enc(recordId)).pipe(unwrap());
   }
 
-  listBabies(): Observable<ApiResponse<Baby[]>> {
-    return this.http.get<ApiResponse<Baby[]>>('/user/baby');
+  listBabies(): Observable<Baby[]> {
+    return this.http.get<ApiResponse<Baby[]>>('/user/baby').pipe(unwrapList());
   }
 
-  addBaby(baby: Baby): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/user/baby', baby);
+  addBaby(baby: Baby): Observable<unknown> {
+    return this.http.post<ApiResponse>('/user/baby', baby).pipe(unwrap());
   }
 
-  deleteBaby(babyId: string): Observable<ApiResponse> {
-    return this.http.delete<ApiResponse>('/user/baby?babyId=' + enc(babyId));
+  deleteBaby(babyId: string): Observable<unknown> {
+    return this.http.delete<ApiResponse>('/user/baby?babyId=' + enc(babyId)).pipe(unwrap());
   }
 
-  getCategories(): Observable<ApiResponse<ForumCategory[]>> {
-    return this.http.get<ApiResponse<ForumCategory[]>>('/forum/category');
+  getCategories(): Observable<ForumCategory[]> {
+    return this.http.get<ApiResponse<ForumCategory[]>>('/forum/category').pipe(unwrapList());
   }
 
-  /** "Exercise" or "Education"; an HTTP 404 means there is no such playlist. */
-  getPlaylist(type: string): Observable<ApiResponse<VideoPlaylist[]>> {
-    return this.http.get<ApiResponse<VideoPlaylist[]>>('/videos/playlist?type=' + enc(type));
+  /** "Exercise" or "Education"; an `ApiError` with status 404 means there is no such playlist. */
+  getPlaylist(type: string): Observable<VideoPlaylist[]> {
+    return this.http.get<ApiResponse<VideoPlaylist[]>>('/videos/playlist?type=' + enc(type)).pipe(unwrapList());
   }
 
-  getVideosByPlaylistId(playlistId: string): Observable<ApiResponse<PlaylistVideo[]>> {
-    return this.http.get<ApiResponse<PlaylistVideo[]>>('/videos/records/' + enc(playlistId));
+  getVideosByPlaylistId(playlistId: string): Observable<PlaylistVideo[]> {
+    return this.http.get<ApiResponse<PlaylistVideo[]>>('/videos/records/' + enc(playlistId)).pipe(unwrapList());
   }
 
-  getVideoByID(videoId: string): Observable<ApiResponse<PlaylistVideo>> {
-    return this.http.get<ApiResponse<PlaylistVideo>>('/videos/records/by-id/' + enc(videoId));
+  getVideoByID(videoId: string): Observable<PlaylistVideo> {
+    return this.http.get<ApiResponse<PlaylistVideo>>('/videos/records/by-id/' + enc(videoId)).pipe(unwrap());
   }
 
   /** "Discomforts", "Red Flags" or "Complications". */
-  getInformation(type: string): Observable<ApiResponse<InformationPage[]>> {
-    return this.http.get<ApiResponse<InformationPage[]>>('/cms/red-flags?type=' + enc(type));
+  getInformation(type: string): Observable<InformationPage[]> {
+    return this.http.get<ApiResponse<InformationPage[]>>('/cms/red-flags?type=' + enc(type)).pipe(unwrapList());
   }
 
-  getInformationById(pageId: string): Observable<ApiResponse<InformationPage>> {
-    return this.http.get<ApiResponse<InformationPage>>('/cms/red-flags/' + enc(pageId));
+  getInformationById(pageId: string): Observable<InformationPage> {
+    return this.http.get<ApiResponse<InformationPage>>('/cms/red-flags/' + enc(pageId)).pipe(unwrap());
   }
 
-  addImageToGallery(photo: GalleryPhoto): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/user/gallery', photo);
+  addImageToGallery(photo: GalleryPhoto): Observable<unknown> {
+    return this.http.post<ApiResponse>('/user/gallery', photo).pipe(unwrap());
   }
 
-  getGallery(): Observable<ApiResponse<GalleryPhoto[]>> {
-    return this.http.get<ApiResponse<GalleryPhoto[]>>('/user/gallery');
+  getGallery(): Observable<GalleryPhoto[]> {
+    return this.http.get<ApiResponse<GalleryPhoto[]>>('/user/gallery').pipe(unwrapList());
   }
 
-  deleteGallery(photoId: string): Observable<ApiResponse> {
-    return this.http.delete<ApiResponse>('/user/gallery/' + enc(photoId));
+  deleteGallery(photoId: string): Observable<unknown> {
+    return this.http.delete<ApiResponse>('/user/gallery/' + enc(photoId)).pipe(unwrap());
   }
 
-  getMyPrescription(): Observable<ApiResponse<Prescription[]>> {
-    return this.http.get<ApiResponse<Prescription[]>>('/prescription');
+  getMyPrescription(): Observable<Prescription[]> {
+    return this.http.get<ApiResponse<Prescription[]>>('/prescription').pipe(unwrapList());
   }
 }

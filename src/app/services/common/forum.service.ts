@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../../shared/api';
-import { ForumQuestion, NewForumAnswer, NewForumQuestion, QuestionWithAnswers } from '../../shared/models';
+import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { ForumQuestion, NewForumAnswer, NewForumQuestion, QuestionWithAnswers } from './forum.models';
 import { pageQuery } from './article.service';
 
 export const DEFAULT_QUESTION_LIMIT = 20;
@@ -13,8 +13,8 @@ export const DEFAULT_QUESTION_LIMIT = 20;
 export class ForumService {
   private readonly http = inject(HttpClient);
 
-  askQuestion(question: NewForumQuestion): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/forum/question/ask', question);
+  askQuestion(question: NewForumQuestion): Observable<unknown> {
+    return this.http.post<ApiResponse>('/forum/question/ask', question).pipe(unwrap());
   }
 
   getQuestions(
@@ -22,18 +22,18 @@ export class ForumService {
     skip?: number | null,
     categories?: string | null,
     tags?: string | null,
-  ): Observable<ApiResponse<ForumQuestion[]>> {
-    return this.http.get<ApiResponse<ForumQuestion[]>>(
-      '/forum/question?' + pageQuery(DEFAULT_QUESTION_LIMIT, limit, skip, categories, tags),
-    );
+  ): Observable<ForumQuestion[]> {
+    return this.http
+      .get<ApiResponse<ForumQuestion[]>>('/forum/question?' + pageQuery(DEFAULT_QUESTION_LIMIT, limit, skip, categories, tags))
+      .pipe(unwrapList());
   }
 
-  /** The question under `result.question` and its answers under `result.answers`. */
-  getQuestionById(questionId: string): Observable<ApiResponse<QuestionWithAnswers>> {
-    return this.http.get<ApiResponse<QuestionWithAnswers>>('/forum/answer/' + encodeURIComponent(questionId));
+  /** The question under `question` and its answers under `answers`. */
+  getQuestionById(questionId: string): Observable<QuestionWithAnswers> {
+    return this.http.get<ApiResponse<QuestionWithAnswers>>('/forum/answer/' + encodeURIComponent(questionId)).pipe(unwrap());
   }
 
-  reply(answer: NewForumAnswer): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/forum/answer/reply', answer);
+  reply(answer: NewForumAnswer): Observable<unknown> {
+    return this.http.post<ApiResponse>('/forum/answer/reply', answer).pipe(unwrap());
   }
 }

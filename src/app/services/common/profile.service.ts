@@ -2,7 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable, retry, timer } from 'rxjs';
 
-import { ApiResponse, AppLanguage, ProfileDates } from '../../shared/api';
+import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { ProfileDates } from './account.models';
+import { AppLanguage } from './language.models';
 
 export type UserConfig = { language: string } | { notification: { digest: boolean; transaction: boolean } };
 
@@ -15,16 +17,16 @@ export const vendorRetryDelay = (retryIndex: number): number => 2000 * 2 ** (ret
 export class ProfileService {
   private readonly http = inject(HttpClient);
 
-  getDueDate(): Observable<ApiResponse<ProfileDates>> {
-    return this.http.get<ApiResponse<ProfileDates>>('/user/profile/dates');
+  getDueDate(): Observable<ProfileDates> {
+    return this.http.get<ApiResponse<ProfileDates>>('/user/profile/dates').pipe(unwrap());
   }
 
-  getLanguage(): Observable<ApiResponse<AppLanguage[]>> {
-    return this.http.get<ApiResponse<AppLanguage[]>>('/cms/language');
+  getLanguage(): Observable<AppLanguage[]> {
+    return this.http.get<ApiResponse<AppLanguage[]>>('/cms/language').pipe(unwrapList());
   }
 
-  config(body: UserConfig): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/user/config', body);
+  config(body: UserConfig): Observable<unknown> {
+    return this.http.post<ApiResponse>('/user/config', body).pipe(unwrap());
   }
 
   /** Registers the push id with the backend; failures are retried a few times, spaced out. */

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../../shared/api';
-import { TrackerName } from '../../shared/models';
+import { ApiResponse, unwrap } from '../../shared/api';
+import { TrackerHistory, TrackerName } from './tracker.models';
 
 /**
  * Entries of the named trackers kept on the core backend (moods, readings,
@@ -13,17 +13,17 @@ import { TrackerName } from '../../shared/models';
 export class TrackerService {
   private readonly http = inject(HttpClient);
 
-  /** Saves one entry of the tracker; 200 means saved. */
-  saveTracker(entry: unknown, name: TrackerName | string): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/trackers?name=' + encodeURIComponent(name), entry);
+  /** Saves one entry of the tracker; a value means saved, an `ApiError` that it was not. */
+  saveTracker(entry: unknown, name: TrackerName | string): Observable<unknown> {
+    return this.http.post<ApiResponse>('/trackers?name=' + encodeURIComponent(name), entry).pipe(unwrap());
   }
 
   /**
-   * The user's saved entries of the tracker, under `result.data`, in the
-   * backend's order. Callers may name the reply's shape, e.g.
+   * The user's saved entries of the tracker, under `data`, in the backend's
+   * order. Callers may name the result's shape, e.g.
    * `getTrackerInfo<TrackerHistory<KickSession>>('kick-tracker')`.
    */
-  getTrackerInfo<R = any>(name: TrackerName | string): Observable<ApiResponse<R>> {
-    return this.http.get<ApiResponse<R>>('/trackers?name=' + encodeURIComponent(name));
+  getTrackerInfo<R = TrackerHistory>(name: TrackerName | string): Observable<R> {
+    return this.http.get<ApiResponse<R>>('/trackers?name=' + encodeURIComponent(name)).pipe(unwrap());
   }
 }

@@ -8,7 +8,8 @@ import { camera, close, image } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { ApiResponse, errorMessage, getMediaLink } from '../../shared/api';
+import { ApiResponse, errorMessage } from '../../shared/api';
+import { getMediaLink } from '../../shared/media';
 import { LoaderService } from './loader.service';
 
 /** Where a picture comes from: the camera or the photo library. */

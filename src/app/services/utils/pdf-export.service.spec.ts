@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { environment } from '../../../environments/environment';
-import { ReportColumns } from '../../shared/models';
+import { ReportColumns } from './pdf-export.models';
 import { LoaderService } from './loader.service';
 import { PdfExportService, bodyToText, buildReportDocument, pageBlocks } from './pdf-export.service';
 import { ShareService } from './share.service';

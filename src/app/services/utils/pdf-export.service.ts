@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, getMediaLink, isOk } from '../../shared/api';
-import { ReportCell, ReportColumns, ReportDocument, ReportTextBlock } from '../../shared/models';
+import { ApiResponse, isApiResponse } from '../../shared/api';
+import { getMediaLink } from '../../shared/media';
+import { ReportCell, ReportColumns, ReportDocument, ReportTextBlock } from './pdf-export.models';
 import { LoaderService } from './loader.service';
 import { LocalStorageService } from './local-storage.service';
 import { ShareService } from './share.service';
@@ -81,7 +82,7 @@ export function pageBlocks(page: { title?: string | null; type?: string | null; 
 
 /** The media id of a rendered report, or null when the reply carries none. */
 export function reportMediaId(reply: ApiResponse | null | undefined): string | null {
-  if (!isOk(reply) || !Array.isArray(reply.result)) return null;
+  if (!isApiResponse(reply) || reply.status.code !== 200 || !Array.isArray(reply.result)) return null;
   const id: unknown = reply.result[0];
   if (typeof id === 'number') return String(id);
   return typeof id === 'string' && id.trim() ? id : null;

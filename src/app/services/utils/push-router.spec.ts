@@ -1,11 +1,12 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 import { ContentService } from '../common/content.service';
 import { NavigationService } from '../common/navigation.service';
 import { PushNotification } from '../adapters/push';
 import { PushRouter } from './push-router';
+import { unwrap } from '../../shared/api';
 
 describe('PushRouter', () => {
   let router: PushRouter;
@@ -63,7 +64,8 @@ describe('PushRouter', () => {
     ['200 reply without a playlist', of({ status: { code: 200 }, result: {} }), null],
     ['failed request', throwError(() => ({ status: 500 })), null],
   ])('video: %s', (_name, reply, url) => {
-    content.getVideoByID.mockReturnValue(reply);
+    // The client hands over the unwrapped result.
+    content.getVideoByID.mockReturnValue((reply as Observable<any>).pipe(unwrap()));
     router.received(received({ type: 'video', data: 'v&1' }));
     expect(content.getVideoByID).toHaveBeenCalledWith('v&1');
     expect(navigation.push.mock.calls).toEqual(url === null ? [] : [[url]]);

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 
-import { isOk } from '../../shared/api';
 import { PushNotification, OpenedPushNotification, PushPayload } from '../adapters/push';
 import { ContentService } from '../common/content.service';
 import { NavigationService, withQuery } from '../common/navigation.service';
@@ -111,15 +110,14 @@ export class PushRouter {
       return;
     }
     this.content.getVideoByID(action.video).subscribe({
-      next: (reply) => {
-        const video = isOk(reply) ? reply.result : null;
+      next: (video) => {
         const playlist = video ? textOf(video.playlist_id) : null;
         if (!video || playlist === null) return;
         this.navigation.push(
           withQuery('/content/videos/theatre/' + encodeURIComponent(playlist), { title: textOf(video.title) ?? '' }),
         );
       },
-      error: (err) => console.warn('video of push notification not found', err?.status),
+      error: (err) => console.warn('video of push notification not found', err?.status, err?.message),
     });
   }
 

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
-import { ChatMessage, UnreadCount } from '../../shared/models';
+import { ChatMessage, UnreadCount } from '../common/community.models';
 import { SOCKET_CONNECTOR, SocketService, defaultReadPoint } from './socket.service';
 
 function fakeSocket() {

@@ -3,7 +3,7 @@ import { Subject } from 'rxjs';
 import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 
 import { environment } from '../../../environments/environment';
-import { ChatMessage, UnreadCount } from '../../shared/models';
+import { ChatMessage, UnreadCount } from '../common/community.models';
 import { whenIdle } from '../../shared/idle';
 import { LocalStorageService } from './local-storage.service';
 

@@ -1,4 +1,6 @@
-import { Article, ForumQuestion, MarkedCommunity, UnreadCount } from '../../shared/models';
+import { Article } from '../../services/common/article.models';
+import { MarkedCommunity, UnreadCount } from '../../services/common/community.models';
+import { ForumQuestion } from '../../services/common/forum.models';
 
 /** The texts of the dashboard that follow the chosen language. */
 export interface DashboardTexts {

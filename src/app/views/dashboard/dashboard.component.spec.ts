@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { NEVER, Observable, Subject, of, throwError } from 'rxjs';
+import { NEVER, Observable, Subject } from 'rxjs';
 
 import { DashboardComponent } from './dashboard.component';
 import { AppModule } from '../../app.module';
@@ -15,9 +15,12 @@ import { NavigationService } from '../../services/common/navigation.service';
 import { OnesignalService } from '../../services/utils/onesignal.service';
 import { SocketService } from '../../services/utils/socket.service';
 import { ToastrService } from '../../services/utils/toastr.service';
-import { ChatMessage, Community, CommunityMembership, ForumQuestion, UnreadCount } from '../../shared/models';
+import { ChatMessage, Community, CommunityMembership, UnreadCount } from '../../services/common/community.models';
+import { ForumQuestion } from '../../services/common/forum.models';
+import { failed, served, servedList } from '../../testing/fakes';
 
-const reply = <T>(result: T) => of({ status: { code: 200 }, result });
+// What the list clients hand over for a 200 reply with this result.
+const reply = <T>(result: T) => servedList<T>({ status: { code: 200 }, result });
 const q = (id: string, title?: string, description?: string): ForumQuestion => ({ _id: id, title, description });
 
 describe('trendingQuestions', () => {
@@ -107,7 +110,7 @@ describe('DashboardComponent', () => {
     community = {
       listCommunities: vi.fn(() => reply(structuredClone(GROUPS))),
       getMyCommunity: vi.fn(() => reply(MINE)),
-      joinCommunity: vi.fn(() => reply({})),
+      joinCommunity: vi.fn(() => served({ status: { code: 200 }, result: {} })),
     };
     TestBed.configureTestingModule({
       imports: [AppModule],
@@ -155,7 +158,7 @@ describe('DashboardComponent', () => {
     localStorage.setItem('forum', JSON.stringify(cached));
     questions = reply('Something went wrong');
     expect(create().componentInstance.forum).toEqual(cached);
-    questions = throwError(() => new HttpErrorResponse({ status: 500 }));
+    questions = failed(new HttpErrorResponse({ status: 500 }));
     expect(create().componentInstance.forum).toEqual(cached);
     expect(JSON.parse(localStorage.getItem('forum')!)).toEqual(cached);
   });
@@ -239,7 +242,7 @@ describe('DashboardComponent', () => {
   });
 
   it('a failed join shows the toast and opens nothing', async () => {
-    community.joinCommunity.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 400 })));
+    community.joinCommunity.mockReturnValue(failed(new HttpErrorResponse({ status: 400 })));
     create().componentInstance.joinGroup('g2', 'Yoga & Breathing', '');
     await vi.waitFor(() =>
       expect(show).toHaveBeenCalledWith('There was an error while subscribing to the group', true, 'OK', 2),

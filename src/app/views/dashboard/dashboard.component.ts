@@ -11,19 +11,13 @@ import { LocalStorageService } from '../../services/utils/local-storage.service'
 import { OnesignalService } from '../../services/utils/onesignal.service';
 import { ToastrService } from '../../services/utils/toastr.service';
 import { SocketService, defaultReadPoint, storedReadPoint } from '../../services/utils/socket.service';
-import { AppLanguage, DEFAULT_LANGUAGE_TEXT, getMediaLink, parseLanguage } from '../../shared/api';
-import {
-  Article,
-  CACHE_KEYS,
-  ChatMessage,
-  Community,
-  CommunityMembership,
-  ForumQuestion,
-  MarkedCommunity,
-  UnreadCount,
-  cacheList,
-  readCachedList,
-} from '../../shared/models';
+import { ApiError } from '../../shared/api';
+import { getMediaLink } from '../../shared/media';
+import { AppLanguage, DEFAULT_LANGUAGE_TEXT, parseLanguage } from '../../services/common/language.models';
+import { Article } from '../../services/common/article.models';
+import { ChatMessage, Community, CommunityMembership, MarkedCommunity, UnreadCount } from '../../services/common/community.models';
+import { ForumQuestion } from '../../services/common/forum.models';
+import { CACHE_KEYS, readCachedList, storeList } from '../../shared/list-cache';
 import {
   DashboardTexts,
   ENGLISH_TEXTS,
@@ -139,51 +133,47 @@ export class DashboardComponent implements OnDestroy {
 
   getCommunityList(): void {
     this.community.listCommunities().subscribe({
-      next: (reply) => {
-        if (!Array.isArray(reply?.result)) return;
-        this.communities.list = records<MarkedCommunity>(cacheList<Community>(this.storage, CACHE_KEYS.communities, reply));
+      next: (list) => {
+        this.communities.list = records<MarkedCommunity>(storeList<Community>(this.storage, CACHE_KEYS.communities, list));
         this.redraw();
       },
-      error: () => undefined,
+      error: keptCached('communities'),
     });
   }
 
   /** Refreshes the memberships; `answer` hears whether the user is in at least one group. */
   getMyCommunityList(answer?: (any: boolean) => void): void {
     this.community.getMyCommunity().subscribe({
-      next: (reply) => {
-        if (!Array.isArray(reply?.result)) {
-          answer?.(false);
-          return;
-        }
-        const list = cacheList<CommunityMembership>(this.storage, CACHE_KEYS.memberships, reply) ?? [];
+      next: (fresh) => {
+        const list = storeList<CommunityMembership>(this.storage, CACHE_KEYS.memberships, fresh);
         this.communities.membership = records<CommunityMembership>(list);
         this.redraw();
         answer?.(list.length > 0);
       },
-      error: () => answer?.(false),
+      error: (err: ApiError) => {
+        keptCached('memberships')(err);
+        answer?.(false);
+      },
     });
   }
 
   getArticles(): void {
     this.article.getLatestArticles(null, null, 3).subscribe({
-      next: (reply) => {
-        if (!Array.isArray(reply?.result)) return;
-        this.setArticles(records<Article>(cacheList<Article>(this.storage, CACHE_KEYS.articles, reply)));
+      next: (list) => {
+        this.setArticles(records<Article>(storeList<Article>(this.storage, CACHE_KEYS.articles, list)));
         this.redraw();
       },
-      error: () => undefined,
+      error: keptCached('articles'),
     });
   }
 
   getTrendingQuestions(): void {
     this.forumService.getQuestions(20).subscribe({
-      next: (reply) => {
-        if (!Array.isArray(reply?.result)) return;
-        this.forum = cacheList<ForumQuestion>(this.storage, CACHE_KEYS.forum, reply, trendingQuestions) ?? [];
+      next: (list) => {
+        this.forum = storeList<ForumQuestion>(this.storage, CACHE_KEYS.forum, list, trendingQuestions);
         this.redraw();
       },
-      error: () => undefined,
+      error: keptCached('questions'),
     });
   }
 
@@ -252,7 +242,10 @@ export class DashboardComponent implements OnDestroy {
         });
         this.navigation.push(chatAddress(groupId, title, description));
       },
-      error: () => void this.toast('There was an error while subscribing to the group'),
+      error: (err: ApiError) => {
+        console.warn('joining the group failed', err.status, err.message);
+        void this.toast('There was an error while subscribing to the group');
+      },
     });
   }
 
@@ -329,6 +322,9 @@ export class DashboardComponent implements OnDestroy {
     this.cdr.markForCheck();
   }
 }
+
+/** A failed refresh keeps the cached list on screen; the reason goes to the log. */
+const keptCached = (what: string) => (err: ApiError) => console.warn(`${what} not refreshed, showing the cached list`, err.status, err.message);
 
 /** The group chat's address; the title and description travel encoded in the query. */
 export function chatAddress(groupId: string, title: string | undefined, description: string | undefined): string {

@@ -1,21 +1,16 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
-import { of, throwError } from 'rxjs';
 
 import { ForgotPasswordComponent } from './forgot-password.component';
 import { AccountModule } from '../../../modules/account.module';
 import { AuthService } from '../../../services/common/auth.service';
-import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
+import { failed, screenFakes, served } from '../../../testing/fakes';
 
 describe('ForgotPasswordComponent', () => {
+  const fakes = screenFakes();
+  const { navigation, loader, toastr } = fakes;
   const auth = { forgotPassword: vi.fn() };
-  const navigation = { setRoot: vi.fn(), pop: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-  const toastr = { show: vi.fn(async (_message: string) => undefined) };
 
   function create(): ForgotPasswordComponent {
     const fixture = TestBed.createComponent(ForgotPasswordComponent);
@@ -28,11 +23,8 @@ describe('ForgotPasswordComponent', () => {
     TestBed.configureTestingModule({
       imports: [AccountModule],
       providers: [
-        provideRouter([]),
+        ...fakes.providers,
         { provide: AuthService, useValue: auth },
-        { provide: NavigationService, useValue: navigation },
-        { provide: LoaderService, useValue: loader },
-        { provide: ToastrService, useValue: toastr },
       ],
     }).overrideTemplate(ForgotPasswordComponent, '');
   });
@@ -50,7 +42,7 @@ describe('ForgotPasswordComponent', () => {
 
   it('a 200 reply leads to the code screen as the new root, with the address encoded', () => {
     const comp = create();
-    auth.forgotPassword.mockReturnValue(of({ status: { code: 200 }, result: 'Code sent to your email' }));
+    auth.forgotPassword.mockReturnValue(served({ status: { code: 200 }, result: 'Code sent to your email' }));
     comp.forgotForm.setValue({ email: 'meera+baby@n.app' });
     comp.forgotPassword(comp.forgotForm.getRawValue());
 
@@ -63,8 +55,8 @@ describe('ForgotPasswordComponent', () => {
   });
 
   it.each([
-    ['a 200 reply with another status', of({ status: { code: 400, message: 'No account with this email' }, result: 'No account with this email' })],
-    ['an HTTP error', throwError(() => new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'No account with this email' } }))],
+    ['a 200 reply with another status', served({ status: { code: 400, message: 'No account with this email' }, result: 'No account with this email' })],
+    ['an HTTP error', failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'No account with this email' } }))],
   ])('%s shows the backend message and stays with the address', (_l, reply) => {
     const comp = create();
     auth.forgotPassword.mockReturnValue(reply);

@@ -1,12 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 
-import { errorMessage, isOk } from '../../../shared/api';
 import { AuthService } from '../../../services/common/auth.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { refusalMessage } from '../reset-password/reset-rules';
+import { refusalText } from '../reset-password/reset-rules';
 
 type ForgotForm = FormGroup<{ email: FormControl<string> }>;
 
@@ -20,7 +19,7 @@ export class ForgotPasswordComponent implements OnInit {
   private readonly fb = inject(NonNullableFormBuilder);
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
 
   forgotForm!: ForgotForm;
@@ -32,22 +31,14 @@ export class ForgotPasswordComponent implements OnInit {
   forgotPassword(values: { email: string }): void {
     if (this.forgotForm.invalid) return;
     const email = values.email;
-    this.loader.show();
-    this.auth.forgotPassword({ email }).subscribe({
-      next: (reply) => {
-        this.loader.dismiss();
-        if (!isOk(reply)) {
-          this.toastr.show(refusalMessage(reply));
-          return;
-        }
+    this.frame.run(
+      this.auth.forgotPassword({ email }),
+      () => {
         this.toastr.show('OTP has been sent to your mail');
         this.navigation.setRoot(withQuery('/account/reset', { email }));
       },
-      error: (err) => {
-        this.loader.dismiss();
-        this.toastr.show(errorMessage(err));
-      },
-    });
+      refusalText,
+    );
   }
 
   back(): void {

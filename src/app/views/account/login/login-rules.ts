@@ -1,17 +1,6 @@
-import { HttpErrorResponse } from '@angular/common/http';
-
-import { ApiResponse, LoginResult } from '../../../shared/api';
+import { toApiError } from '../../../shared/api';
+import { LoginResult } from '../../../services/common/account.models';
 import { GoogleAccount } from '../../../services/adapters/google-sign-in';
-
-/** Shown when a 200 reply carries no usable session. */
-export const UNEXPECTED_REPLY = 'The server sent an unexpected reply. Please try again.';
-
-/** An error body that is the backend's own envelope (not a proxy page or an empty body). */
-export function isApiResponse(body: unknown): body is ApiResponse {
-  if (!body || typeof body !== 'object') return false;
-  const status = (body as { status?: unknown }).status;
-  return !!status && typeof status === 'object' && typeof (status as { code?: unknown }).code === 'number';
-}
 
 /**
  * What a failed Google login means. Only the backend saying it knows no
@@ -19,8 +8,9 @@ export function isApiResponse(body: unknown): body is ApiResponse {
  * registration; a lost connection or a server fault is just an error.
  */
 export function classifyGoogleError(err: unknown): 'register' | 'error' {
-  if (!(err instanceof HttpErrorResponse)) return 'error';
-  return err.status >= 400 && err.status < 500 && isApiResponse(err.error) ? 'register' : 'error';
+  if (!err || typeof err !== 'object') return 'error';
+  const failure = toApiError(err);
+  return failure.kind === 'http' && failure.status >= 400 && failure.status < 500 && failure.code !== null ? 'register' : 'error';
 }
 
 /** JSON text of {email, name, image}; members the plug-in did not report are left out. */
@@ -30,13 +20,6 @@ export function registrationPrefill(account: GoogleAccount): string {
   if (account.displayName != null) prefill.name = account.displayName;
   if (account.imageUrl != null) prefill.image = account.imageUrl;
   return JSON.stringify(prefill);
-}
-
-/** A sign-in result that carries a token. */
-export function hasSession(result: unknown): result is LoginResult {
-  if (!result || typeof result !== 'object') return false;
-  const token = (result as { token?: unknown }).token;
-  return (typeof token === 'string' && token !== '') || typeof token === 'number';
 }
 
 /**

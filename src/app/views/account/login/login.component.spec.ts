@@ -1,28 +1,22 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { of, throwError } from 'rxjs';
 
 import { LoginComponent } from './login.component';
 import { AccountModule } from '../../../modules/account.module';
 import { AuthService } from '../../../services/common/auth.service';
-import { NavigationService } from '../../../services/common/navigation.service';
 import { GOOGLE_SIGN_IN } from '../../../services/adapters/google-sign-in';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
-import { DEFAULT_LANGUAGE_TEXT } from '../../../shared/api';
+import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
+import { failed, screenFakes, served } from '../../../testing/fakes';
 
 const httpError = (status: number, error: unknown) => new HttpErrorResponse({ status, error });
 
 describe('LoginComponent', () => {
+  const fakes = screenFakes();
+  const { navigation, loader, toastr } = fakes;
   const auth = { login: vi.fn(), googleLogin: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
-  const navigation = { setRoot: vi.fn(), push: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-  const toastr = { show: vi.fn(async () => undefined) };
   const google = { login: vi.fn(), logout: vi.fn() };
   const setWhiteStatusBar = vi.fn();
 
@@ -38,12 +32,8 @@ describe('LoginComponent', () => {
     TestBed.configureTestingModule({
       imports: [AccountModule],
       providers: [
-        provideRouter([]),
+        ...fakes.providers,
         { provide: AuthService, useValue: auth },
-        { provide: NavigationService, useValue: navigation },
-        { provide: LoaderService, useValue: loader },
-        { provide: ToastrService, useValue: toastr },
-        { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
         { provide: StartupHooksService, useValue: { setWhiteStatusBar } },
         { provide: GOOGLE_SIGN_IN, useValue: google },
       ],
@@ -75,7 +65,7 @@ describe('LoginComponent', () => {
     const comp = create();
     const set = vi.spyOn(TestBed.inject(LocalStorageService), 'set');
     auth.login.mockReturnValue(
-      of({ status: { code: 200 }, result: { token: 42, name: 'Anjali', email: 'a@n.app', mobile: { number: 9876543210, code: '+91' }, user_id: 'u1' } }),
+      served({ status: { code: 200 }, result: { token: 42, name: 'Anjali', email: 'a@n.app', mobile: { number: 9876543210, code: '+91' }, user_id: 'u1' } }),
     );
     comp.loginForm.setValue({ email: 'a@n.app', password: 'mamma123' });
     comp.login();
@@ -100,7 +90,7 @@ describe('LoginComponent', () => {
     ['a fallback without connection', 0, null, 'No connection. Please check your internet and try again.'],
   ])('an HTTP error shows %s, closes the overlay and stores nothing', (_l, status, body, message) => {
     const comp = create();
-    auth.login.mockReturnValue(throwError(() => httpError(status, body)));
+    auth.login.mockReturnValue(failed(httpError(status, body)));
     comp.loginForm.setValue({ email: 'a@n.app', password: 'wrong' });
     comp.login();
     expect(toastr.show).toHaveBeenCalledWith(message);
@@ -111,7 +101,7 @@ describe('LoginComponent', () => {
 
   it('a non-200 status closes the overlay silently', () => {
     const comp = create();
-    auth.login.mockReturnValue(of({ status: { code: 407 }, result: 'no' }));
+    auth.login.mockReturnValue(served({ status: { code: 407 }, result: 'no' }));
     comp.loginForm.setValue({ email: 'a@n.app', password: 'x' });
     comp.login();
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
@@ -125,7 +115,7 @@ describe('LoginComponent', () => {
     it('an unknown account goes to registration with the prefill, encoded', async () => {
       const comp = create();
       google.login.mockResolvedValue(account);
-      auth.googleLogin.mockReturnValue(throwError(() => httpError(404, { status: { code: 404 }, result: 'No user' })));
+      auth.googleLogin.mockReturnValue(failed(httpError(404, { status: { code: 404 }, result: 'No user' })));
       await comp.googleLogin();
 
       expect(auth.googleLogin).toHaveBeenCalledWith('g-token');
@@ -144,7 +134,7 @@ describe('LoginComponent', () => {
     ])('%s shows an error and stays', async (_l, status, body) => {
       const comp = create();
       google.login.mockResolvedValue(account);
-      auth.googleLogin.mockReturnValue(throwError(() => httpError(status, body)));
+      auth.googleLogin.mockReturnValue(failed(httpError(status, body)));
       await comp.googleLogin();
       expect(toastr.show).toHaveBeenCalledTimes(1);
       expect(toastr.show).not.toHaveBeenCalledWith('User Not found');

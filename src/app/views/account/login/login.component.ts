@@ -2,15 +2,17 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { ApiResponse, DEFAULT_LANGUAGE_TEXT, LoginResult, errorMessage, isOk } from '../../../shared/api';
+import { ApiError } from '../../../shared/api';
+import { LoginResult } from '../../../services/common/account.models';
 import { AuthService } from '../../../services/common/auth.service';
+import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
 import { GOOGLE_SIGN_IN, GoogleAccount } from '../../../services/adapters/google-sign-in';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { UNEXPECTED_REPLY, classifyGoogleError, hasSession, registrationPrefill, sessionEntries } from './login-rules';
+import { classifyGoogleError, registrationPrefill, sessionEntries } from './login-rules';
 
 type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
 
@@ -25,7 +27,7 @@ export class LoginComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly menu = inject(MenuController);
   private readonly startup = inject(StartupHooksService);
@@ -54,14 +56,7 @@ export class LoginComponent implements OnInit {
   login(): void {
     if (this.loginForm.invalid) return;
     const body = this.loginForm.getRawValue();
-    this.loader.show();
-    this.auth.login(body).subscribe({
-      next: (reply) => this.signedIn(reply),
-      error: (err) => {
-        this.loader.dismiss();
-        this.toastr.show(errorMessage(err));
-      },
-    });
+    this.frame.run(this.auth.login(body), (result) => this.saveData(result), refusedSilently);
   }
 
   async googleLogin(): Promise<void> {
@@ -74,24 +69,20 @@ export class LoginComponent implements OnInit {
       this.toastr.show('Google API error');
       return;
     }
-    this.loader.show();
-    this.auth.googleLogin(account.accessToken).subscribe({
-      next: (reply) => this.signedIn(reply),
-      error: (err) => {
-        this.loader.dismiss();
-        if (classifyGoogleError(err) === 'register') {
-          this.toastr.show('User Not found');
-          this.navigation.push(withQuery('/account/register', { data: registrationPrefill(account) }));
-        } else {
-          this.toastr.show(errorMessage(err));
-        }
+    this.frame.run(
+      this.auth.googleLogin(account.accessToken),
+      (result) => this.saveData(result),
+      (err) => {
+        if (classifyGoogleError(err) !== 'register') return refusedSilently(err);
+        this.navigation.push(withQuery('/account/register', { data: registrationPrefill(account) }));
+        return 'User Not found';
       },
-    });
+    );
   }
 
   /** Stores the session entries and hands over to the dashboard. */
-  saveData(reply: ApiResponse<LoginResult>): void {
-    for (const [key, value] of sessionEntries(reply.result)) this.storage.set(key, value);
+  saveData(result: LoginResult): void {
+    for (const [key, value] of sessionEntries(result)) this.storage.set(key, value);
     this.auth.getDueDate();
     this.auth.getProfile();
     this.navigation.setRoot('/dashboard');
@@ -104,17 +95,15 @@ export class LoginComponent implements OnInit {
   forgot(): void {
     this.navigation.push('/account/forgot');
   }
+}
 
-  private signedIn(reply: ApiResponse<LoginResult>): void {
-    try {
-      if (!isOk(reply)) return;
-      if (!hasSession(reply.result)) {
-        this.toastr.show(UNEXPECTED_REPLY);
-        return;
-      }
-      this.saveData(reply);
-    } finally {
-      this.loader.dismiss();
-    }
-  }
+/**
+ * A refusal inside a 200 reply leaves the screen as it is, without a toast
+ * (the backend answers wrong credentials with an HTTP error, which is shown);
+ * every other failure shows its message.
+ */
+function refusedSilently(err: ApiError): string | null {
+  if (err.kind !== 'refused') return err.message;
+  console.warn('sign-in refused', err.code, err.message);
+  return null;
 }

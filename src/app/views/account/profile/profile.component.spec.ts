@@ -1,18 +1,14 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { provideRouter } from '@angular/router';
-import { of, throwError } from 'rxjs';
 
 import { SERVER_ERROR, UserProfileComponent } from './profile.component';
 import { AccountModule } from '../../../modules/account.module';
 import { AuthService } from '../../../services/common/auth.service';
-import { NavigationService } from '../../../services/common/navigation.service';
 import { CameraService, PictureFlowResult } from '../../../services/utils/camera.service';
 import { EventsService } from '../../../services/utils/events.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
 import { environment } from '../../../../environments/environment';
+import { failed, screenFakes, served } from '../../../testing/fakes';
 
 const STORED = {
   full_name: 'Anjali Menon',
@@ -25,11 +21,10 @@ const STORED = {
 const uploaded = (id: string): PictureFlowResult => ({ status: 'uploaded', id, link: `${environment.endpoints.core}/media/${id}` });
 
 describe('UserProfileComponent', () => {
+  const fakes = screenFakes();
+  const { loader, toastr } = fakes;
   const auth = { updateProfile: vi.fn() };
   const camera = { pickAndUpload: vi.fn() };
-  const navigation = { pop: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-  const toastr = { show: vi.fn(async (_message: string) => undefined) };
 
   function create(entries: Record<string, string> = STORED): UserProfileComponent {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
@@ -44,12 +39,9 @@ describe('UserProfileComponent', () => {
     TestBed.configureTestingModule({
       imports: [AccountModule],
       providers: [
-        provideRouter([]),
+        ...fakes.providers,
         { provide: AuthService, useValue: auth },
         { provide: CameraService, useValue: camera },
-        { provide: NavigationService, useValue: navigation },
-        { provide: LoaderService, useValue: loader },
-        { provide: ToastrService, useValue: toastr },
       ],
     }).overrideTemplate(UserProfileComponent, '');
   });
@@ -86,7 +78,7 @@ describe('UserProfileComponent', () => {
     events.subscribe('sidebar:update').subscribe(() => {
       seenByMenu = { name: localStorage.getItem('full_name'), city: localStorage.getItem('city'), pic: localStorage.getItem('profile_picture') };
     });
-    auth.updateProfile.mockReturnValue(of({ status: { code: 200 }, result: 'Profile updated' }));
+    auth.updateProfile.mockReturnValue(served({ status: { code: 200 }, result: 'Profile updated' }));
     comp.userForm.patchValue({ full_name: 'Anjali M', city: 'Thrissur', mobile: 9812345678 });
     comp.update(comp.userForm.getRawValue());
 
@@ -110,7 +102,7 @@ describe('UserProfileComponent', () => {
     expect(comp.userImage).toBe(`${environment.endpoints.core}/media/second`);
     expect(localStorage.getItem('profile_picture')).toBe(STORED.profile_picture); // only Update stores it
 
-    auth.updateProfile.mockReturnValue(of({ status: { code: 200 }, result: 'ok' }));
+    auth.updateProfile.mockReturnValue(served({ status: { code: 200 }, result: 'ok' }));
     comp.update(comp.userForm.getRawValue());
     expect(auth.updateProfile.mock.calls[0][0].profile_picture).toBe('second');
     expect(localStorage.getItem('profile_picture')).toBe(`${environment.endpoints.core}/media/second`);
@@ -129,13 +121,13 @@ describe('UserProfileComponent', () => {
   });
 
   it.each([
-    ['a non-200 status closes silently', of({ status: { code: 400 }, result: 'no' }), null],
+    ['a non-200 status closes silently', served({ status: { code: 400 }, result: 'no' }), null],
     [
       'an HTTP error shows the backend message',
-      throwError(() => new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Please enter your city' } })),
+      failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Please enter your city' } })),
       'Please enter your city',
     ],
-    ['an HTTP error without a body shows the server error', throwError(() => new HttpErrorResponse({ status: 502, error: null })), SERVER_ERROR],
+    ['an HTTP error without a body shows the server error', failed(new HttpErrorResponse({ status: 502, error: null })), SERVER_ERROR],
   ])('%s; nothing is stored and the values stay', (_l, reply, toast) => {
     const comp = create();
     auth.updateProfile.mockReturnValue(reply);

@@ -1,13 +1,13 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, FormBuilder, Validators } from '@angular/forms';
 
-import { errorMessage, isOk } from '../../../shared/api';
+import { errorMessage } from '../../../shared/api';
 import { AuthService } from '../../../services/common/auth.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { CameraService } from '../../../services/utils/camera.service';
 import { EventsService } from '../../../services/utils/events.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ProfileValues, nonBlankValidator, profileEntries, profileUpdateBody } from './profile-rules';
 
@@ -33,7 +33,7 @@ export class UserProfileComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
   private readonly events = inject(EventsService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -78,21 +78,21 @@ export class UserProfileComponent implements OnInit {
       return;
     }
     const body = profileUpdateBody(values, this.storage.get('due_date'), this.userImageId);
-    this.loader.show();
-    this.auth.updateProfile(body).subscribe({
-      next: (reply) => {
-        this.loader.dismiss();
-        if (!isOk(reply)) return;
+    this.frame.run(
+      this.auth.updateProfile(body),
+      () => {
         for (const [key, value] of profileEntries(body)) this.storage.set(key, value);
         if (this.userImage) this.storage.set('profile_picture', this.userImage);
         this.events.publish('sidebar:update');
         this.toastr.show('Profile updated');
       },
-      error: (err) => {
-        this.loader.dismiss();
-        this.toastr.show(errorMessage(err, SERVER_ERROR));
+      (err) => {
+        // A refusal inside a 200 reply keeps the form as it is, without a toast.
+        if (err.kind !== 'refused') return errorMessage(err, SERVER_ERROR);
+        console.warn('profile update refused', err.code, err.message);
+        return null;
       },
-    });
+    );
   }
 
   back(): void {

@@ -1,35 +1,26 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { of, throwError } from 'rxjs';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { OnboardingRegisterComponent } from './register.component';
 import { addDays, isoDay, roleDate } from './register-rules';
 import { AccountModule } from '../../../modules/account.module';
 import { AuthService } from '../../../services/common/auth.service';
-import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
+import { failed, screenFakes, served } from '../../../testing/fakes';
 
 describe('OnboardingRegisterComponent', () => {
+  const fakes = screenFakes();
+  const { navigation, loader, toastr } = fakes;
   const auth = { register: vi.fn(), setRole: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
-  const navigation = { setRoot: vi.fn(), push: vi.fn(), pop: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-  const toastr = { show: vi.fn(async () => undefined) };
 
   function create(query: Record<string, string> = {}): OnboardingRegisterComponent {
     TestBed.configureTestingModule({
       imports: [AccountModule],
       providers: [
-        provideRouter([]),
+        ...fakes.providers,
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
         { provide: AuthService, useValue: auth },
-        { provide: NavigationService, useValue: navigation },
-        { provide: LoaderService, useValue: loader },
-        { provide: ToastrService, useValue: toastr },
-        { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       ],
     }).overrideTemplate(OnboardingRegisterComponent, '');
     const fixture = TestBed.createComponent(OnboardingRegisterComponent);
@@ -70,10 +61,10 @@ describe('OnboardingRegisterComponent', () => {
   it('after the role call failed, Continue retries only the role with the stored token', () => {
     const comp = create();
     const due = fill(comp, 30);
-    auth.register.mockReturnValue(of({ status: { code: 200 }, result: { token: 'tok-1', user_id: 'u1' } }));
+    auth.register.mockReturnValue(served({ status: { code: 200 }, result: { token: 'tok-1', user_id: 'u1' } }));
     auth.setRole
-      .mockReturnValueOnce(throwError(() => new HttpErrorResponse({ status: 500, error: { status: { code: 500 }, result: 'Could not save the role' } })))
-      .mockReturnValueOnce(of({ status: { code: 200 }, result: 'ok' }));
+      .mockReturnValueOnce(failed(new HttpErrorResponse({ status: 500, error: { status: { code: 500 }, result: 'Could not save the role' } })))
+      .mockReturnValueOnce(served({ status: { code: 200 }, result: 'ok' }));
 
     comp.profileUpdate();
     expect(auth.register).toHaveBeenCalledWith({
@@ -115,7 +106,7 @@ describe('OnboardingRegisterComponent', () => {
   it('a refused registration closes the overlay, shows the message and stores nothing', () => {
     const comp = create();
     fill(comp, 1);
-    auth.register.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 409, error: { status: { code: 409 }, result: 'Email already registered' } })));
+    auth.register.mockReturnValue(failed(new HttpErrorResponse({ status: 409, error: { status: { code: 409 }, result: 'Email already registered' } })));
     comp.profileUpdate();
     expect(toastr.show).toHaveBeenCalledWith('Email already registered');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);

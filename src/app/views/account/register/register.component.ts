@@ -2,16 +2,17 @@ import { Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { Observable, defer, switchMap, tap } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
-import { errorMessage, isOk } from '../../../shared/api';
+import { ApiError } from '../../../shared/api';
+import { LoginResult } from '../../../services/common/account.models';
 import { AuthService } from '../../../services/common/auth.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { UNEXPECTED_REPLY, hasSession } from '../login/login-rules';
 import {
   DueWindow,
   dueDateWindow,
@@ -47,7 +48,7 @@ export class OnboardingRegisterComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly menu = inject(MenuController);
 
@@ -125,59 +126,35 @@ export class OnboardingRegisterComponent implements OnInit {
       return;
     }
     const date = roleDate(chosen);
-    this.loader.show();
-    if (this.registeredPendingRole) {
-      this.setRole(date);
-      return;
-    }
-    this.auth.register(body).subscribe({
-      next: (reply) => {
-        if (!isOk(reply)) {
-          this.loader.dismiss();
-          return;
-        }
-        if (!hasSession(reply.result)) {
-          this.loader.dismiss();
-          this.toastr.show(UNEXPECTED_REPLY);
-          return;
-        }
-        const result = reply.result;
-        this.storage.set('full_name', body.full_name);
-        this.storage.set('email', body.email);
-        this.storage.set('city', body.city);
-        this.storage.set('_token', String(result.token));
-        if (result.user_id !== undefined && result.user_id !== null) this.storage.set('user_id', String(result.user_id));
-        this.registeredPendingRole = true;
-        this.setRole(date);
-      },
-      error: (err) => {
-        this.loader.dismiss();
-        this.toastr.show(errorMessage(err));
-      },
-    });
+    // One overlay covers the registration and the role call that follows it.
+    const role = defer(() => this.auth.setRole({ role: 'Prenatal', date }));
+    const steps: Observable<unknown> = this.registeredPendingRole
+      ? role
+      : this.auth.register(body).pipe(
+          tap((result) => this.storeAccount(body, result)),
+          switchMap(() => role),
+        );
+    this.frame.run(steps, () => this.registered(), refusedSilently);
   }
 
-  /** Gives the new account the role with its due date, then hands over to the dashboard. */
-  setRole(date: string): void {
-    this.auth.setRole({ role: 'Prenatal', date }).subscribe({
-      next: (reply) => {
-        try {
-          if (!isOk(reply)) return;
-          this.registeredPendingRole = false;
-          this.toastr.show('Registered Successfully');
-          this.storage.set('registered', 'true');
-          this.auth.getDueDate();
-          this.auth.getProfile();
-          this.navigation.setRoot('/dashboard');
-        } finally {
-          this.loader.dismiss();
-        }
-      },
-      error: (err) => {
-        this.toastr.show(errorMessage(err));
-        this.loader.dismiss();
-      },
-    });
+  /** The new account is signed in from here on, even if its role is still to be set. */
+  private storeAccount(body: { full_name: string; email: string; city: string }, result: LoginResult): void {
+    this.storage.set('full_name', body.full_name);
+    this.storage.set('email', body.email);
+    this.storage.set('city', body.city);
+    this.storage.set('_token', String(result.token));
+    if (result.user_id !== undefined && result.user_id !== null) this.storage.set('user_id', String(result.user_id));
+    this.registeredPendingRole = true;
+  }
+
+  /** The role with its due date is set: hand over to the dashboard. */
+  private registered(): void {
+    this.registeredPendingRole = false;
+    this.toastr.show('Registered Successfully');
+    this.storage.set('registered', 'true');
+    this.auth.getDueDate();
+    this.auth.getProfile();
+    this.navigation.setRoot('/dashboard');
   }
 
   openTnC(): void {
@@ -187,4 +164,11 @@ export class OnboardingRegisterComponent implements OnInit {
   back(): void {
     this.navigation.pop();
   }
+}
+
+/** A refusal inside a 200 reply closes the overlay without a toast, as before; other failures show their message. */
+function refusedSilently(err: ApiError): string | null {
+  if (err.kind !== 'refused') return err.message;
+  console.warn('registration refused', err.code, err.message);
+  return null;
 }

@@ -1,21 +1,18 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject, of, throwError } from 'rxjs';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
 
 import { ResetPasswordComponent } from './reset-password.component';
 import { AccountModule } from '../../../modules/account.module';
 import { AuthService } from '../../../services/common/auth.service';
-import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
+import { failed, screenFakes, served } from '../../../testing/fakes';
 
 describe('ResetPasswordComponent', () => {
+  const fakes = screenFakes();
+  const { navigation, loader, toastr } = fakes;
   const auth = { resetPassword: vi.fn() };
-  const navigation = { setRoot: vi.fn(), pop: vi.fn() };
-  const loader = { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) };
-  const toastr = { show: vi.fn(async (_message: string) => undefined) };
   let query: BehaviorSubject<ParamMap>;
 
   function create(): ResetPasswordComponent {
@@ -34,12 +31,9 @@ describe('ResetPasswordComponent', () => {
     TestBed.configureTestingModule({
       imports: [AccountModule],
       providers: [
-        provideRouter([]),
+        ...fakes.providers,
         { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } },
         { provide: AuthService, useValue: auth },
-        { provide: NavigationService, useValue: navigation },
-        { provide: LoaderService, useValue: loader },
-        { provide: ToastrService, useValue: toastr },
       ],
     }).overrideTemplate(ResetPasswordComponent, '');
   });
@@ -48,7 +42,7 @@ describe('ResetPasswordComponent', () => {
     const comp = create();
     fill(comp);
     expect(comp.resetForm!.valid).toBe(true);
-    auth.resetPassword.mockReturnValue(of({ status: { code: 200 }, result: 'Password changed' }));
+    auth.resetPassword.mockReturnValue(served({ status: { code: 200 }, result: 'Password changed' }));
     comp.reset(comp.resetForm!.getRawValue());
 
     const body = auth.resetPassword.mock.calls[0][0];
@@ -81,13 +75,13 @@ describe('ResetPasswordComponent', () => {
   });
 
   it.each([
-    ['a 200 reply with another status shows its message', of({ status: { code: 400, message: 'Invalid code' }, result: 'Invalid code' }), 'Invalid code'],
+    ['a 200 reply with another status shows its message', served({ status: { code: 400, message: 'Invalid code' }, result: 'Invalid code' }), 'Invalid code'],
     [
       'an HTTP error shows its result text',
-      throwError(() => new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Too many wrong codes, please request a new code' } })),
+      failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Too many wrong codes, please request a new code' } })),
       'Too many wrong codes, please request a new code',
     ],
-    ['a lost connection says so', throwError(() => new HttpErrorResponse({ status: 0 })), 'No connection. Please check your internet and try again.'],
+    ['a lost connection says so', failed(new HttpErrorResponse({ status: 0 })), 'No connection. Please check your internet and try again.'],
   ])('%s and the screen stays with its values', (_l, reply, message) => {
     const comp = create();
     fill(comp);

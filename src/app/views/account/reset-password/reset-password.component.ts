@@ -3,12 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
-import { errorMessage, isOk } from '../../../shared/api';
 import { AuthService } from '../../../services/common/auth.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { refusalMessage, resetCodeValidator, resetPasswordValidator } from './reset-rules';
+import { refusalText, resetCodeValidator, resetPasswordValidator } from './reset-rules';
 
 export interface ResetValues {
   otp: string;
@@ -36,7 +35,7 @@ export class ResetPasswordComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
 
   email = '';
@@ -64,22 +63,14 @@ export class ResetPasswordComponent implements OnInit {
       return;
     }
     const body = { otp: values.otp, email: values.email, password: values.password, confirm: values.confirm };
-    this.loader.show();
-    this.auth.resetPassword(body).subscribe({
-      next: (reply) => {
-        this.loader.dismiss();
-        if (!isOk(reply)) {
-          this.toastr.show(refusalMessage(reply));
-          return;
-        }
+    this.frame.run(
+      this.auth.resetPassword(body),
+      () => {
         this.toastr.show('Password changed successfully');
         this.navigation.setRoot('/account/login');
       },
-      error: (err) => {
-        this.loader.dismiss();
-        this.toastr.show(errorMessage(err));
-      },
-    });
+      refusalText,
+    );
   }
 
   back(): void {

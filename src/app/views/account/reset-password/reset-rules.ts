@@ -1,12 +1,12 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 
-import { ApiResponse } from '../../../shared/api';
+import { ApiError, ApiResponse, REQUEST_REFUSED } from '../../../shared/api';
+
+export { REQUEST_REFUSED };
 
 export const RESET_PASSWORD_MIN = 6;
 export const RESET_PASSWORD_MAX = 16;
 
-/** Shown when a refusal carries no text of its own. */
-export const REQUEST_REFUSED = 'Something went wrong. Please try again.';
 
 /** Exactly four digits, kept as text so a code like 0427 keeps its leading zero. */
 export function isResetCode(value: unknown): boolean {
@@ -39,4 +39,9 @@ function text(value: unknown): string | null {
 export function refusalMessage(reply: Partial<ApiResponse> | null | undefined): string {
   if (!reply || typeof reply !== 'object') return REQUEST_REFUSED;
   return text(reply.status?.message) ?? text(reply.result) ?? REQUEST_REFUSED;
+}
+
+/** What the forgot and reset screens show for a failure: a refusal in the backend's own words, else the error's text. */
+export function refusalText(err: ApiError): string {
+  return err.kind === 'refused' ? refusalMessage(err.error as Partial<ApiResponse>) : err.message;
 }

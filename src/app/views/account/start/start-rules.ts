@@ -1,6 +1,5 @@
-import { ProfileDates } from '../../../shared/api';
+import { ProfileDates } from '../../../services/common/account.models';
 import { trimesterFor } from '../../../services/common/auth.service';
-import { dayjs } from '../../../shared/dates';
 
 export interface SummaryDates {
   expectedDueDate: string;
@@ -14,7 +13,7 @@ function shown(value: unknown): string {
 }
 
 /** What the summary shows from a dates reply, whatever its status; a reply without a record shows nothing. */
-export function summaryFromDates(result: unknown, now = dayjs()): SummaryDates {
+export function summaryFromDates(result: unknown, now: Date = new Date()): SummaryDates {
   if (!result || typeof result !== 'object' || Array.isArray(result)) {
     return { expectedDueDate: '', remainingDays: '', trimester: null };
   }
@@ -22,6 +21,6 @@ export function summaryFromDates(result: unknown, now = dayjs()): SummaryDates {
   return {
     expectedDueDate: shown(dates.expected_due_date),
     remainingDays: shown(dates.remainig_days),
-    trimester: trimesterFor(dates.trimisters, now.toDate()),
+    trimester: trimesterFor(dates.trimisters, now),
   };
 }

@@ -2,14 +2,15 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { provideRouter } from '@angular/router';
-import { NEVER, of, throwError } from 'rxjs';
+import { NEVER } from 'rxjs';
 
 import { OnboardingStartComponent } from './start.component';
 import { summaryFromDates } from './start-rules';
 import { AccountModule } from '../../../modules/account.module';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
-import { dayjs } from '../../../shared/dates';
+import dayjs from 'dayjs/esm';
+import { served, failed } from '../../../testing/fakes';
 
 const dates = {
   expected_due_date: '20 May 2027',
@@ -22,7 +23,7 @@ describe('summary of the dates reply', () => {
     ['on the end day of the first trimester', '2027-03-10 00:00', '2nd Trimester (3-6m)'],
     ['after every end', '2027-09-15 00:00', null],
   ])('%s the label is %s', (_l, now, label) => {
-    expect(summaryFromDates(dates, dayjs(now))).toEqual({ expectedDueDate: '20 May 2027', remainingDays: '140', trimester: label });
+    expect(summaryFromDates(dates, dayjs(now).toDate())).toEqual({ expectedDueDate: '20 May 2027', remainingDays: '140', trimester: label });
   });
 
   it.each([
@@ -59,7 +60,7 @@ describe('OnboardingStartComponent', () => {
   it('shows the stored name and city with the dates of the reply, storing nothing', () => {
     localStorage.setItem('full_name', 'Anjali Menon');
     localStorage.setItem('city', 'Kochi');
-    profile.getDueDate.mockReturnValue(of({ status: { code: 200 }, result: { ...dates, trimisters: { _1st: { end: '01 Jan 2999' } } } }));
+    profile.getDueDate.mockReturnValue(served({ status: { code: 200 }, result: { ...dates, trimisters: { _1st: { end: '01 Jan 2999' } } } }));
     const comp = create();
     expect([comp.fullname, comp.city, comp.trimister, comp.expectedDueDate, comp.remainingDays]).toEqual([
       'Anjali Menon',
@@ -72,7 +73,7 @@ describe('OnboardingStartComponent', () => {
   });
 
   it('a failed request leaves "--" and empty dates; Continue still makes the dashboard the root', () => {
-    profile.getDueDate.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 0 })));
+    profile.getDueDate.mockReturnValue(failed(new HttpErrorResponse({ status: 0 })));
     const comp = create();
     expect([comp.fullname, comp.trimister, comp.expectedDueDate, comp.remainingDays]).toEqual(['', '--', '', '']);
 

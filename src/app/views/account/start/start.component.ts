@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 
+import { ApiError } from '../../../shared/api';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
@@ -31,14 +32,20 @@ export class OnboardingStartComponent implements OnInit {
     this.city = this.storage.get('city') ?? '';
     this.trimister = '--';
     this.profile.getDueDate().subscribe({
-      next: (reply) => {
-        const summary = summaryFromDates(reply?.result);
-        this.expectedDueDate = summary.expectedDueDate;
-        this.remainingDays = summary.remainingDays;
-        if (summary.trimester) this.trimister = summary.trimester;
+      next: (dates) => this.show(dates),
+      error: (err: ApiError) => {
+        console.warn('pregnancy dates not shown', err.status, err.message);
+        // The summary shows a record the backend sent whatever the reply's status.
+        if (err.kind === 'refused') this.show((err.error as { result?: unknown }).result);
       },
-      error: (err) => console.warn('pregnancy dates not shown', err?.status),
     });
+  }
+
+  private show(dates: unknown): void {
+    const summary = summaryFromDates(dates);
+    this.expectedDueDate = summary.expectedDueDate;
+    this.remainingDays = summary.remainingDays;
+    if (summary.trimester) this.trimister = summary.trimester;
   }
 
   continue(): void {

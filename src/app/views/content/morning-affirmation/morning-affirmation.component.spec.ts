@@ -6,7 +6,7 @@ import { MorningAffirmationComponent } from './morning-affirmation.component';
 import { AFFIRMATIONS } from './affirmations';
 import { ContentsModule } from '../../../modules/contents.module';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { getMediaLink } from '../../../shared/api';
+import { getMediaLink } from '../../../shared/media';
 
 describe('MorningAffirmationComponent', () => {
   const setRoot = vi.fn();

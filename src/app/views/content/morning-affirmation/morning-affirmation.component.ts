@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { getMediaLink, todayKey } from '../../../shared/api';
+import { todayKey } from '../../../shared/dates';
+import { getMediaLink } from '../../../shared/media';
 import { AFFIRMATIONS, AffirmationSet } from './affirmations';
 
 /** How long the close control waits before the dashboard becomes the root. */

@@ -4,7 +4,7 @@ import { NavigationService, withQuery } from '../../../services/common/navigatio
 import { TrackerService } from '../../../services/common/tracker.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { ApiResponse, isOk, todayKey } from '../../../shared/api';
+import { todayKey } from '../../../shared/dates';
 
 export type MoodValue = 'happy' | 'down' | 'sad';
 
@@ -43,10 +43,7 @@ export class MoodCheckInComponent {
     this.storage.set('last_mood', todayKey());
     const entry: MoodEntry = { date: new Date().toISOString(), mood };
     this.tracker.saveTracker(entry, 'mood').subscribe({
-      next: (reply: ApiResponse) => {
-        if (!isOk(reply)) this.notSaved(reply);
-        this.openFeedback(mood);
-      },
+      next: () => this.openFeedback(mood),
       error: (err: unknown) => {
         this.notSaved(err);
         this.openFeedback(mood);

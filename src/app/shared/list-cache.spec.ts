@@ -1,6 +1,6 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 
-import { CACHE_KEYS, TextStore, cacheList, readCachedList } from './models';
+import { CACHE_KEYS, TextStore, cacheList, readCachedList } from './list-cache';
 
 describe('list caches', () => {
   let entries: Map<string, string>;

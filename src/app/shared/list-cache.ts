@@ -1,0 +1,52 @@
+import { ApiResponse } from './api';
+
+// The last good copy of a list on the device, shown at once on the next visit.
+
+export const CACHE_KEYS = {
+  communities: 'communities_list',
+  memberships: 'community_memberships',
+  forum: 'forum',
+  articles: 'articles',
+} as const;
+
+/** The part of the device storage the list caches need. */
+export interface TextStore {
+  get(key: string): string | null;
+  set(key: string, value: string): void;
+}
+
+/** The cached list under `key`, or null when it is missing or is not a JSON list. */
+export function readCachedList<T>(store: TextStore, key: string): T[] | null {
+  const text = store.get(key);
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Keeps the last good list of a reply. When the reply's `result` is a list it
+ * is stored under `key` (after `prepare`, when given) and returned; any other
+ * reply (an error text, a record, nothing) leaves the stored list as it was
+ * and gives that one back, or null when there is none yet.
+ */
+export function cacheList<T, S = T>(
+  store: TextStore,
+  key: string,
+  reply: ApiResponse<unknown> | null | undefined,
+  prepare?: (list: T[]) => S[],
+): S[] | null {
+  const result = reply && typeof reply === 'object' ? (reply as ApiResponse<unknown>).result : undefined;
+  if (!Array.isArray(result)) return readCachedList<S>(store, key);
+  return storeList(store, key, result as T[], prepare);
+}
+
+/** Stores a fresh list under `key` (after `prepare`, when given) and gives back what was stored. */
+export function storeList<T, S = T>(store: TextStore, key: string, list: T[], prepare?: (list: T[]) => S[]): S[] {
+  const kept = prepare ? prepare(list) : (list as unknown as S[]);
+  store.set(key, JSON.stringify(kept));
+  return kept;
+}
