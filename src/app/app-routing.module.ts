@@ -3,6 +3,7 @@ import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router
 import { Observable, from, of, switchMap } from 'rxjs';
 
 import { AuthGuard } from './guards/auth.guard';
+import { SignedInGuard } from './guards/signed-in.guard';
 import { whenIdle } from './shared/idle';
 import { DashboardComponent } from './views/dashboard/dashboard.component';
 
@@ -17,39 +18,42 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
   }
 }
 
+// Features with the user's own data open only when signed in (SignedInGuard);
+// the account, content, articles, settings, search and shared modules hold
+// screens that open before sign-in and guard their own private routes.
 export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
   { path: 'dashboard', component: DashboardComponent, canActivate: [AuthGuard] },
   { path: 'account', loadChildren: () => import('./modules/account.module').then((m) => m.AccountModule) },
   { path: 'articles', loadChildren: () => import('./modules/articles.module').then((m) => m.ArticlesModule) },
-  { path: 'communication', loadChildren: () => import('./modules/communications.module').then((m) => m.CommunicationsModule) },
-  { path: 'communities', loadChildren: () => import('./modules/communities.module').then((m) => m.CommunitiesModule) },
+  { path: 'communication', canActivate: [SignedInGuard], loadChildren: () => import('./modules/communications.module').then((m) => m.CommunicationsModule) },
+  { path: 'communities', canActivate: [SignedInGuard], loadChildren: () => import('./modules/communities.module').then((m) => m.CommunitiesModule) },
   { path: 'content', loadChildren: () => import('./modules/contents.module').then((m) => m.ContentsModule) },
-  { path: 'forum', loadChildren: () => import('./modules/forum.module').then((m) => m.ForumModule) },
-  { path: 'gallery', loadChildren: () => import('./modules/gallery.module').then((m) => m.GalleryModule) },
-  { path: 'notes', loadChildren: () => import('./modules/notes.module').then((m) => m.NotesModule) },
+  { path: 'forum', canActivate: [SignedInGuard], loadChildren: () => import('./modules/forum.module').then((m) => m.ForumModule) },
+  { path: 'gallery', canActivate: [SignedInGuard], loadChildren: () => import('./modules/gallery.module').then((m) => m.GalleryModule) },
+  { path: 'notes', canActivate: [SignedInGuard], loadChildren: () => import('./modules/notes.module').then((m) => m.NotesModule) },
   { path: 'common', loadChildren: () => import('./modules/shared.module').then((m) => m.SharedModule) },
   { path: 'settings', data: { preload: true }, loadChildren: () => import('./modules/settings.module').then((m) => m.SettingsModule) },
-  { path: 'wallet', loadChildren: () => import('./modules/wallet.module').then((m) => m.WalletModule) },
+  { path: 'wallet', canActivate: [SignedInGuard], loadChildren: () => import('./modules/wallet.module').then((m) => m.WalletModule) },
   { path: 'search', loadChildren: () => import('./modules/search.module').then((m) => m.SearchModule) },
-  { path: 'trackers', loadChildren: () => import('./modules/trackers.module').then((m) => m.TrackersModule) },
-  { path: 'doctor', loadChildren: () => import('./modules/doctor.module').then((m) => m.DoctorModule) },
-  { path: 'reminder', loadChildren: () => import('./modules/reminders.module').then((m) => m.RemindersModule) },
-  { path: 'carelyn', loadChildren: () => import('./modules/carelyn.module').then((m) => m.CarelynModule) },
-  { path: 'mood', loadChildren: () => import('./modules/mood.module').then((m) => m.MoodModule) },
-  { path: 'carelyn-home', loadChildren: () => import('./carelyn/home/home.module').then((m) => m.HomePageModule) },
-  { path: 'carelyn-list', loadChildren: () => import('./carelyn/list/list.module').then((m) => m.ListPageModule) },
+  { path: 'trackers', canActivate: [SignedInGuard], loadChildren: () => import('./modules/trackers.module').then((m) => m.TrackersModule) },
+  { path: 'doctor', canActivate: [SignedInGuard], loadChildren: () => import('./modules/doctor.module').then((m) => m.DoctorModule) },
+  { path: 'reminder', canActivate: [SignedInGuard], loadChildren: () => import('./modules/reminders.module').then((m) => m.RemindersModule) },
+  { path: 'carelyn', canActivate: [SignedInGuard], loadChildren: () => import('./modules/carelyn.module').then((m) => m.CarelynModule) },
+  { path: 'mood', canActivate: [SignedInGuard], loadChildren: () => import('./modules/mood.module').then((m) => m.MoodModule) },
+  { path: 'carelyn-home', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/home/home.module').then((m) => m.HomePageModule) },
+  { path: 'carelyn-list', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/list/list.module').then((m) => m.ListPageModule) },
   { path: 'scopeofpractice', loadChildren: () => import('./carelyn/scopeofpractice/scopeofpractice.module').then((m) => m.ScopeofpracticePageModule) },
-  { path: 'packages', loadChildren: () => import('./carelyn/packages/packages.module').then((m) => m.PackagesPageModule) },
+  { path: 'packages', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/packages/packages.module').then((m) => m.PackagesPageModule) },
   { path: 'packagescheme', loadChildren: () => import('./carelyn/packagescheme/packagescheme.module').then((m) => m.PackageschemePageModule) },
-  { path: 'form', loadChildren: () => import('./carelyn/form/form.module').then((m) => m.FormPageModule) },
-  { path: 'agreement', loadChildren: () => import('./carelyn/agreement/agreement.module').then((m) => m.AgreementPageModule) },
-  { path: 'consent', loadChildren: () => import('./carelyn/consent/consent.module').then((m) => m.ConsentPageModule) },
-  { path: 'profile', loadChildren: () => import('./carelyn/profile/profile.module').then((m) => m.ProfilePageModule) },
-  { path: 'purchase-history', loadChildren: () => import('./carelyn/purchase-history/purchase-history.module').then((m) => m.PurchaseHistoryPageModule) },
-  { path: 'notifications', loadChildren: () => import('./carelyn/notifications/notifications.module').then((m) => m.NotificationsPageModule) },
-  { path: 'purchase-history-details', loadChildren: () => import('./carelyn/purchase-history-details/purchase-history-details.module').then((m) => m.PurchaseHistoryDetailsPageModule) },
-  { path: 'form-payment', loadChildren: () => import('./carelyn/form-payment/form-payment.module').then((m) => m.FormPaymentPageModule) },
+  { path: 'form', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/form/form.module').then((m) => m.FormPageModule) },
+  { path: 'agreement', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/agreement/agreement.module').then((m) => m.AgreementPageModule) },
+  { path: 'consent', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/consent/consent.module').then((m) => m.ConsentPageModule) },
+  { path: 'profile', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/profile/profile.module').then((m) => m.ProfilePageModule) },
+  { path: 'purchase-history', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/purchase-history/purchase-history.module').then((m) => m.PurchaseHistoryPageModule) },
+  { path: 'notifications', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/notifications/notifications.module').then((m) => m.NotificationsPageModule) },
+  { path: 'purchase-history-details', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/purchase-history-details/purchase-history-details.module').then((m) => m.PurchaseHistoryDetailsPageModule) },
+  { path: 'form-payment', canActivate: [SignedInGuard], loadChildren: () => import('./carelyn/form-payment/form-payment.module').then((m) => m.FormPaymentPageModule) },
 ];
 
 @NgModule({

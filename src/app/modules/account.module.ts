@@ -25,14 +25,15 @@ import { UserProfileComponent } from '../views/account/profile/profile.component
 import { ForgotPasswordComponent } from '../views/account/forgot-password/forgot-password.component';
 import { ResetPasswordComponent } from '../views/account/reset-password/reset-password.component';
 import { UiModule } from '../shared/ui/ui.module';
+import { SignedInGuard } from '../guards/signed-in.guard';
 
 const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
   { path: 'login', component: LoginComponent },
   { path: 'onboarding', component: OnboardingComponent },
   { path: 'register', component: OnboardingRegisterComponent },
-  { path: 'start', component: OnboardingStartComponent },
-  { path: 'profile', component: UserProfileComponent },
+  { path: 'start', component: OnboardingStartComponent, canActivate: [SignedInGuard] },
+  { path: 'profile', component: UserProfileComponent, canActivate: [SignedInGuard] },
   { path: 'forgot', component: ForgotPasswordComponent },
   { path: 'reset', component: ResetPasswordComponent },
 ];
