@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe';
 import { byTest, expect, seedSignedIn, seedStorage, test } from './support';
 
 // Screens with the user's own data open only with a session; a deep link
@@ -13,6 +14,7 @@ test.describe('sign-in guard', () => {
         await page.goto(address);
         await expect(page).toHaveURL(/\/account\/login$/);
         await expect(byTest(page, 'login-submit')).toBeVisible();
+        await expectAccessible(page, 'sign-in after a guarded deep link');
         const hooks = await page.evaluate(() => (window as any).appDev?.history?.());
         if (hooks) expect(hooks).toEqual(['account/login']);
         expect(await backend.requests({ path: '/user/profile' })).toEqual([]);
@@ -26,5 +28,6 @@ test.describe('sign-in guard', () => {
     await page.goto('/account/profile');
     await expect(page).toHaveURL(/\/account\/profile$/);
     await expect(byTest(page, 'login-submit')).toHaveCount(0);
+    await expectAccessible(page, 'profile by deep link');
   });
 });
