@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
-import { byTest, expect, seedStorage, test } from './support';
+import { expectAccessible } from './axe';
+import { byTest, expect, seedSignedIn, test } from './support';
 
 const LANGUAGES = {
   English: {
@@ -32,20 +33,16 @@ async function expectPictureLoaded(page: Page, id: string): Promise<void> {
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
 }
 
-async function checkScreen(page: Page): Promise<void> {
-  void page;
-}
-
 for (const [name, lang] of Object.entries(LANGUAGES)) {
   test.describe(`growth guide in ${name}`, () => {
     test.beforeEach(async ({ page }) => {
-      await seedStorage(page, { app_language: lang.stored });
+      await seedSignedIn(page, { app_language: lang.stored });
     });
 
     test('the intro leads to the weeks by trimester; a week opens with picture and credit; the disclaimer opens from the list', async ({ page }) => {
       await page.goto('/trackers/growth');
       await expect(byTest(page, 'growth-intro-heading')).toHaveText(lang.introHeading);
-      await checkScreen(page);
+      await expectAccessible(page);
       await byTest(page, 'growth-intro-start').filter({ hasText: lang.start }).click();
 
       await expect(page).toHaveURL(/\/trackers\/growth\/weeks$/);
@@ -62,7 +59,7 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
         await expect(group.locator('.week-card .label')).toHaveText(weeks.map(() => lang.cardLabel));
         await expect(group.locator('.week-card .view-more')).toHaveText(weeks.map(() => 'view more'));
       }
-      await checkScreen(page);
+      await expectAccessible(page);
 
       await byTest(page, 'growth-week-15').click();
       await expect(page).toHaveURL(/\/trackers\/growth\/info\?index=2$/);
@@ -73,14 +70,14 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
       await expect(byTest(page, 'growth-detail-know-heading')).toHaveText(lang.knowHeading);
       // The video address stands in the text and opens nothing.
       await expect(byTest(page, 'growth-detail-know')).toContainText('https://www.youtube.com/results?search_query=exercise+during+pregnancy');
-      await checkScreen(page);
+      await expectAccessible(page);
 
       await byTest(page, 'growth-detail-back').click();
       await expect(page).toHaveURL(/\/trackers\/growth\/weeks$/);
       await byTest(page, 'growth-disclaimer').click();
       await expect(page).toHaveURL(/\/settings\/view-document\?type=growth_disclaimer$/);
       await expect(byTest(page, 'document-title')).toHaveText('Growth Tracker Disclaimer');
-      await checkScreen(page);
+      await expectAccessible(page);
       await byTest(page, 'document-back').click();
       await expect(page).toHaveURL(/\/trackers\/growth\/weeks$/);
       await byTest(page, 'growth-weeks-back').click();
@@ -96,14 +93,14 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
       await expect(body).not.toContainText('<');
       await expect(body).not.toContainText('&');
       await expectPictureLoaded(page, 'growth-detail-picture');
-      await checkScreen(page);
+      await expectAccessible(page);
 
       for (const index of ['13', '-1', '01', '1.5', 'two', '']) {
         await page.goto(`/trackers/growth/info?index=${index}`);
         await expect(byTest(page, 'growth-detail-back')).toBeVisible();
         await expect(byTest(page, 'growth-detail')).toHaveCount(0);
       }
-      await checkScreen(page);
+      await expectAccessible(page);
       await byTest(page, 'growth-detail-back').click();
       await expect(page).toHaveURL(/\/trackers\/growth\/weeks$/);
       await expect(byTest(page, 'growth-week-5')).toBeVisible();
@@ -113,11 +110,11 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
 
 test.describe('growth week tabs', () => {
   test('opened by its address: English in any language, formatted text, the disclaimer and back to the same week', async ({ page }) => {
-    await seedStorage(page, { app_language: LANGUAGES.Malayalam.stored });
+    await seedSignedIn(page, { app_language: LANGUAGES.Malayalam.stored });
     await page.goto('/trackers/growth/calculate');
     await expect(byTest(page, 'growth-panel-5weeks')).toBeVisible();
     await expect(byTest(page, 'growth-tab-5weeks')).toHaveClass(/segment-button-checked/);
-    await checkScreen(page);
+    await expectAccessible(page);
 
     await byTest(page, 'growth-tab-38weeks').scrollIntoViewIfNeeded();
     await byTest(page, 'growth-tab-38weeks').click();
@@ -127,7 +124,7 @@ test.describe('growth week tabs', () => {
     await expect(panel).not.toContainText('<p>');
     await expect(panel).not.toContainText('&rsquo;');
     await expect(panel).toContainText('It\u2019s common');
-    await checkScreen(page);
+    await expectAccessible(page);
 
     await byTest(page, 'growth-tabs-disclaimer').click();
     await expect(byTest(page, 'document-title')).toHaveText('Growth Tracker Disclaimer');
