@@ -1,4 +1,4 @@
-import { parseLanguage } from '../../shared/api';
+import { parseLanguage } from '../../services/common/language.models';
 import { GROWTH_TEXT_EN } from './growth-content-en';
 import { GROWTH_TEXT_ML } from './growth-content-ml';
 import { GrowthWeek, GrowthWeekText } from './growth.models';

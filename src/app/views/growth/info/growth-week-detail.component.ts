@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { AppLanguage, parseLanguage } from '../../../shared/api';
+import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { GROWTH_WEEKS_PATH, stepBack } from '../growth-navigation';

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { AppLanguage, parseLanguage } from '../../../shared/api';
+import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { GROWTH_DISCLAIMER_PATH, stepBack } from '../growth-navigation';
