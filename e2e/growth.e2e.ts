@@ -118,6 +118,7 @@ test.describe('growth week tabs', () => {
 
     await byTest(page, 'growth-tab-38weeks').scrollIntoViewIfNeeded();
     await byTest(page, 'growth-tab-38weeks').click();
+    await expect(byTest(page, 'growth-tab-38weeks')).toHaveClass(/segment-button-checked/);
     const panel = byTest(page, 'growth-panel-38weeks');
     await expect(panel).toContainText('Your Body');
     await expect(panel.locator('[data-test="growth-panel-body"] strong u')).toBeVisible();
