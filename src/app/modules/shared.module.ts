@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NO_SCREENS_YET } from '../shared/no-screens';
+import { CartComponent } from '../views/shared/cart/cart.component';
+import { SearchComponent } from '../views/shared/search/search.component';
 
-const routes: Routes = NO_SCREENS_YET;
+const routes: Routes = [
+  { path: 'cart', component: CartComponent },
+  { path: 'search', component: SearchComponent },
+];
 
+/** Two placeholder screens kept under "common". */
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [CartComponent, SearchComponent],
+  imports: [CommonModule, RouterModule.forChild(routes)],
 })
 export class SharedModule {}

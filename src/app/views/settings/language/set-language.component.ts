@@ -1,0 +1,79 @@
+import { Component, inject } from '@angular/core';
+
+import { AppLanguage } from '../../../shared/api';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { ProfileService } from '../../../services/common/profile.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { isPreselected, publishedLanguages, storedChoice } from './language-rules';
+
+/** Wait before the dashboard opens after a save, so the tap is seen to land. */
+export const SAVE_TO_DASHBOARD_MS = 300;
+
+/**
+ * The content-language choice. A save stores the record on the device (every
+ * bilingual screen reads it), opens the dashboard as the new root, and tells
+ * the backend the user's language without waiting for its answer.
+ */
+@Component({
+  selector: 'app-set-language',
+  templateUrl: './set-language.component.html',
+  styleUrls: ['./set-language.component.scss'],
+  standalone: false,
+})
+export class SetLanguageComponent {
+  private readonly profile = inject(ProfileService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly navigation = inject(NavigationService);
+  private readonly toastr = inject(ToastrService);
+
+  languages: AppLanguage[] = [];
+  readonly preSelect: AppLanguage | null;
+  selectedLang: AppLanguage | null;
+
+  constructor() {
+    this.getLanguages();
+    this.preSelect = storedChoice(this.storage.get('app_language'));
+    this.selectedLang = this.preSelect;
+  }
+
+  get rows(): AppLanguage[] {
+    return publishedLanguages(this.languages);
+  }
+
+  get checkedTitle(): string | null {
+    const row = this.rows.find((language) => isPreselected(language, this.selectedLang));
+    return row ? row.title : null;
+  }
+
+  getLanguages(): void {
+    this.profile.getLanguage().subscribe({
+      next: (reply) => {
+        this.languages = Array.isArray(reply?.result) ? reply.result : [];
+      },
+      error: (err) => {
+        console.warn('language list failed', err?.status);
+        void this.toastr.show('The languages could not be loaded. Please check your connection.');
+      },
+    });
+  }
+
+  selectedLanguage(language: AppLanguage): void {
+    this.selectedLang = language;
+  }
+
+  save(): void {
+    const chosen = this.selectedLang;
+    if (!chosen) return;
+    this.storage.set('app_language', JSON.stringify(chosen));
+    setTimeout(() => this.navigation.setRoot('/dashboard'), SAVE_TO_DASHBOARD_MS);
+    // The choice already holds on the device; the backend's answer changes nothing here.
+    this.profile.config({ language: chosen._id }).subscribe({
+      error: (err) => console.warn('language config not sent', err?.status),
+    });
+  }
+
+  back(): void {
+    this.navigation.pop();
+  }
+}
