@@ -11,5 +11,6 @@ import { consultations } from './consultations.mjs';
 import { records } from './records.mjs';
 import { trackers } from './trackers.mjs';
 import { notes } from './notes.mjs';
+import { search } from './search.mjs';
 
-export const CORE_AREAS = [accounts, media, content, community, forum, consultations, records, trackers, notes];
+export const CORE_AREAS = [accounts, media, content, community, forum, consultations, records, trackers, notes, search];
