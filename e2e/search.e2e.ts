@@ -1,5 +1,6 @@
 import { Page, request } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { CORE, byTest, expect, fill, seedSignedIn, storage, test } from './support';
 
 /** A call on the core backend with the session the page holds. */
@@ -46,6 +47,7 @@ test.describe('search', () => {
     await searchFor(page, twoWords(article.title));
     const sent = await backend.requests({ path: '/search/' });
     expect(sent.at(-1)!.query.query).toBe(twoWords(article.title).replace(' ', '%'));
+    await expectAccessible(page, 'search results');
     await byTest(page, 'search-article').filter({ hasText: article.title }).first().click();
     expect(await lastAsked(page)).toBe(`/articles/view/${article._id}`);
 
@@ -57,6 +59,7 @@ test.describe('search', () => {
     await expect(page).toHaveURL(new RegExp(`/search/information/${info._id}$`));
     await expect(byTest(page, 'result-title')).toHaveText(info.title);
     await expect(byTest(page, 'result-type')).toHaveText('Discomforts');
+    await expectAccessible(page, 'search result view');
 
     await page.goto('/search?type=videos');
     await searchFor(page, twoWords(video.title));
@@ -77,7 +80,7 @@ test.describe('search', () => {
       isAnonymous: false,
       description:
         '<p>Cravings (late night) *sweet* or salty? Which is better?</p><script>window.__ran = "script"</script>' +
-        '<img src="x" onerror="window.__ran = \'onerror\'">',
+        '<img src="x" alt="" onerror="window.__ran = \'onerror\'">',
     });
 
     for (const term of ['Cravings (late night)', '*sweet* or salty?']) {
@@ -87,6 +90,7 @@ test.describe('search', () => {
       expect(sent.at(-1)!.query.query).toBe(term.replace(' ', '%'));
       await expect(byTest(page, 'search-question')).toHaveCount(1);
       await expect(byTest(page, 'search-question')).toContainText('Which is better?');
+      await expectAccessible(page, 'question results');
     }
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as any).__ran)).toBeUndefined();
@@ -127,6 +131,7 @@ test.describe('search', () => {
     await page.goto(`/search/information/${info._id}`);
     await expect(byTest(page, 'result-failed')).toBeVisible();
     await expect(byTest(page, 'result-back')).toBeVisible();
+    await expectAccessible(page, 'search result failed');
     await byTest(page, 'result-retry').click();
     await expect(byTest(page, 'result-title')).toHaveText(info.title);
 

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { byTest, expect, seedSignedIn, storage, test } from './support';
 
 const ANDROID_UA =
@@ -32,6 +33,7 @@ async function openSettings(page: Page): Promise<void> {
   await byTest(page, 'menu-button').click();
   await page.locator('[data-test="menu-entry"]', { hasText: 'Settings' }).click();
   await expect(byTest(page, 'settings-heading')).toHaveText('Settings');
+  await expectAccessible(page, 'settings list');
 }
 
 test.describe('settings list', () => {
@@ -83,14 +85,20 @@ test.describe('settings list', () => {
         await expect(page).toHaveURL(/\/settings$/);
       }
 
-      const before = await storage(page);
+      // The push registration may land meanwhile; everything else must stay.
+      const stored = async () => {
+        const { onesignal_deviceId: _push, ...rest } = await storage(page);
+        return rest;
+      };
+      const before = await stored();
       await rows(page).filter({ hasText: 'Logout' }).click();
       const dialog = page.locator('ion-alert');
       await expect(dialog).toContainText('Confirm!');
       await expect(dialog).toContainText('Are you sure? You want to logout from the app.');
+      await expectAccessible(page, 'logout dialog');
       await dialog.getByRole('button', { name: 'No' }).click();
       await expect(dialog).toHaveCount(0);
-      expect(await storage(page)).toEqual(before);
+      expect(await stored()).toEqual(before);
 
       await byTest(page, 'settings-back').click();
       await expect(page).toHaveURL(/\/dashboard$/);
@@ -133,6 +141,7 @@ test.describe('content language', () => {
     const languageRows = byTest(page, 'language-row');
     await expect(languageRows).toHaveText(['English', 'മലയാളം']);
     await expect(languageRows.first().locator('ion-radio')).toHaveClass(/radio-checked/);
+    await expectAccessible(page, 'language choice');
 
     await languageRows.filter({ hasText: 'മലയാളം' }).click();
     await byTest(page, 'language-save').click();
@@ -154,13 +163,19 @@ test.describe('content language', () => {
     await expect(page.locator('[data-test="menu-entry"]', { hasText: 'Settings' })).toHaveCount(0);
   });
 
-  test('a save without a tap keeps the stored language; nothing stored and nothing tapped stays put', async ({ page, backend }) => {
-    await page.goto('/settings/language');
+  test('a save without a tap stores the stored record again, even one the list does not hold', async ({ page, backend }) => {
+    const unlisted = { _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', title: 'English', symbol: 'English (old)' };
+    await seedSignedIn(page, { app_language: JSON.stringify(unlisted) });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await byTest(page, 'dashboard-language').click();
     await expect(byTest(page, 'language-row')).toHaveCount(2);
+    await expect(page.locator('ion-radio.radio-checked')).toHaveCount(0);
     await byTest(page, 'language-save').click();
-    await page.waitForTimeout(500);
-    await expect(page).toHaveURL(/\/settings\/language$/);
-    expect(await backend.requests({ path: '/user/config', method: 'POST' })).toEqual([]);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(JSON.parse((await storage(page)).app_language)).toEqual(unlisted);
+    const sent = await backend.requests({ path: '/user/config', method: 'POST' });
+    expect(sent.map((r) => r.body)).toEqual([{ language: unlisted._id }]);
   });
 });
 
@@ -170,14 +185,17 @@ test.describe('wallet and placeholders', () => {
     await page.goto('/wallet');
     await expect(byTest(page, 'wallet-balance')).toHaveText('$346.43');
     await expect(byTest(page, 'wallet-transaction')).toHaveCount(5);
+    await expectAccessible(page, 'wallet');
     await expect(byTest(page, 'wallet-transaction').first()).toContainText('Money Credited12 Nov 2018 10:34 AMTransaction ID: 96521526$16.00');
     await byTest(page, 'wallet-add').click();
     await expect(page).toHaveURL(/\/wallet\/add$/);
+    await expectAccessible(page, 'wallet add');
     await page.locator('#wallet-card').fill('4111111111111111');
     const before = (await backend.requests()).length;
     await byTest(page, 'wallet-pay').click();
     await expect(page).toHaveURL(/\/wallet\/success$/);
     await expect(byTest(page, 'wallet-added')).toHaveText('$ 100');
+    await expectAccessible(page, 'wallet success');
     expect((await backend.requests()).length).toBe(before);
     expect(JSON.stringify(await storage(page))).not.toContain('4111111111111111');
     await byTest(page, 'wallet-close').click();
@@ -188,7 +206,9 @@ test.describe('wallet and placeholders', () => {
   test('the placeholder screens show their one line', async ({ page }) => {
     await page.goto('/common/cart');
     await expect(page.locator('app-cart')).toHaveText('cart works!');
+    await expectAccessible(page, 'cart');
     await page.goto('/common/search');
     await expect(page.locator('app-search')).toHaveText('search works!');
+    await expectAccessible(page, 'placeholder search');
   });
 });

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-cart',
-  template: '<p>cart works!</p>',
+  template: '<ion-content><p>cart works!</p></ion-content>',
   standalone: false,
 })
 export class CartComponent {}

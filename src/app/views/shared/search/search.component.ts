@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-search',
-  template: '<p>search works!</p>',
+  template: '<ion-content><p>search works!</p></ion-content>',
   standalone: false,
 })
 export class SearchComponent {}
