@@ -19,7 +19,7 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
 }
 
 // Features with the user's own data open only when signed in (SignedInGuard);
-// the account, content, articles, settings, search and shared modules hold
+// the account, content, articles, settings, search, wallet and shared modules hold
 // screens that open before sign-in and guard their own private routes.
 export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
@@ -34,7 +34,7 @@ export const routes: Routes = [
   { path: 'notes', canActivate: [SignedInGuard], loadChildren: () => import('./modules/notes.module').then((m) => m.NotesModule) },
   { path: 'common', loadChildren: () => import('./modules/shared.module').then((m) => m.SharedModule) },
   { path: 'settings', data: { preload: true }, loadChildren: () => import('./modules/settings.module').then((m) => m.SettingsModule) },
-  { path: 'wallet', canActivate: [SignedInGuard], loadChildren: () => import('./modules/wallet.module').then((m) => m.WalletModule) },
+  { path: 'wallet', loadChildren: () => import('./modules/wallet.module').then((m) => m.WalletModule) },
   { path: 'search', loadChildren: () => import('./modules/search.module').then((m) => m.SearchModule) },
   { path: 'trackers', canActivate: [SignedInGuard], loadChildren: () => import('./modules/trackers.module').then((m) => m.TrackersModule) },
   { path: 'doctor', canActivate: [SignedInGuard], loadChildren: () => import('./modules/doctor.module').then((m) => m.DoctorModule) },

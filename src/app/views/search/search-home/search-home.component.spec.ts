@@ -1,24 +1,24 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { Subject, of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { SearchModule } from '../../../modules/search.module';
 import { ContentService } from '../../../services/common/content.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { SearchService } from '../../../services/common/search.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { ApiResponse } from '../../../shared/api';
-import { SearchResultItem } from '../search.models';
+import { ApiError } from '../../../shared/api';
+import { SearchResultItem } from '../../../services/common/search.models';
 import { SearchHomeComponent } from './search-home.component';
 
-const reply = (...items: SearchResultItem[]): ApiResponse<SearchResultItem[]> => ({ status: { code: 200 }, result: items });
+const reply = (...items: SearchResultItem[]): SearchResultItem[] => items;
 const hit = (type: string, title: string): SearchResultItem => ({ type, id: title, title, body: '' });
 
 describe('SearchHomeComponent', () => {
-  const pending: Subject<ApiResponse<SearchResultItem[]>>[] = [];
+  const pending: Subject<SearchResultItem[]>[] = [];
   const search = vi.fn((_term: string) => {
-    const next = new Subject<ApiResponse<SearchResultItem[]>>();
+    const next = new Subject<SearchResultItem[]>();
     pending.push(next);
     return next;
   });
@@ -83,10 +83,10 @@ describe('SearchHomeComponent', () => {
 
   it('opens a video in its playlist only on a good lookup, with the title encoded', () => {
     const page = create();
-    getVideoByID.mockReturnValueOnce(of({ status: { code: 200 }, result: { playlist_id: 'p/1', title: 'x' } }));
+    getVideoByID.mockReturnValueOnce(of({ playlist_id: 'p/1', title: 'x' }));
     page.openVideo('v1', 'Breathing & relaxing');
     expect(push).toHaveBeenCalledWith('/content/videos/theatre/p%2F1?title=Breathing%20%26%20relaxing');
-    getVideoByID.mockReturnValueOnce(of({ status: { code: 404 }, result: null }));
+    getVideoByID.mockReturnValueOnce(throwError(() => new ApiError('refused', 200, 'Video not found', 404)));
     page.openVideo('v2', 'x');
     expect(push).toHaveBeenCalledTimes(1);
   });

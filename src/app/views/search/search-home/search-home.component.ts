@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { withQuery } from '../../../services/common/navigation.service';
-import { NavigationService } from '../../../services/common/navigation.service';
+import { NavigationService, withQuery } from '../../../services/common/navigation.service';
 import { ContentService } from '../../../services/common/content.service';
 import { SearchService } from '../../../services/common/search.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { isOk } from '../../../shared/api';
-import { SearchLists, SearchResultItem, SearchSegment } from '../search.models';
+import { ApiError } from '../../../shared/api';
+import { SearchLists, SearchResultItem, SearchSegment } from '../../../services/common/search.models';
 import { isSearchable, previewOf, segmentOf, sortResults } from './search-rules';
 
 /**
@@ -60,15 +59,15 @@ export class SearchHomeComponent {
     const term = this.searchTerm;
     if (!isSearchable(term)) return;
     this.searcher.search(term).subscribe({
-      next: (reply) => {
+      next: (items) => {
         if (seq !== this.searchSeq) return;
         this.showResult = true;
-        this.fill(sortResults(term, Array.isArray(reply?.result) ? reply.result : []));
+        this.fill(sortResults(term, items));
         this.lastSearchTerm = term;
       },
-      error: (err) => {
+      error: (err: ApiError) => {
         if (seq !== this.searchSeq) return;
-        console.warn('search failed', err?.status);
+        console.warn('search failed', err.status, err.message);
         void this.toastr.show('The search could not be completed. Please check your connection.');
       },
     });
@@ -92,13 +91,14 @@ export class SearchHomeComponent {
 
   openVideo(id: string, title: string): void {
     this.content.getVideoByID(id).subscribe({
-      next: (reply) => {
-        if (!isOk(reply) || !reply.result?.playlist_id) return;
-        this.navigation.push(withQuery('/content/videos/theatre/' + encodeURIComponent(reply.result.playlist_id), { title }));
+      next: (video) => {
+        if (!video?.playlist_id) return console.warn('video record without a playlist', id);
+        this.navigation.push(withQuery('/content/videos/theatre/' + encodeURIComponent(video.playlist_id), { title }));
       },
-      error: (err) => {
-        console.warn('video lookup failed', err?.status);
-        void this.toastr.show('The video could not be opened. Please check your connection.');
+      error: (err: ApiError) => {
+        // A refused lookup opens nothing; a lost request says so.
+        console.warn('video lookup failed', err.status, err.message);
+        if (err.kind !== 'refused') void this.toastr.show('The video could not be opened. Please check your connection.');
       },
     });
   }

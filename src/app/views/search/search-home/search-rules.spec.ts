@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { SearchResultItem } from '../search.models';
-import { isSearchable, matchWord, previewOf, segmentOf, sortResults, wireTerm, wordPresent } from './search-rules';
+import { SearchResultItem } from '../../../services/common/search.models';
+import { wireTerm } from '../../../services/common/search.service';
+import { isSearchable, matchWord, previewOf, segmentOf, sortResults, wordPresent } from './search-rules';
 
 const item = (type: string, title: string, body = ''): SearchResultItem => ({ type, id: title, title, body });
 

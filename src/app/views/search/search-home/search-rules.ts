@@ -1,4 +1,4 @@
-import { SearchLists, SearchResultItem, SearchSegment } from '../search.models';
+import { SearchLists, SearchResultItem, SearchSegment } from '../../../services/common/search.models';
 
 /** Terms this short send nothing. */
 export const MIN_TERM_LENGTH = 4;
@@ -10,11 +10,6 @@ const SEGMENTS: readonly SearchSegment[] = ['articles', 'forum', 'others', 'vide
 /** The segment a route's `type` asks for; anything else shows the articles. */
 export function segmentOf(type: string | null | undefined): SearchSegment {
   return SEGMENTS.includes(type as SearchSegment) ? (type as SearchSegment) : 'articles';
-}
-
-/** The backend takes the first blank of a term as its wildcard; later blanks stay. */
-export function wireTerm(term: string): string {
-  return term.replace(' ', '%');
 }
 
 export function isSearchable(term: string | null | undefined): term is string {

@@ -2,11 +2,13 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { getMediaLink } from '../../../shared/api';
-import { InformationPage } from '../../../shared/models';
+import { ApiError } from '../../../shared/api';
+import { getMediaLink } from '../../../shared/media';
+import { InformationPage } from '../../../services/common/content.models';
 import { ContentService } from '../../../services/common/content.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { LoaderService } from '../../../services/utils/loader.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { PdfExportService, pageBlocks, reportMediaId } from '../../../services/utils/pdf-export.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -22,6 +24,7 @@ export class SearchResultViewComponent {
   private readonly content = inject(ContentService);
   private readonly navigation = inject(NavigationService);
   private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
   private readonly sharer = inject(ShareService);
   private readonly toastr = inject(ToastrService);
@@ -41,20 +44,19 @@ export class SearchResultViewComponent {
 
   getArticle(pageId: string): void {
     this.failed = false;
-    void this.loader.show();
-    this.content.getInformationById(pageId).subscribe({
-      next: (reply) => {
-        const page = reply?.result;
+    this.frame.run(
+      this.content.getInformationById(pageId),
+      (page) => {
         if (page && typeof page === 'object' && typeof page.title === 'string') this.article = page;
         else this.failed = true;
-        void this.loader.dismiss();
       },
-      error: (err) => {
-        console.warn('content page failed to load', err?.status);
+      (err: ApiError) => {
+        // The screen itself says the page is missing and offers a retry.
+        console.warn('content page failed to load', err.status, err.message);
         this.failed = true;
-        void this.loader.dismiss();
+        return null;
       },
-    });
+    );
   }
 
   retry(): void {
@@ -75,8 +77,8 @@ export class SearchResultViewComponent {
         if (id) this.sharer.share('Hey, please checkout this article on Nuvela - ' + getMediaLink(id));
         else void this.toastr.show('An error occured. Please try again');
       },
-      error: (err) => {
-        console.warn('content page export failed', err?.status);
+      error: (err: ApiError) => {
+        console.warn('content page export failed', err.status, err.message);
         void this.loader.dismiss();
         void this.toastr.show('An error occured. Please try again');
       },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AppLanguage } from '../../../shared/api';
+import { AppLanguage } from '../../../services/common/language.models';
 import { isPreselected, publishedLanguages, storedChoice } from './language-rules';
 
 const lang = (id: string, title: string, published: boolean): AppLanguage => ({

@@ -1,4 +1,4 @@
-import { AppLanguage, parseLanguage } from '../../../shared/api';
+import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
 
 /** Only the languages the backend publishes get a row. */
 export function publishedLanguages(list: readonly AppLanguage[] | null | undefined): AppLanguage[] {

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { AppLanguage } from '../../../shared/api';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ApiError } from '../../../shared/api';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
@@ -48,11 +49,11 @@ export class SetLanguageComponent {
 
   getLanguages(): void {
     this.profile.getLanguage().subscribe({
-      next: (reply) => {
-        this.languages = Array.isArray(reply?.result) ? reply.result : [];
+      next: (languages) => {
+        this.languages = languages;
       },
-      error: (err) => {
-        console.warn('language list failed', err?.status);
+      error: (err: ApiError) => {
+        console.warn('language list failed', err.status, err.message);
         void this.toastr.show('The languages could not be loaded. Please check your connection.');
       },
     });
@@ -69,7 +70,7 @@ export class SetLanguageComponent {
     setTimeout(() => this.navigation.setRoot('/dashboard'), SAVE_TO_DASHBOARD_MS);
     // The choice already holds on the device; the backend's answer changes nothing here.
     this.profile.config({ language: chosen._id }).subscribe({
-      error: (err) => console.warn('language config not sent', err?.status),
+      error: (err: ApiError) => console.warn('language config not sent', err.status, err.message),
     });
   }
 
