@@ -35,6 +35,14 @@ async function attempted(page: Page, tap: () => Promise<void>): Promise<{ path: 
   return { path: url.pathname, query: url.search };
 }
 
+/** After a tap that opened its screen, steps back to the dashboard (a refused one stays there). */
+async function backToDashboard(page: Page): Promise<void> {
+  if (!/\/dashboard$/.test(page.url())) {
+    await page.evaluate(() => (window as any).appDev.back());
+  }
+  await expect(page).toHaveURL(/\/dashboard$/);
+}
+
 async function openDashboard(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await seedSignedIn(page, extra);
   await page.goto('/');
@@ -185,6 +193,7 @@ test.describe('dashboard', () => {
       const title = questions[i].title && questions[i].title!.length > 3 ? questions[i].title! : `${(questions[i].description ?? '').slice(0, 50)}...`;
       await expect(box).toHaveText(`${i + 1}. ${title}`);
       expect((await attempted(page, () => box.click())).path).toBe(`/forum/view/${questions[i]._id}`);
+      await backToDashboard(page);
     }
 
     await expect(byTest(page, 'article-card')).toHaveCount(3);
@@ -194,6 +203,7 @@ test.describe('dashboard', () => {
       await expect(card.locator('.article-name')).toHaveText(t.length > 20 ? `${t.slice(0, 20)}...` : t);
       await expect(card.locator('img')).toHaveAttribute('alt', t);
       expect((await attempted(page, () => card.click())).path).toBe(`/articles/view/${articles[i]._id}`);
+      await backToDashboard(page);
     }
 
     const links: [string, string][] = [
@@ -212,9 +222,10 @@ test.describe('dashboard', () => {
     for (const [id, path] of links) {
       const target = await attempted(page, () => byTest(page, id).click());
       expect(target.path, id).toBe(path);
-      await expect(page).toHaveURL(/\/dashboard$/);
+      await backToDashboard(page);
     }
     expect((await attempted(page, () => byTest(page, 'info-redflags').click())).query).toBe('?type=Red%20Flags');
+    await backToDashboard(page);
     expect((await attempted(page, () => byTest(page, 'carelyn-card').click())).path).toBe('/carelyn-home');
   });
 
