@@ -21,7 +21,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DashboardComponent } from './views/dashboard/dashboard.component';
 import { HttpInterceptorService } from './services/utils/http-interceptor.service';
-import { DevGoogleSignIn, GOOGLE_SIGN_IN } from './services/adapters/google-sign-in';
+import { FACILITY_PROVIDERS } from '../environments/facilities';
 
 @NgModule({
   declarations: [AppComponent, DashboardComponent],
@@ -45,7 +45,7 @@ import { DevGoogleSignIn, GOOGLE_SIGN_IN } from './services/adapters/google-sign
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
     { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
-    { provide: GOOGLE_SIGN_IN, useClass: DevGoogleSignIn },
+    ...FACILITY_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

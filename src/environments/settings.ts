@@ -20,9 +20,10 @@ export interface AppEnvironment {
   /** Home-care support phone numbers shown in the contact popover. */
   supportNumbers: string[];
   /**
-   * Development builds expose test hooks (push notifications, deep links,
-   * notification taps) on `window.appDev` and start the development push
-   * service in the browser. Never set in release builds.
+   * Development builds start the push service in the browser too. (Their
+   * development facilities and the `window.appDev` test hooks come from
+   * src/environments/facilities.ts, which release builds replace.) Never set
+   * in release builds.
    */
   devTools?: boolean;
   /** Version and build code reported by browser builds (native builds report their own). */

@@ -2,26 +2,12 @@
  * Deep links into the app.
  *
  * On a phone the links arrive through the app plug-in's "appUrlOpen" event.
- * Development builds (environment.devTools) also accept links from the test
- * hook below; release builds never define it.
- *
- *   window.appDev.deepLink(url)
- *     Handles `url` as if the phone had opened it, e.g.
- *     `appDev.deepLink('https://nurture.app/articles/view/abc')` or
- *     `appDev.deepLink('nurture://forum/view/q1')` or a bare path
- *     `appDev.deepLink('/content/information/i1')`.
- *     Returns the address that was pushed, or null when the link matches no
- *     route (then nothing happens besides a log line).
- *
- * `devHooks()` (shared/dev-hooks) creates `window.appDev`; the push and
- * local-notification services add their own hooks to it.
+ * Development builds also deliver links from the `appDev.deepLink(url)` test
+ * hook (test-hooks.dev.ts) to the same handler.
  */
 import { Injectable, NgZone, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-
-import { devHooks } from '../../shared/dev-hooks';
-
 
 /** The links the app opens; a parameter stands for exactly one path segment. */
 export const DEEP_LINK_TABLE: readonly string[] = [
@@ -84,13 +70,15 @@ export function matchDeepLink(url: string, table: readonly string[] = DEEP_LINK_
 export class DeepLinkSource {
   private readonly zone = inject(NgZone);
 
+  /** The handler given to `listen`; null before. */
+  handler: ((url: string) => string | null | void) | null = null;
+
   listen(handler: (url: string) => string | null | void): void {
+    this.handler = handler;
     if (Capacitor.isNativePlatform()) {
       App.addListener('appUrlOpen', (event) => this.zone.run(() => handler(event.url))).catch((err) =>
         console.warn('deep links not available', err),
       );
     }
-    const hooks = devHooks();
-    if (hooks) hooks['deepLink'] = (url: string) => this.zone.run(() => handler(url) ?? null);
   }
 }

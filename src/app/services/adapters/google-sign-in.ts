@@ -1,6 +1,4 @@
-import { InjectionToken, Injectable, Injector, inject } from '@angular/core';
-
-import { alertController } from '../../shared/lazy-controllers';
+import { InjectionToken } from '@angular/core';
 
 export interface GoogleAccount {
   accessToken: string;
@@ -11,51 +9,34 @@ export interface GoogleAccount {
 
 /** Google sign-in as the app needs it; fails when the user cancels. */
 export interface GoogleSignIn {
+  /** False in builds without Google sign-in: the screens say so instead of offering it. */
+  readonly available: boolean;
   login(): Promise<GoogleAccount>;
   logout(): Promise<void>;
 }
 
-export const GOOGLE_SIGN_IN = new InjectionToken<GoogleSignIn>('GoogleSignIn');
+/** Shown where Google sign-in would be offered in a build without it. */
+export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available in this build.';
 
 /**
- * Development sign-in used by the browser build: the tester picks an account
- * (or a failure) in a dialog; the access token names the chosen e-mail
- * address, which the stand-in backend understands.
+ * Chosen per build in the facility list (src/environments/facilities*.ts);
+ * anything not listed there gets the unavailable implementation.
  */
-@Injectable()
-export class DevGoogleSignIn implements GoogleSignIn {
-  private readonly injector = inject(Injector);
+export const GOOGLE_SIGN_IN = new InjectionToken<GoogleSignIn>('GoogleSignIn', {
+  providedIn: 'root',
+  factory: () => new UnavailableGoogleSignIn(),
+});
 
-  static readonly accounts: GoogleAccount[] = [
-    { accessToken: 'dev-google:demo@nurture.app', email: 'demo@nurture.app', displayName: 'Anjali Menon' },
-    { accessToken: 'dev-google:new.mum@nurture.app', email: 'new.mum@nurture.app', displayName: 'Meera Nair' },
-  ];
+/** Builds without a Google sign-in plug-in: signing in fails with the reason. */
+export class UnavailableGoogleSignIn implements GoogleSignIn {
+  readonly available = false;
 
   async login(): Promise<GoogleAccount> {
-    const alert = await (await alertController(this.injector)).create({
-      header: 'Choose an account',
-      subHeader: 'Development Google sign-in',
-      cssClass: 'dev-google-sign-in',
-      inputs: DevGoogleSignIn.accounts.map((a, i) => ({
-        type: 'radio' as const,
-        label: `${a.displayName} (${a.email})`,
-        value: i,
-        checked: i === 0,
-      })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Fail', role: 'fail' },
-        { text: 'Sign in', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role, data } = await alert.onDidDismiss();
-    if (role !== 'confirm') throw new Error(role === 'fail' ? 'sign-in failed' : 'sign-in cancelled');
-    const account = DevGoogleSignIn.accounts[Number(data?.values ?? 0)];
-    return { ...account };
+    throw new Error(GOOGLE_SIGN_IN_UNAVAILABLE);
   }
 
   async logout(): Promise<void> {
-    // Nothing is held by the development sign-in.
+    // Nothing was signed in.
   }
 }
+

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { devHooks } from '../../shared/dev-hooks';
-
 /** Builds an in-app address with every query value encoded. */
 export function withQuery(path: string, params: Record<string, string | number | boolean | null | undefined>): string {
   const query = Object.entries(params)
@@ -21,11 +19,6 @@ export function withQuery(path: string, params: Record<string, string | number |
 export class NavigationService {
   private readonly navCtrl = inject(NavController);
   history: string[] = ['/dashboard'];
-
-  constructor() {
-    const hooks = devHooks();
-    if (hooks) hooks['history'] = () => [...this.history];
-  }
 
   setRoot(url: string): void {
     this.history = [url];

@@ -1,18 +1,10 @@
 /**
  * Local notifications: the reminders the phone shows at a set time.
- *
- * Development builds (environment.devTools) add test hooks to `window.appDev`:
- *   appDev.notificationTap()
- *     Acts as a tap on a local notification (the app opens the reminders
- *     list 1000 ms later). Available once start-up has attached the taps.
- *   appDev.scheduledNotifications()
- *     The notifications the app asked to schedule in this run:
- *     [{ id, text, at }] with `at` as an ISO instant (browsers may not show them).
+ * Development builds reach them through the `appDev.notificationTap()` and
+ * `appDev.scheduledNotifications()` test hooks (test-hooks.dev.ts).
  */
 import { Injectable, NgZone, inject } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
-
-import { devHooks } from '../../shared/dev-hooks';
 
 export interface NotificationRequest {
   text: string;
@@ -65,10 +57,12 @@ export class LocalNotificationService {
   /** Ids handed out in this run, so that two quick calls never share one. */
   private readonly issued = new Set<number>();
   private readonly scheduled: ScheduledNotification[] = [];
+  /** The handler given to `watchTaps`; null before. */
+  tapHandler: (() => void) | null = null;
 
-  constructor() {
-    const hooks = devHooks();
-    if (hooks) hooks['scheduledNotifications'] = () => this.scheduled.map((n) => ({ ...n }));
+  /** What this run has scheduled, oldest first. */
+  scheduledInThisRun(): ScheduledNotification[] {
+    return this.scheduled.map((n) => ({ ...n }));
   }
 
   /** Schedules one notification under an id of its own; callers do not wait. */
@@ -106,6 +100,7 @@ export class LocalNotificationService {
 
   /** Calls `handler` on every tap on one of the app's local notifications. */
   watchTaps(handler: () => void): void {
+    this.tapHandler = handler;
     try {
       LocalNotifications.addListener('localNotificationActionPerformed', () => this.zone.run(handler)).catch((err) =>
         console.warn('local notification taps not available', err),
@@ -113,7 +108,5 @@ export class LocalNotificationService {
     } catch (err) {
       console.warn('local notification taps not available', err);
     }
-    const hooks = devHooks();
-    if (hooks) hooks['notificationTap'] = () => this.zone.run(handler);
   }
 }

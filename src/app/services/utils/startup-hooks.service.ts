@@ -7,7 +7,6 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
-import { devHooks } from '../../shared/dev-hooks';
 import { ApiResponse } from '../../shared/api';
 import { DeepLinkSource, matchDeepLink } from '../adapters/deep-links';
 import { PUSH_SERVICE } from '../adapters/push';
@@ -42,8 +41,6 @@ export class StartupHooksService {
   /** Hardware back: step back through the history, else offer to exit. */
   bindBackButton(): void {
     this.platform.backButton.subscribeWithPriority(10, () => this.handleBack());
-    const hooks = devHooks();
-    if (hooks) hooks['back'] = () => this.zone.run(() => this.handleBack());
   }
 
   handleBack(): void {

@@ -5,7 +5,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { LoginComponent } from './login.component';
 import { AccountModule } from '../../../modules/account.module';
 import { AuthService } from '../../../services/common/auth.service';
-import { GOOGLE_SIGN_IN } from '../../../services/adapters/google-sign-in';
+import { GOOGLE_SIGN_IN, UnavailableGoogleSignIn } from '../../../services/adapters/google-sign-in';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
 import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
@@ -149,6 +149,17 @@ describe('LoginComponent', () => {
       expect(toastr.show).toHaveBeenCalledWith('Google API error');
       expect(auth.googleLogin).not.toHaveBeenCalled();
       expect(loader.show.mock.calls.length).toBe(loader.dismiss.mock.calls.length); // no overlay left up
+    });
+
+    it('a build without Google sign-in says so and never asks the backend', async () => {
+      TestBed.overrideProvider(GOOGLE_SIGN_IN, { useValue: new UnavailableGoogleSignIn() });
+      const comp = create();
+      expect(comp.googleAvailable).toBe(false);
+      expect(comp.googleUnavailableText).toBe('Google sign-in is not available in this build.');
+      await comp.googleLogin();
+      expect(toastr.show).toHaveBeenCalledWith('Google sign-in is not available in this build.');
+      expect(auth.googleLogin).not.toHaveBeenCalled();
+      expect(loader.show).not.toHaveBeenCalled();
     });
   });
 });

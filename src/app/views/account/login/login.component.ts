@@ -7,7 +7,7 @@ import { LoginResult } from '../../../services/common/account.models';
 import { AuthService } from '../../../services/common/auth.service';
 import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
-import { GOOGLE_SIGN_IN, GoogleAccount } from '../../../services/adapters/google-sign-in';
+import { GOOGLE_SIGN_IN, GOOGLE_SIGN_IN_UNAVAILABLE, GoogleAccount } from '../../../services/adapters/google-sign-in';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
@@ -34,12 +34,18 @@ export class LoginComponent implements OnInit {
   private readonly google = inject(GOOGLE_SIGN_IN);
 
   loginForm!: LoginForm;
+  /** False in builds without Google sign-in: the screen says so in place of the button. */
+  readonly googleAvailable = this.google.available !== false;
 
   constructor() {
     // Also after logout has cleared storage: the next start opens this screen, not the welcome.
     if (this.storage.get('app_language') === null) this.storage.set('app_language', DEFAULT_LANGUAGE_TEXT());
     this.storage.set('onboarding_completed', 'true');
     this.startup.setWhiteStatusBar();
+  }
+
+  get googleUnavailableText(): string {
+    return GOOGLE_SIGN_IN_UNAVAILABLE;
   }
 
   ngOnInit(): void {
@@ -61,6 +67,10 @@ export class LoginComponent implements OnInit {
 
   async googleLogin(): Promise<void> {
     // The overlay comes up once an account is chosen: over the chooser it would block the choice.
+    if (!this.googleAvailable) {
+      this.toastr.show(GOOGLE_SIGN_IN_UNAVAILABLE);
+      return;
+    }
     let account: GoogleAccount;
     try {
       account = await this.google.login();

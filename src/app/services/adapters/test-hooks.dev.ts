@@ -1,0 +1,115 @@
+/**
+ * Test hooks of development and browser-test builds, on `window.appDev`.
+ * Only the development facility list (src/environments/facilities.ts)
+ * installs them; release builds contain none of this.
+ *
+ *   appDev.history()
+ *     The app's navigation history (NavigationService.history), a copy.
+ *   appDev.back()
+ *     Acts as the hardware back button.
+ *   appDev.deepLink(url)
+ *     Handles `url` as if the phone had opened it, e.g.
+ *     `appDev.deepLink('https://nurture.app/articles/view/abc')`,
+ *     `appDev.deepLink('nurture://forum/view/q1')` or a bare path
+ *     `appDev.deepLink('/content/information/i1')`. Returns the address that
+ *     was pushed, or null when the link matches no route. Defined once
+ *     start-up listens for links.
+ *   appDev.notificationTap()
+ *     Acts as a tap on a local notification (the app opens the reminders
+ *     list 1000 ms later). Defined once start-up has attached the taps.
+ *   appDev.scheduledNotifications()
+ *     The notifications the app asked to schedule in this run:
+ *     [{ id, text, at }] with `at` as an ISO instant (browsers may not show them).
+ *   appDev.push (when the push service is DevPushService)
+ *     receive(notification): a notification arrives while the app runs. Shape
+ *       as the plug-in gives it:
+ *       { notificationId: 'n1', payload: { additionalData: { type: 'forum', data: 'q1' } } }
+ *     open(opened): the user opens a notification:
+ *       { notification: { notificationId: 'n1', payload: { additionalData: {...} } } }
+ *     deviceId: what `getDeviceId()` answers: DEV_PUSH_DEVICE_ID by default;
+ *       set another text, or null for a device without a push id
+ *       (`setDeviceId(id)` does the same).
+ *     failIds = true: makes `getDeviceId()` fail, like a platform without push.
+ *     subscriptionChange(change): reports a change of the push subscription.
+ *     started: true once start-up has started the service; receive/open
+ *       return false (and deliver nothing) before that.
+ */
+import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
+
+import { NavigationService } from '../common/navigation.service';
+import { LocalNotificationService } from '../utils/local-notification.service';
+import { StartupHooksService } from '../utils/startup-hooks.service';
+import { DeepLinkSource } from './deep-links';
+import { PUSH_SERVICE } from './push';
+import { DevPushService } from './push.dev';
+
+/** Installs `window.appDev` when the app starts. */
+export function provideTestHooks(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const injector = inject(Injector);
+    const zone = inject(NgZone);
+    if (typeof window === 'undefined') return;
+    const w = window as unknown as { appDev?: Record<string, unknown> };
+    w.appDev = testHooks(injector, zone);
+  });
+}
+
+/**
+ * The hooks object. Services are looked up when a hook is used, so that
+ * installing the hooks creates nothing early.
+ */
+export function testHooks(injector: Injector, zone: NgZone): Record<string, unknown> {
+  const hooks: Record<string, unknown> = {
+    history: () => [...injector.get(NavigationService).history],
+    back: () => zone.run(() => injector.get(StartupHooksService).handleBack()),
+    scheduledNotifications: () => injector.get(LocalNotificationService).scheduledInThisRun(),
+  };
+  Object.defineProperties(hooks, {
+    deepLink: {
+      enumerable: true,
+      get: () => {
+        const handler = injector.get(DeepLinkSource).handler;
+        return handler ? (url: string) => zone.run(() => handler(url) ?? null) : undefined;
+      },
+    },
+    notificationTap: {
+      enumerable: true,
+      get: () => {
+        const handler = injector.get(LocalNotificationService).tapHandler;
+        return handler ? () => zone.run(handler) : undefined;
+      },
+    },
+    push: {
+      enumerable: true,
+      get: () => {
+        const service = injector.get(PUSH_SERVICE);
+        return service instanceof DevPushService ? pushHooks(service) : undefined;
+      },
+    },
+  });
+  return hooks;
+}
+
+function pushHooks(service: DevPushService): Record<string, unknown> {
+  return {
+    receive: (n: Parameters<DevPushService['receive']>[0]) => service.receive(n),
+    open: (o: Parameters<DevPushService['open']>[0]) => service.open(o),
+    subscriptionChange: (change: unknown) => service.subscriptionChange(change),
+    setDeviceId: (id: string | null) => (service.deviceId = id),
+    get deviceId() {
+      return service.deviceId;
+    },
+    set deviceId(id: string | null) {
+      service.deviceId = id;
+    },
+    get failIds() {
+      return service.failIds;
+    },
+    set failIds(fail: boolean) {
+      service.failIds = !!fail;
+    },
+    get started() {
+      return service.started;
+    },
+  };
+}

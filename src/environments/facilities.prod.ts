@@ -1,0 +1,17 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+
+import { GOOGLE_SIGN_IN, UnavailableGoogleSignIn } from '../app/services/adapters/google-sign-in';
+import { PUSH_SERVICE, UnavailablePushService } from '../app/services/adapters/push';
+
+/**
+ * The vendor facilities of release builds (replaces facilities.ts). A
+ * facility without a native implementation gets its unavailable one, whose
+ * controls say that the feature is not in this build; where a native plug-in
+ * is installed, choose it here, e.g.
+ * `{ provide: X, useFactory: () => (Capacitor.isNativePlatform() ? new NativeX() : new UnavailableX()) }`.
+ * No test hooks.
+ */
+export const FACILITY_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  { provide: PUSH_SERVICE, useClass: UnavailablePushService },
+  { provide: GOOGLE_SIGN_IN, useClass: UnavailableGoogleSignIn },
+];

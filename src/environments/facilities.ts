@@ -1,0 +1,20 @@
+import { EnvironmentProviders, Provider } from '@angular/core';
+
+import { GOOGLE_SIGN_IN } from '../app/services/adapters/google-sign-in';
+import { DevGoogleSignIn } from '../app/services/adapters/google-sign-in.dev';
+import { PUSH_SERVICE } from '../app/services/adapters/push';
+import { DevPushService } from '../app/services/adapters/push.dev';
+import { provideTestHooks } from '../app/services/adapters/test-hooks.dev';
+
+/**
+ * The vendor facilities of development and browser-test builds: every one
+ * has a development implementation, and the test hooks are installed.
+ * The release build replaces this file with facilities.prod.ts (angular.json),
+ * so nothing imported here ships. Both lists name the same facilities, in the
+ * same order (facilities.spec.ts checks it).
+ */
+export const FACILITY_PROVIDERS: (Provider | EnvironmentProviders)[] = [
+  { provide: PUSH_SERVICE, useClass: DevPushService },
+  { provide: GOOGLE_SIGN_IN, useClass: DevGoogleSignIn },
+  provideTestHooks(),
+];
