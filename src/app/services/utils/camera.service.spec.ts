@@ -5,8 +5,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { CameraSource } from '@capacitor/camera';
 
+import { CameraService } from './camera.service';
 import {
-  CameraService,
   NAME_ALPHABET,
   PictureCancelled,
   UPLOAD_FAILED,
@@ -15,7 +15,8 @@ import {
   pictureFailureMessage,
   splitAddress,
   uploadOutcome,
-} from './camera.service';
+} from './picture-rules';
+import { PictureUploadService } from './picture-upload.service';
 import { HttpInterceptorService } from './http-interceptor.service';
 import { LoaderService } from './loader.service';
 import { environment } from '../../../environments/environment';
@@ -213,6 +214,22 @@ describe('CameraService', () => {
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('lets go of a copy once the backend stored it, and keeps a refused one for another try', async () => {
+    const uploads = TestBed.inject(PictureUploadService);
+    const name = await copyOf(new File(['x'], 'a.jpg'));
+    const refused = service.uploadImage(name);
+    http.expectOne(`${CORE}/media/upload`).flush(JSON.stringify({ status: { code: 400 }, result: 'busy' }));
+    await refused;
+    expect(uploads.holds(name)).toBe(true);
+
+    const stored = service.uploadImage(name);
+    http.expectOne(`${CORE}/media/upload`).flush(JSON.stringify({ status: { code: 200 }, result: ['m1'] }));
+    await stored;
+    expect(uploads.holds(name)).toBe(false);
+    await expect(service.uploadImage(name)).rejects.toThrow(/no copy/);
+    http.expectNone(`${CORE}/media/upload`);
+  });
+
   it('an upload of a name that was never copied fails without a request', async () => {
     await expect(service.uploadImage('missing.jpg')).rejects.toThrow(/missing\.jpg/);
     http.expectNone(`${CORE}/media/upload`);
@@ -275,9 +292,13 @@ describe('CameraService', () => {
       sheetButtons[1].handler!();
       pickFile(new File(['x'], 'a.jpg'));
       await flush();
-      http.expectOne(`${CORE}/media/upload`).flush(JSON.stringify({ status: { code: 413, message: 'The file is too large' }, result: [] }));
+      const req = http.expectOne(`${CORE}/media/upload`);
+      const copy = (req.request.body as FormData).get('filename') as string;
+      req.flush(JSON.stringify({ status: { code: 413, message: 'The file is too large' }, result: [] }));
       await expect(flow).resolves.toMatchObject({ status: 'failed', message: 'The file is too large' });
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      // The flow never sends a copy twice, so a refused one is not kept either.
+      expect(TestBed.inject(PictureUploadService).holds(copy)).toBe(false);
     });
   });
 });
