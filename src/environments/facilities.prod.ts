@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { GOOGLE_SIGN_IN, UnavailableGoogleSignIn } from '../app/services/adapters/google-sign-in';
+import { PAYMENT_CHECKOUT, UnavailablePaymentCheckout } from '../app/services/adapters/payment-checkout';
 import { PUSH_SERVICE, UnavailablePushService } from '../app/services/adapters/push';
 
 /**
@@ -14,4 +15,5 @@ import { PUSH_SERVICE, UnavailablePushService } from '../app/services/adapters/p
 export const FACILITY_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PUSH_SERVICE, useClass: UnavailablePushService },
   { provide: GOOGLE_SIGN_IN, useClass: UnavailableGoogleSignIn },
+  { provide: PAYMENT_CHECKOUT, useClass: UnavailablePaymentCheckout },
 ];

@@ -2,6 +2,8 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 
 import { GOOGLE_SIGN_IN } from '../app/services/adapters/google-sign-in';
 import { DevGoogleSignIn } from '../app/services/adapters/google-sign-in.dev';
+import { PAYMENT_CHECKOUT } from '../app/services/adapters/payment-checkout';
+import { DevPaymentCheckout } from '../app/services/adapters/payment-checkout.dev';
 import { PUSH_SERVICE } from '../app/services/adapters/push';
 import { DevPushService } from '../app/services/adapters/push.dev';
 import { provideTestHooks } from '../app/services/adapters/test-hooks.dev';
@@ -16,5 +18,6 @@ import { provideTestHooks } from '../app/services/adapters/test-hooks.dev';
 export const FACILITY_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PUSH_SERVICE, useClass: DevPushService },
   { provide: GOOGLE_SIGN_IN, useClass: DevGoogleSignIn },
+  { provide: PAYMENT_CHECKOUT, useClass: DevPaymentCheckout },
   provideTestHooks(),
 ];

@@ -20,6 +20,9 @@
  *   appDev.scheduledNotifications()
  *     The notifications the app asked to schedule in this run:
  *     [{ id, text, at }] with `at` as an ISO instant (browsers may not show them).
+ *   appDev.checkouts() (when the checkout is DevPaymentCheckout)
+ *     The options of every checkout opened in this run, oldest first; the
+ *     sheet's buttons carry data-test="checkout-pay|checkout-fail|checkout-close".
  *   appDev.push (when the push service is DevPushService)
  *     receive(notification): a notification arrives while the app runs. Shape
  *       as the plug-in gives it:
@@ -40,6 +43,8 @@ import { NavigationService } from '../common/navigation.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
 import { StartupHooksService } from '../utils/startup-hooks.service';
 import { DeepLinkSource } from './deep-links';
+import { PAYMENT_CHECKOUT } from './payment-checkout';
+import { DevPaymentCheckout } from './payment-checkout.dev';
 import { PUSH_SERVICE } from './push';
 import { DevPushService } from './push.dev';
 
@@ -63,6 +68,10 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
     history: () => [...injector.get(NavigationService).history],
     back: () => zone.run(() => injector.get(StartupHooksService).handleBack()),
     scheduledNotifications: () => injector.get(LocalNotificationService).scheduledInThisRun(),
+    checkouts: () => {
+      const checkout = injector.get(PAYMENT_CHECKOUT);
+      return checkout instanceof DevPaymentCheckout ? structuredClone(checkout.opened) : [];
+    },
   };
   Object.defineProperties(hooks, {
     deepLink: {

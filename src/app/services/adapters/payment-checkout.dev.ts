@@ -1,0 +1,43 @@
+import { Injectable, Injector, inject } from '@angular/core';
+
+import { alertController } from '../../shared/lazy-controllers';
+import { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from './payment-checkout';
+
+/** The payment id the development checkout reports, numbered per opening. */
+export const devPaymentId = (n: number): string => `pay_dev${String(n).padStart(6, '0')}`;
+
+/**
+ * Development checkout of the browser build: a sheet that shows what would
+ * be charged and lets the tester pay, fail the payment or close the sheet.
+ * Every opening is remembered for the browser tests.
+ */
+@Injectable()
+export class DevPaymentCheckout implements PaymentCheckout {
+  private readonly injector = inject(Injector);
+  readonly available = true;
+  /** The options of every opening in this run, oldest first. */
+  readonly opened: CheckoutOptions[] = [];
+
+  async open(options: CheckoutOptions): Promise<CheckoutOutcome> {
+    this.opened.push(structuredClone(options));
+    const n = this.opened.length;
+    const rupees = (options.amount / 100).toFixed(2);
+    const alert = await (await alertController(this.injector)).create({
+      header: 'Development checkout',
+      subHeader: options.name,
+      message: `Pay ${options.currency} ${rupees}${options.order_id ? ' for order ' + options.order_id : ''}`,
+      cssClass: 'dev-checkout',
+      backdropDismiss: false,
+      buttons: [
+        { text: 'Close', role: 'cancel', htmlAttributes: { 'data-test': 'checkout-close' } },
+        { text: 'Fail', role: 'fail', htmlAttributes: { 'data-test': 'checkout-fail' } },
+        { text: 'Pay', role: 'confirm', htmlAttributes: { 'data-test': 'checkout-pay' } },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') return { kind: 'success', paymentId: devPaymentId(n) };
+    if (role === 'fail') return { kind: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed (development checkout)' } };
+    return { kind: 'dismissed' };
+  }
+}
