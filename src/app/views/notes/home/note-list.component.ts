@@ -1,0 +1,98 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { close, share, trash } from 'ionicons/icons';
+
+import { NotesService } from '../../../services/common/notes.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { ShareService } from '../../../services/utils/share.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { errorMessage, isOk } from '../../../shared/api';
+import { Note } from '../notes.model';
+import { NOTES_KEY, listedNotes, noteShareText, readCopy, withoutNote } from './notes-rules';
+
+addIcons({ close, share, trash });
+
+/** The user's notes: the device copy at once, then the backend's list on every showing. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './note-list.component.html',
+  styleUrls: ['./note-list.component.scss'],
+  standalone: false,
+})
+export class NoteListComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly notesService = inject(NotesService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+  private readonly shareService = inject(ShareService);
+  private readonly actionSheets = inject(ActionSheetController);
+
+  /** Null while no copy exists: nothing but the back arrow and the add button shows then. */
+  notes: Note[] | null = readCopy(this.storage.get(NOTES_KEY));
+
+  ionViewWillEnter(): void {
+    this.getNotes();
+  }
+
+  getNotes(): void {
+    const covered = this.notes === null;
+    if (covered) void this.loader.show();
+    const uncover = () => {
+      if (covered) void this.loader.dismiss();
+    };
+    this.notesService.fetchNotes().subscribe({
+      next: (reply) => {
+        uncover();
+        const listed = isOk(reply) ? listedNotes(reply.result) : null;
+        if (!listed) return;
+        this.notes = listed;
+        this.storage.setJson(NOTES_KEY, listed);
+      },
+      error: (err) => {
+        console.warn('notes not refreshed', err?.status);
+        uncover();
+      },
+    });
+  }
+
+  newNote(): void {
+    this.navigation.push('/notes/write');
+  }
+
+  async showActionSheet(note: Note): Promise<void> {
+    const sheet = await this.actionSheets.create({
+      header: 'Options',
+      buttons: [
+        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(note) },
+        { text: 'Share', icon: 'share', handler: () => this.share(note.content) },
+        { text: 'Cancel', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  share(content: string): void {
+    this.shareService.share(noteShareText(content));
+  }
+
+  private delete(note: Note): void {
+    void this.loader.show();
+    this.notesService.delete(note._id).subscribe({
+      next: (reply) => {
+        void this.loader.dismiss();
+        if (!isOk(reply)) return;
+        // By id: a refresh may have replaced the list since the sheet opened.
+        this.notes = withoutNote(this.notes, note._id);
+        this.storage.setJson(NOTES_KEY, this.notes);
+      },
+      error: (err) => {
+        void this.loader.dismiss();
+        void this.toastr.show(errorMessage(err, 'The note could not be deleted. Please try again.'));
+      },
+    });
+  }
+}
