@@ -1,11 +1,25 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonModal } from '@ionic/angular/ion-modal';
 
-import { NO_SCREENS_YET } from '../shared/no-screens';
+import { UiModule } from '../shared/ui/ui.module';
+import { AddReminderComponent } from '../views/reminder/add/add-reminder.component';
+import { ReminderListComponent } from '../views/reminder/home/reminder-list.component';
 
-const routes: Routes = NO_SCREENS_YET;
+const routes: Routes = [
+  { path: '', component: ReminderListComponent },
+  { path: 'add', component: AddReminderComponent },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ReminderListComponent, AddReminderComponent],
+  imports: [CommonModule, FormsModule, RouterModule.forChild(routes), UiModule, IonContent, IonFab, IonFabButton, IonButton, IonModal, IonDatetime],
 })
 export class RemindersModule {}

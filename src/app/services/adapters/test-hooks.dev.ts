@@ -20,6 +20,9 @@
  *   appDev.scheduledNotifications()
  *     The notifications the app asked to schedule in this run:
  *     [{ id, text, at }] with `at` as an ISO instant (browsers may not show them).
+ *   appDev.pendingNotifications()
+ *     Resolves with the notifications still waiting to fire, as
+ *     [{ id, text, at }] (cancelled ones are gone).
  *   appDev.checkouts() (when the checkout is DevPaymentCheckout)
  *     The options of every checkout opened in this run, oldest first; the
  *     sheet's buttons carry data-test="checkout-pay|checkout-fail|checkout-close".
@@ -68,6 +71,7 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
     history: () => [...injector.get(NavigationService).history],
     back: () => zone.run(() => injector.get(StartupHooksService).handleBack()),
     scheduledNotifications: () => injector.get(LocalNotificationService).scheduledInThisRun(),
+    pendingNotifications: () => injector.get(LocalNotificationService).pending(),
     checkouts: () => {
       const checkout = injector.get(PAYMENT_CHECKOUT);
       return checkout instanceof DevPaymentCheckout ? structuredClone(checkout.opened) : [];

@@ -1,7 +1,8 @@
 /**
  * Local notifications: the reminders the phone shows at a set time.
- * Development builds reach them through the `appDev.notificationTap()` and
- * `appDev.scheduledNotifications()` test hooks (test-hooks.dev.ts).
+ * Development builds reach them through the `appDev.notificationTap()`,
+ * `appDev.scheduledNotifications()` and `appDev.pendingNotifications()`
+ * test hooks (test-hooks.dev.ts).
  */
 import { Injectable, NgZone, inject } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
@@ -72,30 +73,76 @@ export class LocalNotificationService {
 
   /** Resolves with the id used, or null when nothing could be scheduled. */
   async scheduleNow(request: NotificationRequest): Promise<number | null> {
-    const at = parseNotificationTime(request?.time);
-    if (!at) {
-      console.warn('reminder time not understood', request?.time);
-      return null;
-    }
-    const taken = new Set(this.issued);
     try {
-      const pending = await LocalNotifications.getPending();
-      for (const n of pending.notifications ?? []) taken.add(Number(n.id));
-    } catch {
-      // Pending notifications cannot be listed here; this run's ids still count.
-    }
-    const id = newNotificationId(taken);
-    this.issued.add(id);
-    this.scheduled.push({ id, text: request.text, at: at.toISOString() });
-    try {
-      await LocalNotifications.schedule({
-        notifications: [{ id, title: '', body: String(request.text ?? ''), schedule: { at } }],
-      });
+      const [id] = await this.scheduleAll([request]);
+      return id ?? null;
     } catch (err) {
       console.warn('local notification not scheduled', err);
       return null;
     }
-    return id;
+  }
+
+  /**
+   * Schedules every request in one hand-over to the phone, each under an id
+   * of its own. Resolves with the ids used; rejects when the phone refused
+   * them or a time cannot be read, so that the caller can say so.
+   */
+  async scheduleAll(requests: readonly NotificationRequest[]): Promise<number[]> {
+    const times = requests.map((r) => parseNotificationTime(r?.time));
+    const unreadable = times.findIndex((t) => !t);
+    if (unreadable >= 0) throw new Error(`reminder time not understood: ${requests[unreadable]?.time}`);
+    if (!requests.length) return [];
+    const taken = new Set(this.issued);
+    for (const n of await this.pending()) taken.add(n.id);
+    const notifications = requests.map((request, i) => {
+      const id = newNotificationId(taken);
+      taken.add(id);
+      this.issued.add(id);
+      this.scheduled.push({ id, text: request.text, at: times[i]!.toISOString() });
+      return { id, title: '', body: String(request.text ?? ''), schedule: { at: times[i]! } };
+    });
+    await LocalNotifications.schedule({ notifications });
+    return notifications.map((n) => n.id);
+  }
+
+  /** The notifications still waiting to fire; an empty list where they cannot be listed. */
+  async pending(): Promise<ScheduledNotification[]> {
+    try {
+      const { notifications } = await LocalNotifications.getPending();
+      return (notifications ?? []).map((n) => ({
+        id: Number(n.id),
+        text: String(n.body ?? ''),
+        at: n.schedule?.at ? new Date(n.schedule.at).toISOString() : '',
+      }));
+    } catch {
+      return [];
+    }
+  }
+
+  /**
+   * Whether the phone lets the app show notifications, asking once when it
+   * has not been asked yet. "unavailable" where the platform cannot tell.
+   */
+  async permission(): Promise<'granted' | 'denied' | 'unavailable'> {
+    try {
+      let { display } = await LocalNotifications.checkPermissions();
+      if (display === 'prompt' || display === 'prompt-with-rationale') ({ display } = await LocalNotifications.requestPermissions());
+      return display === 'granted' ? 'granted' : 'denied';
+    } catch {
+      return 'unavailable';
+    }
+  }
+
+  /** Cancels every notification still waiting (at sign-out, so that no one else's reminders ring). */
+  async cancelAll(): Promise<void> {
+    const waiting = await this.pending();
+    this.issued.clear();
+    if (!waiting.length) return;
+    try {
+      await LocalNotifications.cancel({ notifications: waiting.map((n) => ({ id: n.id })) });
+    } catch (err) {
+      console.warn('pending notifications not cancelled', err);
+    }
   }
 
   /** Calls `handler` on every tap on one of the app's local notifications. */
