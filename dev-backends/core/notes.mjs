@@ -1,4 +1,5 @@
-// Notes: the user's own short notes, newest first.
+// Notes: the user's own short notes, listed in the order they were written
+// (the app shows the last one first).
 import { newId, seedId, isNonEmptyText } from '../util.mjs';
 import { ok, fail, bodyOf, ownedBy, withoutOwner } from './http.mjs';
 import { DEMO } from './people.mjs';
@@ -23,7 +24,7 @@ function seed({ daysAgo }) {
 
 function routes(app, { db, auth }) {
   app.get('/notes', auth, (req, res) => {
-    const list = ownedBy(db().notes, req).sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+    const list = ownedBy(db().notes, req).sort((a, b) => a.createdAt.localeCompare(b.createdAt));
     ok(res, list.map((n) => withoutOwner(structuredClone(n))));
   });
 

@@ -7,6 +7,9 @@
  *     The app's navigation history (NavigationService.history), a copy.
  *   appDev.back()
  *     Acts as the hardware back button.
+ *   appDev.navigate(url)
+ *     Opens an address as a screen's own control would (NavigationService.push),
+ *     for screens that other features open.
  *   appDev.deepLink(url)
  *     Handles `url` as if the phone had opened it, e.g.
  *     `appDev.deepLink('https://nurture.app/articles/view/abc')`,
@@ -70,6 +73,7 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
   const hooks: Record<string, unknown> = {
     history: () => [...injector.get(NavigationService).history],
     back: () => zone.run(() => injector.get(StartupHooksService).handleBack()),
+    navigate: (url: string) => zone.run(() => injector.get(NavigationService).push(String(url))),
     scheduledNotifications: () => injector.get(LocalNotificationService).scheduledInThisRun(),
     pendingNotifications: () => injector.get(LocalNotificationService).pending(),
     checkouts: () => {
