@@ -1,0 +1,230 @@
+import { BrowserContext, Page } from '@playwright/test';
+
+import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
+
+interface Scheduled {
+  id: number;
+  text: string;
+  at: string;
+}
+
+/** A local day of the browser, `offset` days from today. */
+async function localDay(page: Page, offset: number): Promise<{ y: number; m: number; d: number }> {
+  return page.evaluate((n) => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
+    return { y: day.getFullYear(), m: day.getMonth() + 1, d: day.getDate() };
+  }, offset);
+}
+
+/** Opens the calendar of a date field and picks the day, moving on month by month as a user would. */
+async function pickDay(page: Page, field: string, offset: number): Promise<void> {
+  const day = await localDay(page, offset);
+  const presented = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
+  await byTest(page, field).click();
+  await presented;
+  const picker = byTest(page, 'reminder-date-picker');
+  const cell = picker.locator(`button[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`);
+  for (let i = 0; i < 4 && !(await cell.isVisible()); i++) {
+    await picker.getByRole('button', { name: /next month/i }).click();
+    await page.waitForTimeout(300);
+  }
+  await cell.click();
+  await expect(page.locator('ion-modal.reminder-date-modal')).toBeHidden();
+  await expect(byTest(page, field)).toHaveText(`${String(day.d).padStart(2, '0')}/${String(day.m).padStart(2, '0')}/${day.y}`);
+}
+
+async function chooseType(page: Page, type: 'One Time' | 'Recurring'): Promise<void> {
+  await byTest(page, 'reminder-type').click();
+  const dialog = page.locator('ion-alert');
+  await expect(dialog).toContainText('Reminder Type');
+  await dialog.getByRole('radio', { name: type }).click();
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(byTest(page, 'reminder-type')).toHaveValue(type);
+}
+
+async function openAddReminder(page: Page): Promise<void> {
+  await page.goto('/dashboard');
+  await byTest(page, 'menu-button').click();
+  await page.locator('[data-test="menu-entry"]', { hasText: 'Reminders' }).click();
+  await expect(page).toHaveURL(/\/reminder$/);
+  await expect(page.getByRole('heading', { name: 'Reminders' })).toBeVisible();
+  await byTest(page, 'reminder-add').click();
+  await expect(page).toHaveURL(/\/reminder\/add$/);
+  await expect(page.getByRole('heading', { name: 'Add Reminder' })).toBeVisible();
+}
+
+const pending = (page: Page): Promise<Scheduled[]> => page.evaluate(() => (window as any).appDev.pendingNotifications());
+
+/** The local wall time of an instant in the browser's zone, as "YYYY-MM-DD HH:mm". */
+function laWallTime(iso: string): string {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: 'America/Los_Angeles',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date(iso));
+  const get = (t: string) => parts.find((p) => p.type === t)!.value;
+  return `${get('year')}-${get('month')}-${get('day')} ${get('hour')}:${get('minute')}`;
+}
+
+const ymd = (d: { y: number; m: number; d: number }) => `${d.y}-${String(d.m).padStart(2, '0')}-${String(d.d).padStart(2, '0')}`;
+
+async function allowNotifications(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications'], { origin: 'http://localhost:4200' });
+}
+
+test.describe('reminders', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedSignedIn(page);
+  });
+
+  test('a one-time reminder rings at the picked local time; its stored text is written in India time', async ({ page, context }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await expect(byTest(page, 'reminder-type')).toHaveValue('One Time');
+    await expect(byTest(page, 'reminder-title')).toHaveAttribute('placeholder', 'Bring tablets as precribed');
+    await expect(byTest(page, 'reminder-set')).toHaveAttribute('aria-disabled', 'true');
+
+    await byTest(page, 'reminder-title').fill('Iron tablet');
+    await pickDay(page, 'reminder-date', 1);
+    await byTest(page, 'reminder-time').fill('21:05');
+    await byTest(page, 'reminder-set').click();
+    await waitForToast(page, 'Reminder saved');
+    await expect(page).toHaveURL(/\/reminder$/);
+
+    const tomorrow = await localDay(page, 1);
+    const [scheduled] = await pending(page);
+    expect(scheduled.text).toBe('Iron tablet');
+    expect(laWallTime(scheduled.at)).toBe(`${ymd(tomorrow)} 21:05`);
+    expect(await pending(page)).toHaveLength(1);
+
+    const [stored] = JSON.parse((await storage(page))['reminders']);
+    expect(Object.keys(stored)).toEqual(['type', 'date', 'title']);
+    expect(stored).toMatchObject({ type: 'One Time', title: 'Iron tablet' });
+    // 21:05 in Los Angeles is 10:35 (or 09:35 in summer time) the next morning in India.
+    expect(stored.date).toMatch(/^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} (10|09):35:00 GMT\+0530$/);
+
+    const row = byTest(page, 'reminder-row');
+    await expect(row).toHaveCount(1);
+    await expect(row).toContainText('1');
+    await expect(byTest(page, 'reminder-row-title')).toHaveText('Iron tablet');
+    await expect(byTest(page, 'reminder-row-type')).toHaveText('One Time');
+    await expect(byTest(page, 'reminder-row-date')).toHaveText(
+      `${String(tomorrow.d).padStart(2, '0')}/${String(tomorrow.m).padStart(2, '0')}/${tomorrow.y} 09:05 PM`,
+    );
+  });
+
+  test('a time that has passed is refused and nothing is kept', async ({ page, context }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await byTest(page, 'reminder-title').fill('Too late');
+    await pickDay(page, 'reminder-date', 0);
+    await byTest(page, 'reminder-time').fill('00:00');
+    await byTest(page, 'reminder-set').click();
+    await waitForToast(page, 'Please select future date and time');
+    await expect(page).toHaveURL(/\/reminder\/add$/);
+    expect(await pending(page)).toEqual([]);
+    expect((await storage(page))['reminders']).toBeUndefined();
+  });
+
+  test('a recurring reminder rings every day of the range at each day part, the To Date excluded', async ({ page, context }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await chooseType(page, 'Recurring');
+    await byTest(page, 'reminder-title').fill('Drink water');
+    await pickDay(page, 'reminder-from', 1);
+    await pickDay(page, 'reminder-to', 4);
+    await expect(byTest(page, 'reminder-set')).toHaveAttribute('aria-disabled', 'true');
+    await byTest(page, 'reminder-morning').fill('08:00');
+    await byTest(page, 'reminder-night').fill('21:00');
+    await byTest(page, 'reminder-set').click();
+    await waitForToast(page, 'Reminder saved');
+    await expect(page).toHaveURL(/\/reminder$/);
+
+    const days = await Promise.all([1, 2, 3].map((n) => localDay(page, n)));
+    const scheduled = await pending(page);
+    expect(scheduled.map((s) => s.text)).toEqual(Array(6).fill('Drink water'));
+    expect(scheduled.map((s) => laWallTime(s.at))).toEqual(days.flatMap((d) => [`${ymd(d)} 08:00`, `${ymd(d)} 21:00`]));
+    expect(new Set(scheduled.map((s) => s.id)).size).toBe(6);
+
+    const [stored] = JSON.parse((await storage(page))['reminders']);
+    expect(stored.type).toBe('Recurring');
+    // Written in the device's own zone.
+    expect(stored.date).toMatch(/ 08:00:00 GMT-0[78]00$/);
+    await expect(byTest(page, 'reminder-row-type')).toHaveText('Recurring');
+    await expect(byTest(page, 'reminder-row-date')).toContainText('08:00 AM');
+  });
+
+  test('a range whose To Date is not after its From Date is refused', async ({ page, context }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await chooseType(page, 'Recurring');
+    await byTest(page, 'reminder-title').fill('Walk');
+    await pickDay(page, 'reminder-from', 2);
+    await pickDay(page, 'reminder-to', 2);
+    await byTest(page, 'reminder-evening').fill('18:00');
+    await byTest(page, 'reminder-set').click();
+    await waitForToast(page, 'The To Date must come after the From Date.');
+    await expect(page).toHaveURL(/\/reminder\/add$/);
+    expect(await pending(page)).toEqual([]);
+    expect((await storage(page))['reminders']).toBeUndefined();
+
+    await byTest(page, 'reminder-reset').click();
+    await expect(byTest(page, 'reminder-evening')).toHaveValue('');
+    await expect(byTest(page, 'reminder-set')).toHaveAttribute('aria-disabled', 'true');
+    await expect(byTest(page, 'reminder-title')).toHaveValue('Walk');
+  });
+
+  test('a long range schedules no more than the phone keeps and says how many', async ({ page, context }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await chooseType(page, 'Recurring');
+    await byTest(page, 'reminder-title').fill('Folic acid');
+    await pickDay(page, 'reminder-from', 1);
+    await pickDay(page, 'reminder-to', 60);
+    for (const part of ['morning', 'afternoon', 'evening', 'night']) await byTest(page, `reminder-${part}`).fill('07:30');
+    await byTest(page, 'reminder-set').click();
+    await waitForToast(page, 'Reminder saved. Only the next 64 times were scheduled: a phone keeps at most 64 reminders waiting.');
+    expect(await pending(page)).toHaveLength(64);
+
+    // The phone is full now: a further reminder is refused, not silently lost.
+    await byTest(page, 'reminder-add').click();
+    await byTest(page, 'reminder-title').fill('One more');
+    await pickDay(page, 'reminder-date', 1);
+    await byTest(page, 'reminder-time').fill('10:00');
+    await byTest(page, 'reminder-set').click();
+    await waitForToast(page, '64 reminders are already waiting, the most a phone keeps. This reminder was not saved.');
+    expect(JSON.parse((await storage(page))['reminders'])).toHaveLength(1);
+  });
+
+  test('a refused notification permission is reported and nothing is kept', async ({ page }) => {
+    await openAddReminder(page);
+    await byTest(page, 'reminder-title').fill('Scan');
+    await pickDay(page, 'reminder-date', 1);
+    await byTest(page, 'reminder-time').fill('10:00');
+    await byTest(page, 'reminder-set').click();
+    await waitForToast(page, /Notifications are turned off/);
+    expect(await pending(page)).toEqual([]);
+    expect((await storage(page))['reminders']).toBeUndefined();
+  });
+
+  test('a tap on a notification opens the list of saved reminders', async ({ page, context }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await byTest(page, 'reminder-title').fill('Doctor visit');
+    await pickDay(page, 'reminder-date', 2);
+    await byTest(page, 'reminder-time').fill('11:00');
+    await byTest(page, 'reminder-set').click();
+    await expect(page).toHaveURL(/\/reminder$/);
+    await byTest(page, 'reminders-back').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.evaluate(() => (window as any).appDev.notificationTap());
+    await expect(page).toHaveURL(/\/reminder$/);
+    await expect(byTest(page, 'reminder-row-title')).toHaveText('Doctor visit');
+  });
+});
