@@ -1,0 +1,14 @@
+import { Component, OnInit } from '@angular/core';
+
+/** Reserved for the album feature to come; shows its one line. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.component.html',
+  styleUrls: ['./home.component.scss'],
+  standalone: false,
+})
+export class GalleryHomeComponent implements OnInit {
+  ngOnInit(): void {
+    // Nothing to set up yet.
+  }
+}
