@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 /** Share sheet stand-in: every shared text is kept in the page. */
@@ -45,10 +46,12 @@ test.describe('personal notes', () => {
       'Questions for the next visit: leg cramps at night, travel in the 7th month.',
     ]);
     await expect(byTest(page, 'note-row').first()).toContainText(/[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}:\d{2}\sAM|PM/);
+    await expectAccessible(page, 'notes list');
 
     await byTest(page, 'note-add').click();
     await expect(page).toHaveURL(/\/notes\/write$/);
     await expect(page.getByRole('heading', { name: 'New Note' })).toBeVisible();
+    await expectAccessible(page, 'new note');
     const save = byTest(page, 'note-save');
     await expect(save).toHaveAttribute('aria-disabled', 'true');
     await byTest(page, 'note-field').fill('x');
@@ -66,6 +69,7 @@ test.describe('personal notes', () => {
     expect(copy.map((n: { content: string }) => n.content)[0]).toBe('Ask about iron tablets\nand the glucose test');
 
     let sheet = await optionsOf(page, 'Ask about iron tablets');
+    await expectAccessible(page, 'note options');
     await sheet.getByRole('button', { name: 'Share' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as any).__shared))
@@ -103,6 +107,7 @@ test.describe('personal notes', () => {
     await openNotes(page);
     await expect(byTest(page, 'notes-empty')).toHaveText(/No notes to show/i);
     await expect(byTest(page, 'notes-empty')).toHaveCSS('text-transform', 'uppercase');
+    await expectAccessible(page, 'empty notes list');
     expect((await storage(page))['notes']).toBe('[]');
   });
 

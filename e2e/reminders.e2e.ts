@@ -1,5 +1,6 @@
 import { BrowserContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 interface Scheduled {
@@ -18,12 +19,13 @@ async function localDay(page: Page, offset: number): Promise<{ y: number; m: num
 }
 
 /** Opens the calendar of a date field and picks the day, moving on month by month as a user would. */
-async function pickDay(page: Page, field: string, offset: number): Promise<void> {
+async function pickDay(page: Page, field: string, offset: number, check = false): Promise<void> {
   const day = await localDay(page, offset);
   const presented = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
   await byTest(page, field).click();
   await presented;
   const picker = byTest(page, 'reminder-date-picker');
+  if (check) await expectAccessible(page, 'reminder date picker');
   const cell = picker.locator(`button[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`);
   for (let i = 0; i < 4 && !(await cell.isVisible()); i++) {
     await picker.getByRole('button', { name: /next month/i }).click();
@@ -38,21 +40,24 @@ async function chooseType(page: Page, type: 'One Time' | 'Recurring'): Promise<v
   await byTest(page, 'reminder-type').click();
   const dialog = page.locator('ion-alert');
   await expect(dialog).toContainText('Reminder Type');
+  await expectAccessible(page, 'reminder type dialog');
   await dialog.getByRole('radio', { name: type }).click();
   await dialog.getByRole('button', { name: 'Ok' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(byTest(page, 'reminder-type')).toHaveValue(type);
 }
 
-async function openAddReminder(page: Page): Promise<void> {
+async function openAddReminder(page: Page, check = false): Promise<void> {
   await page.goto('/dashboard');
   await byTest(page, 'menu-button').click();
   await page.locator('[data-test="menu-entry"]', { hasText: 'Reminders' }).click();
   await expect(page).toHaveURL(/\/reminder$/);
   await expect(page.getByRole('heading', { name: 'Reminders' })).toBeVisible();
+  if (check) await expectAccessible(page, 'reminders list, empty');
   await byTest(page, 'reminder-add').click();
   await expect(page).toHaveURL(/\/reminder\/add$/);
   await expect(page.getByRole('heading', { name: 'Add Reminder' })).toBeVisible();
+  if (check) await expectAccessible(page, 'add reminder');
 }
 
 const pending = (page: Page): Promise<Scheduled[]> => page.evaluate(() => (window as any).appDev.pendingNotifications());
@@ -85,13 +90,13 @@ test.describe('reminders', () => {
 
   test('a one-time reminder rings at the picked local time; its stored text is written in India time', async ({ page, context }) => {
     await allowNotifications(context);
-    await openAddReminder(page);
+    await openAddReminder(page, true);
     await expect(byTest(page, 'reminder-type')).toHaveValue('One Time');
     await expect(byTest(page, 'reminder-title')).toHaveAttribute('placeholder', 'Bring tablets as precribed');
     await expect(byTest(page, 'reminder-set')).toHaveAttribute('aria-disabled', 'true');
 
     await byTest(page, 'reminder-title').fill('Iron tablet');
-    await pickDay(page, 'reminder-date', 1);
+    await pickDay(page, 'reminder-date', 1, true);
     await byTest(page, 'reminder-time').fill('21:05');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, 'Reminder saved');
@@ -117,6 +122,7 @@ test.describe('reminders', () => {
     await expect(byTest(page, 'reminder-row-date')).toHaveText(
       `${String(tomorrow.d).padStart(2, '0')}/${String(tomorrow.m).padStart(2, '0')}/${tomorrow.y} 09:05 PM`,
     );
+    await expectAccessible(page, 'reminders list');
   });
 
   test('a time that has passed is refused and nothing is kept', async ({ page, context }) => {
@@ -142,6 +148,7 @@ test.describe('reminders', () => {
     await expect(byTest(page, 'reminder-set')).toHaveAttribute('aria-disabled', 'true');
     await byTest(page, 'reminder-morning').fill('08:00');
     await byTest(page, 'reminder-night').fill('21:00');
+    await expectAccessible(page, 'recurring reminder');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, 'Reminder saved');
     await expect(page).toHaveURL(/\/reminder$/);

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 
 import { GalleryHomeComponent } from '../views/gallery/home/home.component';
 import { UploadPictureComponent } from '../views/gallery/upload-picture/upload-picture.component';
@@ -14,6 +15,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [GalleryHomeComponent, ViewAlbumComponent, UploadPictureComponent],
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), IonContent],
 })
 export class GalleryModule {}
