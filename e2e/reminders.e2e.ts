@@ -27,10 +27,14 @@ async function pickDay(page: Page, field: string, offset: number, check = false)
   const picker = byTest(page, 'reminder-date-picker');
   if (check) await expectAccessible(page, 'reminder date picker');
   const cell = picker.locator(`button[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`);
-  for (let i = 0; i < 4 && !(await cell.isVisible()); i++) {
+  const monthName = new Date(day.y, day.m - 1, 1).toLocaleString('en-US', { month: 'long' });
+  const heading = picker.locator('.calendar-month-year');
+  for (let i = 0; i < 4 && !(await heading.innerText()).includes(`${monthName} ${day.y}`); i++) {
+    const before = await heading.innerText();
     await picker.getByRole('button', { name: /next month/i }).click();
-    await page.waitForTimeout(300);
+    await expect(heading).not.toHaveText(before);
   }
+  await expect(heading).toContainText(`${monthName} ${day.y}`);
   await cell.click();
   await expect(page.locator('ion-modal.reminder-date-modal')).toBeHidden();
   await expect(byTest(page, field)).toHaveText(`${String(day.d).padStart(2, '0')}/${String(day.m).padStart(2, '0')}/${day.y}`);
@@ -233,5 +237,26 @@ test.describe('reminders', () => {
     await page.evaluate(() => (window as any).appDev.notificationTap());
     await expect(page).toHaveURL(/\/reminder$/);
     await expect(byTest(page, 'reminder-row-title')).toHaveText('Doctor visit');
+  });
+
+  test('logging out cancels every reminder still waiting', async ({ page, context }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await chooseType(page, 'Recurring');
+    await byTest(page, 'reminder-title').fill('Private reminder');
+    await pickDay(page, 'reminder-from', 1);
+    await pickDay(page, 'reminder-to', 3);
+    await byTest(page, 'reminder-afternoon').fill('14:00');
+    await byTest(page, 'reminder-set').click();
+    await expect(page).toHaveURL(/\/reminder$/);
+    expect(await pending(page)).toHaveLength(2);
+
+    await byTest(page, 'reminders-back').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await byTest(page, 'menu-button').click();
+    await page.locator('[data-test="menu-entry"]', { hasText: 'Logout' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    await expect(page).toHaveURL(/\/account\/login$/);
+    await expect.poll(() => pending(page)).toEqual([]);
   });
 });

@@ -2,23 +2,24 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse } from '../../shared/api';
-import { NewNote, Note } from '../../views/notes/notes.model';
+import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { NewNote, Note } from './notes.models';
 
 /** The user's personal notes on the core backend: list, create, delete (a note cannot be changed). */
 @Injectable({ providedIn: 'root' })
 export class NotesService {
   private readonly http = inject(HttpClient);
 
-  fetchNotes(): Observable<ApiResponse<Note[]>> {
-    return this.http.get<ApiResponse<Note[]>>('/notes');
+  /** The notes in the backend's order. */
+  fetchNotes(): Observable<Note[]> {
+    return this.http.get<ApiResponse<Note[]>>('/notes').pipe(unwrapList());
   }
 
-  newNote(body: NewNote): Observable<ApiResponse> {
-    return this.http.post<ApiResponse>('/notes', body);
+  newNote(body: NewNote): Observable<unknown> {
+    return this.http.post<ApiResponse>('/notes', body).pipe(unwrap());
   }
 
-  delete(id: string): Observable<ApiResponse> {
-    return this.http.delete<ApiResponse>('/notes/' + encodeURIComponent(id));
+  delete(id: string): Observable<unknown> {
+    return this.http.delete<ApiResponse>('/notes/' + encodeURIComponent(id)).pipe(unwrap());
   }
 }

@@ -5,6 +5,7 @@ import { environment } from '../../../environments/environment';
 import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
 import { AppInfoService } from '../adapters/app-info';
 import { NavigationService } from '../common/navigation.service';
+import { LocalNotificationService } from './local-notification.service';
 import { LocalStorageService } from './local-storage.service';
 import { alertController } from '../../shared/lazy-controllers';
 
@@ -17,6 +18,7 @@ export class AlertService {
   private readonly navigation = inject(NavigationService);
   private readonly google = inject(GOOGLE_SIGN_IN);
   private readonly appInfo = inject(AppInfoService);
+  private readonly notifications = inject(LocalNotificationService);
 
   async exitConfirmation(): Promise<void> {
     const alert = await (await alertController(this.injector)).create({
@@ -61,6 +63,8 @@ export class AlertService {
 
   logout(): void {
     this.storage.clear();
+    // The reminders are this user's: none may ring for whoever signs in next.
+    void this.notifications.cancelAll();
     this.google.logout().catch(() => undefined);
     this.navigation.setRoot('account/login');
   }

@@ -6,11 +6,10 @@ import { close, share, trash } from 'ionicons/icons';
 import { NotesService } from '../../../services/common/notes.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { LoaderService } from '../../../services/utils/loader.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ShareService } from '../../../services/utils/share.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
-import { errorMessage, isOk } from '../../../shared/api';
-import { Note } from '../notes.model';
+import { Note } from '../../../services/common/notes.models';
 import { NOTES_KEY, listedNotes, noteShareText, readCopy, withoutNote } from './notes-rules';
 
 addIcons({ close, share, trash });
@@ -27,7 +26,7 @@ export class NoteListComponent {
   private readonly notesService = inject(NotesService);
   private readonly storage = inject(LocalStorageService);
   private readonly loader = inject(LoaderService);
-  private readonly toastr = inject(ToastrService);
+  private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly actionSheets = inject(ActionSheetController);
 
@@ -45,15 +44,16 @@ export class NoteListComponent {
       if (covered) void this.loader.dismiss();
     };
     this.notesService.fetchNotes().subscribe({
-      next: (reply) => {
+      next: (list) => {
         uncover();
-        const listed = isOk(reply) ? listedNotes(reply.result) : null;
+        const listed = listedNotes(list);
         if (!listed) return;
         this.notes = listed;
         this.storage.setJson(NOTES_KEY, listed);
       },
+      // The list keeps what it shows; the next showing tries again.
       error: (err) => {
-        console.warn('notes not refreshed', err?.status);
+        console.warn('notes not refreshed', err.status, err.message);
         uncover();
       },
     });
@@ -80,19 +80,11 @@ export class NoteListComponent {
   }
 
   private delete(note: Note): void {
-    void this.loader.show();
-    this.notesService.delete(note._id).subscribe({
-      next: (reply) => {
-        void this.loader.dismiss();
-        if (!isOk(reply)) return;
-        // By id: a refresh may have replaced the list since the sheet opened.
-        this.notes = withoutNote(this.notes, note._id);
-        this.storage.setJson(NOTES_KEY, this.notes);
-      },
-      error: (err) => {
-        void this.loader.dismiss();
-        void this.toastr.show(errorMessage(err, 'The note could not be deleted. Please try again.'));
-      },
+    // A failed deletion keeps the note and says why (the frame's toast).
+    this.frame.run(this.notesService.delete(note._id), () => {
+      // By id: a refresh may have replaced the list since the sheet opened.
+      this.notes = withoutNote(this.notes, note._id);
+      this.storage.setJson(NOTES_KEY, this.notes);
     });
   }
 }

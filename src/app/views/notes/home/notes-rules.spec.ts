@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Note } from '../notes.model';
+import { Note } from '../../../services/common/notes.models';
 import { listedNotes, noteShareText, readCopy, withoutNote } from './notes-rules';
 
 const note = (id: string, extra: Partial<Note> = {}): Note => ({ _id: id, content: `text ${id}`, createdAt: '2027-01-01T10:00:00.000Z', ...extra });

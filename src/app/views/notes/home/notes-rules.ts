@@ -1,4 +1,4 @@
-import { Note } from '../notes.model';
+import { Note } from '../../../services/common/notes.models';
 
 /** The device copy of the notes list lives under this key. */
 export const NOTES_KEY = 'notes';

@@ -4,8 +4,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { NotesService } from '../../../services/common/notes.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { errorMessage, isOk } from '../../../shared/api';
-import { NewNote } from '../notes.model';
+import { NewNote } from '../../../services/common/notes.models';
 
 /**
  * The new-note form. Also answers "edit/:id": there is no way to change a
@@ -30,13 +29,14 @@ export class WriteNoteComponent {
     if (this.saving || this.noteForm.invalid) return;
     this.saving = true;
     this.notesService.newNote({ note: value.note }).subscribe({
-      next: (reply) => {
+      next: () => {
         this.saving = false;
-        if (isOk(reply)) this.pop();
+        this.pop();
       },
+      // The form keeps the text, so that the user can save again.
       error: (err) => {
         this.saving = false;
-        void this.toastr.show(errorMessage(err, 'The note could not be saved. Please try again.'));
+        void this.toastr.show(err.message);
       },
     });
   }

@@ -4,7 +4,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { LocalNotificationService } from '../../../services/utils/local-notification.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { dayjs } from '../../../shared/dates';
+import { dayjs } from '../../../shared/dayjs-full';
 import { alertController } from '../../../shared/lazy-controllers';
 import { readReminders, REMINDERS_KEY } from '../home/reminder-list-rules';
 import {

@@ -10,7 +10,7 @@
  */
 import { Dayjs } from 'dayjs/esm';
 
-import { dayjs } from '../../../shared/dates';
+import { dayjs } from '../../../shared/dayjs-full';
 
 export type ReminderType = 'One Time' | 'Recurring';
 
