@@ -40,7 +40,8 @@ describe('InternetComponent', () => {
     const fixture = await open();
     const root: HTMLElement = fixture.nativeElement;
     expect(root.querySelector('[data-test="internet-heading"]')!.textContent!.trim()).toBe('Oh no!! No internet found');
-    expect(root.querySelector('[data-test="internet-image"]')!.getAttribute('src')).toBe('assets/imgs/internet.png');
+    // Part of the screen itself: nothing to fetch while offline.
+    expect(root.querySelector('svg[data-test="internet-image"]')!.querySelector('path')).not.toBeNull();
     expect(root.querySelector('[data-test="internet-retry"]')!.textContent!.trim()).toBe('Retry');
     expect(root.querySelector('ion-header, ion-back-button, [aria-label="Back"]')).toBeNull();
     fixture.destroy();
