@@ -4,6 +4,7 @@ import { Observable, from, of, switchMap } from 'rxjs';
 
 import { AuthGuard } from './guards/auth.guard';
 import { SignedInGuard } from './guards/signed-in.guard';
+import { startNavigationErrorHandler } from './services/common/start-navigation.service';
 import { whenIdle } from './shared/idle';
 import { DashboardComponent } from './views/dashboard/dashboard.component';
 
@@ -57,7 +58,13 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { enableTracing: false, preloadingStrategy: MarkedModulesPreloading })],
+  imports: [RouterModule.forRoot(routes, {
+      enableTracing: false,
+      preloadingStrategy: MarkedModulesPreloading,
+      errorHandler: startNavigationErrorHandler,
+      // A failed navigation is reported by the handler above; its caller only learns that nothing opened.
+      resolveNavigationPromiseOnError: true,
+    })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

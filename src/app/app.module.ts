@@ -1,4 +1,4 @@
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import {
@@ -20,6 +20,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { DashboardComponent } from './views/dashboard/dashboard.component';
+import { StartNavigationService } from './services/common/start-navigation.service';
 import { HttpInterceptorService } from './services/utils/http-interceptor.service';
 import { FACILITY_PROVIDERS } from '../environments/facilities';
 
@@ -38,6 +39,8 @@ import { FACILITY_PROVIDERS } from '../environments/facilities';
   ],
   providers: [
     provideZoneChangeDetection(),
+    // Before the first navigation, so that a start on an address that opens nothing is caught.
+    provideAppInitializer(() => inject(StartNavigationService).watch()),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(
