@@ -30,6 +30,9 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
   const { violations } = await new AxeBuilder({ page }).analyze();
   const blocking = violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
-    .map((v) => `${v.impact} ${v.id}: ${v.help}\n    ${v.nodes.map((n) => n.target.join(' ')).join('\n    ')}`);
+    .map((v) => {
+      const nodes = v.nodes.map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`);
+      return `${v.impact} ${v.id}: ${v.help}\n    ${nodes.join('\n    ')}`;
+    });
   expect(blocking, `accessibility of ${name}`).toEqual([]);
 }
