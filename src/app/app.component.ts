@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Subscription, filter } from 'rxjs';
 
 import { AppInfoService } from './services/adapters/app-info';
+import { MoodSaveService } from './services/common/mood-save.service';
 import { NavigationService } from './services/common/navigation.service';
 import { AlertService } from './services/utils/alert.service';
 import { EventsService } from './services/utils/events.service';
@@ -37,6 +38,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly kv = inject(KeyValueStorageService);
   private readonly appInfo = inject(AppInfoService);
   private readonly hooks = inject(StartupHooksService);
+  private readonly moodSaves = inject(MoodSaveService);
 
   full_name: string | null = null;
   trimister: string | null = null;
@@ -116,6 +118,8 @@ export class AppComponent implements OnInit, OnDestroy {
       });
       this.hooks.registerDeepLinks();
       this.hooks.watchNotificationTaps();
+      // Check-ins that could not be saved before go out again once she is signed in.
+      if (this.storage.get('_token')) void this.moodSaves.resend();
       // Development builds also run the development push service in the browser.
       if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.hooks.startPush();
     });

@@ -29,6 +29,9 @@
  *   appDev.checkouts() (when the checkout is DevPaymentCheckout)
  *     The options of every checkout opened in this run, oldest first; the
  *     sheet's buttons carry data-test="checkout-pay|checkout-fail|checkout-close".
+ *   appDev.nextMoodFeedback(tip, note)
+ *     The next showing of the mood feedback page draws the tip at position
+ *     `tip` (0 to 19) and the week note at `note` (0 to 11).
  *   appDev.push (when the push service is DevPushService)
  *     receive(notification): a notification arrives while the app runs. Shape
  *       as the plug-in gives it:
@@ -45,6 +48,7 @@
  */
 import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
 
+import { FeedbackDraws } from '../../views/mood/feedback/feedback-draws';
 import { NavigationService } from '../common/navigation.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
 import { StartupHooksService } from '../utils/startup-hooks.service';
@@ -80,6 +84,7 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
       const checkout = injector.get(PAYMENT_CHECKOUT);
       return checkout instanceof DevPaymentCheckout ? structuredClone(checkout.opened) : [];
     },
+    nextMoodFeedback: (tip: number, note: number) => injector.get(FeedbackDraws).choose(tip, note),
   };
   Object.defineProperties(hooks, {
     deepLink: {

@@ -5,6 +5,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { provideRouter } from '@angular/router';
 
 import { MOOD_NOT_SAVED, MoodCheckInComponent } from './check-in.component';
+import { PENDING_MOODS_KEY } from '../../../services/common/mood-save.service';
 import { MoodModule } from '../../../modules/mood.module';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
@@ -19,7 +20,7 @@ describe('MoodCheckInComponent', () => {
     localStorage.clear();
     Object.values(navigation).forEach((f) => f.mockReset());
     toastr.show.mockClear();
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [MoodModule],
       providers: [
@@ -37,6 +38,8 @@ describe('MoodCheckInComponent', () => {
     vi.useRealTimers();
   });
 
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
   function render() {
     const fixture = TestBed.createComponent(MoodCheckInComponent);
     fixture.detectChanges();
@@ -53,7 +56,7 @@ describe('MoodCheckInComponent', () => {
     expect(moods).toEqual(['assets/mood/happy.png', 'assets/mood/down.png', 'assets/mood/sad.png']);
   });
 
-  it('stores the day before posting, and posts exactly the mood and the UTC time of the tap', () => {
+  it('stores the day before posting, and posts exactly the mood and the UTC time of the tap', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2027, 2, 7, 9, 5, 30, 250));
     const tracker = TestBed.inject(TrackerService);
@@ -73,11 +76,12 @@ describe('MoodCheckInComponent', () => {
     expect(req.request.body.date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(navigation.push).not.toHaveBeenCalled();
     req.flush({ status: { code: 200 }, result: {} });
+    await settle();
     expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=down');
     ctrl.verify();
   });
 
-  // how the save ends -> whether the user is told it was not saved
+  // how the save ends -> whether the entry stays kept and the user is told
   const outcomes: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void, boolean][] = [
     ['saved', (req) => req.flush({ status: { code: 200 }, result: {} }), false],
     ['server error', (req) => req.flush({ status: { code: 500 }, result: 'down' }, { status: 500, statusText: 'Error' }), true],
@@ -85,13 +89,40 @@ describe('MoodCheckInComponent', () => {
     ['reply reporting an error', (req) => req.flush({ status: { code: 400 }, result: 'bad' }), true],
     ['malformed reply', (req) => req.flush('<html>oops</html>'), true],
   ];
-  it.each(outcomes)('%s: the feedback page for the mood still opens', (_label, finish, told) => {
+  it.each(outcomes)('%s: the feedback page for the mood still opens', async (_label, finish, kept) => {
     render().tap('mood-happy');
     finish(ctrl.expectOne('/trackers?name=mood'));
+    await settle();
     expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=happy');
     expect(localStorage.getItem('last_mood')).toMatch(/^\d{2}-\d{2}-\d{4}$/);
-    if (told) expect(toastr.show).toHaveBeenCalledExactlyOnceWith(MOOD_NOT_SAVED);
+    expect(JSON.parse(localStorage.getItem(PENDING_MOODS_KEY) ?? '[]').length).toBe(kept ? 1 : 0);
+    if (kept) expect(toastr.show).toHaveBeenCalledExactlyOnceWith(MOOD_NOT_SAVED);
     else expect(toastr.show).not.toHaveBeenCalled();
+  });
+
+  it('taps while a save is out are ignored; a reply after the screen was left opens nothing', async () => {
+    const { fixture, tap } = render();
+    tap('mood-happy');
+    tap('mood-sad');
+    const req = ctrl.expectOne('/trackers?name=mood');
+    tap('mood-home');
+    fixture.componentInstance.ionViewWillLeave();
+    req.flush({ status: { code: 200 }, result: {} });
+    await settle();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith('/dashboard');
+    ctrl.verify();
+  });
+
+  it('an entry kept from an earlier failure goes out again when the check-in opens', async () => {
+    const earlier = { date: '2027-01-01T08:00:00.000Z', mood: 'sad' };
+    localStorage.setItem(PENDING_MOODS_KEY, JSON.stringify([earlier]));
+    render();
+    const req = ctrl.expectOne('/trackers?name=mood');
+    expect(req.request.body).toEqual(earlier);
+    req.flush({ status: { code: 200 }, result: {} });
+    await settle();
+    expect(localStorage.getItem(PENDING_MOODS_KEY)).toBeNull();
   });
 
   it('"Home" stores the day and sets the dashboard as root without any request', () => {

@@ -1,19 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 
+import { MoodEntry, MoodValue } from '../../../services/common/mood.models';
+import { MoodSaveService } from '../../../services/common/mood-save.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
-import { TrackerService } from '../../../services/common/tracker.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { todayKey } from '../../../shared/dates';
 
-export type MoodValue = 'happy' | 'down' | 'sad';
-
-/** One check-in as the backend's "mood" tracker keeps it. */
-export interface MoodEntry {
-  /** Time of the choice, ISO 8601 in UTC with milliseconds. */
-  date: string;
-  mood: MoodValue;
-}
+export type { MoodEntry, MoodValue };
 
 export const MOOD_CHOICES: readonly { value: MoodValue; picture: string; label: string }[] = [
   { value: 'happy', picture: 'assets/mood/happy.png', label: 'Happy' },
@@ -21,7 +15,8 @@ export const MOOD_CHOICES: readonly { value: MoodValue; picture: string; label: 
   { value: 'sad', picture: 'assets/mood/sad.png', label: 'Sad' },
 ];
 
-export const MOOD_NOT_SAVED = 'Your mood could not be saved this time. Please check your connection.';
+export const MOOD_NOT_SAVED =
+  'Your mood could not be saved just now. It is kept on this phone and will be sent again the next time you open the app.';
 
 /** The daily "how are you feeling" question, the last stop before the dashboard. */
 @Component({
@@ -30,24 +25,35 @@ export const MOOD_NOT_SAVED = 'Your mood could not be saved this time. Please ch
   styleUrls: ['./check-in.component.scss'],
   standalone: false,
 })
-export class MoodCheckInComponent {
+export class MoodCheckInComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
-  private readonly tracker = inject(TrackerService);
+  private readonly saves = inject(MoodSaveService);
   private readonly toastr = inject(ToastrService);
 
   readonly moods = MOOD_CHOICES;
+  /** A save is out: further taps are ignored until it ends. */
+  saving = false;
+  /** The screen is no longer shown: a late reply opens nothing. */
+  private left = false;
+
+  constructor() {
+    // Check-ins kept after an earlier failure go out again with this one.
+    void this.saves.resend();
+  }
 
   next(mood: MoodValue): void {
-    // The day counts as done before anything is sent, whatever becomes of the request.
-    this.storage.set('last_mood', todayKey());
+    if (this.saving) return;
+    this.saving = true;
     const entry: MoodEntry = { date: new Date().toISOString(), mood };
-    this.tracker.saveTracker(entry, 'mood').subscribe({
-      next: () => this.openFeedback(mood),
-      error: (err: unknown) => {
-        this.notSaved(err);
-        this.openFeedback(mood);
-      },
+    // Kept on the device first, so the day counts as checked in whatever becomes of the request.
+    this.saves.keep(entry);
+    this.storage.set('last_mood', todayKey());
+    void this.saves.send(entry).then((outcome) => {
+      this.saving = false;
+      if (this.left) return;
+      if (outcome === 'kept') void this.toastr.show(MOOD_NOT_SAVED);
+      this.openFeedback(mood);
     });
   }
 
@@ -56,12 +62,19 @@ export class MoodCheckInComponent {
     this.navigation.setRoot('/dashboard');
   }
 
-  private openFeedback(mood: MoodValue): void {
-    this.navigation.push(withQuery('/mood/details', { type: mood }));
+  ionViewWillEnter(): void {
+    this.left = false;
   }
 
-  private notSaved(reason: unknown): void {
-    console.error('saving the mood failed', reason);
-    void this.toastr.show(MOOD_NOT_SAVED);
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
+  }
+
+  private openFeedback(mood: MoodValue): void {
+    this.navigation.push(withQuery('/mood/details', { type: mood }));
   }
 }

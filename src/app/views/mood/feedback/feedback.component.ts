@@ -1,11 +1,16 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
+import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { MOOD_CHOICES } from '../check-in/check-in.component';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { drawFeedback } from '../mood-rules';
+import { FeedbackDraws } from './feedback-draws';
+import { FEEDBACK_TEXTS, FeedbackTexts } from './feedback-texts';
+import { MoodGif, MoodTip, WeekNote } from './mood-tips';
 
-/** The answer to the mood just chosen in the daily check-in. */
+/** The answer, in the baby's voice, to the mood just chosen in the daily check-in. */
 @Component({
   selector: 'app-content',
   templateUrl: './feedback.component.html',
@@ -15,8 +20,16 @@ import { MOOD_CHOICES } from '../check-in/check-in.component';
 export class MoodFeedbackComponent {
   readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly storage = inject(LocalStorageService);
+  private readonly draws = inject(FeedbackDraws);
 
   mood = '';
+  app_language: AppLanguage | null = parseLanguage(this.storage.get('app_language'));
+  index = 0;
+  happyIndex: MoodTip | null = null;
+  sadIndex: WeekNote | null = null;
+  gifIndex: MoodGif | null = null;
 
   constructor() {
     this.route.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
@@ -26,9 +39,43 @@ export class MoodFeedbackComponent {
     });
   }
 
-  /** The label of a known mood; an unknown value shows no answer. */
-  get moodLabel(): string | null {
-    return MOOD_CHOICES.find((choice) => choice.value === this.mood)?.label ?? null;
+  get malayalam(): boolean {
+    return this.app_language?.title === 'Malayalam';
+  }
+
+  get texts(): FeedbackTexts {
+    return this.malayalam ? FEEDBACK_TEXTS.ml : FEEDBACK_TEXTS.en;
+  }
+
+  /** Every showing draws a fresh tip, animation and week note, in the language chosen now. */
+  ionViewWillEnter(): void {
+    const stored = parseLanguage(this.storage.get('app_language'));
+    if (stored) this.app_language = stored;
+    const draw = drawFeedback(this.malayalam, this.draws.random);
+    this.index = draw.index;
+    this.happyIndex = draw.happyIndex;
+    this.sadIndex = draw.sadIndex;
+    this.gifIndex = draw.gifIndex;
+    this.changes.detectChanges();
+  }
+
+  openPage(): void {
+    const link = this.happyIndex?.link;
+    if (!link) return;
+    if (link === '/dashboard') this.navigation.setRoot('/dashboard');
+    else this.navigation.push(link);
+  }
+
+  openSearch(): void {
+    this.navigation.push('/search?type=articles');
+  }
+
+  openGrowthGuide(): void {
+    this.navigation.push('/trackers/growth/weeks');
+  }
+
+  openHistory(): void {
+    this.navigation.push('mood/history');
   }
 
   skip(): void {

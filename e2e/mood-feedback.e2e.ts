@@ -1,0 +1,152 @@
+import { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
+import { happyMood, happyMoodMalayalam, sadArray, sadArrayMalayalam } from '../src/app/views/mood/feedback/mood-tips';
+
+const LANGUAGES = {
+  English: {
+    stored: '{"_id":"5bfcdd3e936dcc74ce8c8d31","title":"English","symbol":"English"}',
+    tips: happyMood.map((t) => t.name),
+    notes: sadArray.map((n) => n.name),
+    headings: { happy: 'Wohoooo!!!!', down: 'Oh mamma!', sad: 'Oh oh Mamma!' },
+  },
+  Malayalam: {
+    stored: '{"_id":"5bfcdd3e936dcc74ce8c8d32","title":"Malayalam","symbol":"മലയാളം"}',
+    tips: happyMoodMalayalam.map((t) => t.name),
+    notes: sadArrayMalayalam.map((n) => n.name),
+    headings: { happy: 'ഹായ്!!!!', down: 'ഓ!', sad: 'ഓ!' },
+  },
+} as const;
+
+const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
+
+async function expectLoaded(page: Page, id: string, src: string): Promise<void> {
+  const picture = byTest(page, id);
+  await expect(picture).toHaveAttribute('src', src);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+/** Taps a mood on the check-in and waits for its feedback page. */
+async function chooseMood(page: Page, mood: 'happy' | 'down' | 'sad'): Promise<void> {
+  await byTest(page, `mood-${mood}`).click();
+  await expect(page).toHaveURL(new RegExp(`/mood/details\\?type=${mood}$`));
+  await expect(byTest(page, `feedback-${mood}`)).toBeVisible();
+}
+
+for (const [name, lang] of Object.entries(LANGUAGES)) {
+  test.describe(`mood feedback in ${name}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await seedSignedIn(page, { app_language: lang.stored });
+    });
+
+    test('each mood leads to its page: a tip with its picture and animation, or a week note and the growth guide', async ({ page }) => {
+      await page.goto('/mood');
+      await expectAccessible(page, 'check-in');
+
+      await chooseMood(page, 'happy');
+      await expect(byTest(page, 'feedback-heading')).toHaveText(lang.headings.happy);
+      const tip = (await byTest(page, 'feedback-tip-text').textContent())!.trim();
+      const position = lang.tips.indexOf(tip as never);
+      expect(position, 'the tip is one of the twenty').toBeGreaterThanOrEqual(0);
+      await expectLoaded(page, 'feedback-tip-picture', happyMood[position].image);
+      await expectLoaded(page, 'feedback-gif', `assets/mood/gif/${['Dancing', 'girl_waving', 'flower', 'Hugging', 'Jumping', 'Kiss', 'plane_kiss', 'hero_flying', 'hero_cape', 'thumbs'][position % 10]}.gif`);
+      await expect(byTest(page, 'feedback-view-more')).toHaveText('View more');
+      await expectAccessible(page, 'happy feedback');
+
+      for (const mood of ['down', 'sad'] as const) {
+        await page.goto('/mood');
+        await chooseMood(page, mood);
+        await expect(byTest(page, 'feedback-heading')).toHaveText(lang.headings[mood]);
+        const note = (await byTest(page, 'feedback-week-note').textContent())!.trim();
+        expect(lang.notes, 'the week note is one of the twelve').toContain(note);
+        await expectAccessible(page, `${mood} feedback`);
+      }
+
+      // "View more" opens the growth guide's week list; coming back draws afresh.
+      await byTest(page, 'feedback-view-more').click();
+      await expect(page).toHaveURL(/\/trackers\/growth\/weeks$/);
+      await expect(byTest(page, 'growth-week-5')).toBeVisible();
+      await page.evaluate(() => (window as any).appDev.nextMoodFeedback(0, 7));
+      await byTest(page, 'growth-weeks-back').click();
+      await expect(byTest(page, 'feedback-week-note')).toHaveText(lang.notes[7]);
+    });
+  });
+}
+
+test.describe('mood feedback links', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedSignedIn(page);
+  });
+
+  test('each kind of tip opens its screen; home tips and "Skip" start again at the dashboard', async ({ page }) => {
+    // One tip of every address; a screen another part of the app has not built yet refuses the
+    // navigation, but the address asked for is still the tip's.
+    const kinds = [0, 1, 4, 6, 9, 14, 15];
+    for (const position of kinds) {
+      await page.goto('/mood');
+      await page.evaluate((p) => (window as any).appDev.nextMoodFeedback(p, 0), position);
+      await chooseMood(page, 'happy');
+      await expect(byTest(page, 'feedback-tip-text')).toHaveText(happyMood[position].name);
+      await byTest(page, 'feedback-tip').click();
+      await expect.poll(async () => (await history(page)).at(-1)).toBe(happyMood[position].link);
+    }
+
+    await page.goto('/mood');
+    await page.evaluate(() => (window as any).appDev.nextMoodFeedback(18, 0));
+    await chooseMood(page, 'happy');
+    await byTest(page, 'feedback-view-more').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(await history(page)).toEqual(['/dashboard']);
+
+    await page.goto('/mood');
+    await chooseMood(page, 'down');
+    await byTest(page, 'feedback-search').click();
+    await expect.poll(async () => (await history(page)).at(-1)).toBe('/search?type=articles');
+
+    await page.goto('/mood');
+    await chooseMood(page, 'sad');
+    await byTest(page, 'feedback-skip').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test('the history lists the check-ins newest first; an empty list says so', async ({ page, backend }) => {
+    await page.goto('/mood');
+    await chooseMood(page, 'sad');
+    await byTest(page, 'feedback-history').click();
+    await expect(page).toHaveURL(/\/mood\/history$/);
+    const rows = byTest(page, 'mood-history-row');
+    // The demo user's six earlier check-ins and today's.
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first().locator('td').nth(1)).toHaveText('sad');
+    await expect(rows.nth(1).locator('td').nth(1)).toHaveText('happy');
+    await expect(rows.first().locator('td').first()).toHaveText(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2} (AM|PM)$/);
+    await expectAccessible(page, 'mood history');
+    await byTest(page, 'mood-history-back').click();
+    await expect(page).toHaveURL(/\/mood\/details\?type=sad$/);
+
+    await backend.fault({ path: '/trackers', method: 'GET', mode: 'status', code: 200, result: { data: [] } });
+    await page.evaluate(() => localStorage.removeItem('mood-history'));
+    await page.goto('/mood/history');
+    await expect(byTest(page, 'mood-history-empty')).toHaveText('No history found');
+    await expectAccessible(page, 'empty mood history');
+  });
+
+  test('a save that fails is kept on the phone and arrives on the next start', async ({ page, backend }) => {
+    await backend.fault({ path: '/trackers', method: 'POST', mode: 'http-error', httpStatus: 500 });
+    await page.goto('/mood');
+    await byTest(page, 'mood-down').click();
+    await waitForToast(page, /could not be saved just now/);
+    await expect(page).toHaveURL(/\/mood\/details\?type=down$/);
+    const kept = JSON.parse((await storage(page))['mood-pending']);
+    expect(kept).toEqual([{ date: expect.stringMatching(/Z$/), mood: 'down' }]);
+
+    // The next start sends it again.
+    await page.goto('/dashboard');
+    await expect.poll(async () => (await storage(page))['mood-pending'] ?? null).toBeNull();
+    const posts = await backend.requests({ path: '/trackers', method: 'POST' });
+    expect(posts.map((p) => p.body)).toEqual([kept[0], kept[0]]);
+    await page.goto('/mood/history');
+    await expect(byTest(page, 'mood-history-row').first().locator('td').nth(1)).toHaveText('down');
+  });
+});

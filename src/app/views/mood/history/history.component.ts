@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { formatDate } from '@angular/common';
+
+import { MoodEntry } from '../../../services/common/mood.models';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { TrackerService } from '../../../services/common/tracker.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { historyFromReply, storedHistory } from '../mood-rules';
+
+export const MOOD_HISTORY_KEY = 'mood-history';
+export const HISTORY_NOT_LOADED = 'The mood history could not be loaded. Please check your connection.';
+
+/** A check-in's time as the list shows it, in the device's time zone; an unreadable time shows nothing. */
+export function historyDate(value: unknown): string {
+  if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) return '';
+  return formatDate(value, 'dd-MM-yyyy hh:mm:ss a', 'en-US');
+}
+
+/** The moods of the daily check-ins, newest first: the device copy at once, then the backend's list. */
+@Component({
+  selector: 'app-history',
+  templateUrl: './history.component.html',
+  styleUrls: ['./history.component.scss'],
+  standalone: false,
+})
+export class MoodHistoryComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly tracker = inject(TrackerService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly toastr = inject(ToastrService);
+
+  moodHistory: MoodEntry[] = storedHistory(this.storage.getJson(MOOD_HISTORY_KEY));
+  readonly date = historyDate;
+
+  constructor() {
+    this.getHistory();
+  }
+
+  getHistory(): void {
+    // The list is the mother's health data: it is never written to the log.
+    this.tracker.getTrackerInfo('mood').subscribe({
+      next: (result) => {
+        const list = historyFromReply(result);
+        if (!list) {
+          console.warn('mood history reply holds no list; the saved copy stays');
+          void this.toastr.show(HISTORY_NOT_LOADED);
+          return;
+        }
+        this.moodHistory = list;
+        this.storage.setJson(MOOD_HISTORY_KEY, list);
+      },
+      error: (err: { status?: number; message?: string }) => {
+        console.warn('mood history not refreshed', err?.status ?? '', err?.message ?? '');
+        void this.toastr.show(HISTORY_NOT_LOADED);
+      },
+    });
+  }
+
+  back(): void {
+    if (this.navigation.canGoBack()) this.navigation.pop();
+    else this.navigation.setRoot('/mood');
+  }
+}
