@@ -1,0 +1,122 @@
+import { ApiResponse } from '../../../shared/api';
+import { ReportColumns, TrackerName } from '../../../shared/models';
+import { BloodPressureEntry, BloodSugarHistoryEntry, TemperatureEntry } from '../tracker-models';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function toDate(value: unknown): Date | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const d = new Date(value);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
+/** "dd-MM-yyyy" in the device's zone. */
+export function localDate(value: unknown): string {
+  const d = toDate(value);
+  return d ? `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}` : String(value ?? '');
+}
+
+/** "hh:mm" of the 12-hour clock and the AM/PM mark, in the device's zone. */
+function clock12(d: Date, seconds: boolean): string {
+  const h = d.getHours() % 12 || 12;
+  return `${pad(h)}:${pad(d.getMinutes())}${seconds ? ':' + pad(d.getSeconds()) : ''} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * "dd-MM-yyyy hh:mm a" in the device's zone (14:30 on 5 March 2021 is
+ * "05-03-2021 02:30 PM"). A value that is no date shows as it was stored.
+ */
+export function localDateTime(value: unknown): string {
+  const d = toDate(value);
+  return d ? `${localDate(value)} ${clock12(d, false)}` : String(value ?? '');
+}
+
+/** "hh:mm:ss a" in the device's zone. */
+export function localTime(value: unknown): string {
+  const d = toDate(value);
+  return d ? clock12(d, true) : String(value ?? '');
+}
+
+/** The list of an accepted history reply: code 200 with a list under `result.data`; null otherwise. */
+export function acceptedList<T>(reply: ApiResponse | null | undefined): T[] | null {
+  if (!reply || typeof reply !== 'object' || reply.status?.code !== 200) return null;
+  const data = (reply.result as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as T[]) : null;
+}
+
+/** The device copy of a history; a text that is not a JSON list counts as none. */
+export function readCopy<T>(text: string | null): T[] | null {
+  if (!text) return null;
+  try {
+    const value = JSON.parse(text);
+    return Array.isArray(value) ? (value as T[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What tells one history of the family from another. */
+export interface HistoryKind<T> {
+  tracker: TrackerName;
+  /** Device key of the list last shown. */
+  key: string;
+  /** The report's name, exactly (some end in a blank). */
+  reportName: string;
+  columns: ReportColumns;
+  /** The list to show from an accepted reply: newest first, with the fields the screen adds. */
+  fromReply(data: T[]): T[];
+  /** The report's records, with dates and times as the screen shows them. */
+  reportRecords(list: readonly T[]): Record<string, unknown>[];
+}
+
+const newestFirst = <T>(data: T[]): T[] => [...data].reverse();
+
+export const PRESSURE_HISTORY: HistoryKind<BloodPressureEntry> = {
+  tracker: 'blood-pressure',
+  key: 'bp-history',
+  reportName: 'Blood Pressure',
+  columns: { raw: ['date', 'systolic', 'diastolic', 'result'], formatted: ['Date', 'Systolic', 'Diastolic', 'Result'] },
+  fromReply: newestFirst,
+  reportRecords: (list) => list.map((e) => e && { ...e, date: localDateTime(e.date) }),
+};
+
+export const TEMPERATURE_HISTORY: HistoryKind<TemperatureEntry> = {
+  tracker: 'temperature',
+  key: 'temp-history',
+  // The report's name ends in a blank, and so its texts hold two in a row.
+  reportName: 'Temparature ',
+  columns: { raw: ['date', 'value', 'result'], formatted: ['Date', 'Value', 'Result'] },
+  fromReply: newestFirst,
+  reportRecords: (list) => list.map((e) => e && { ...e, date: localDateTime(e.date) }),
+};
+
+/** The meal state as the blood sugar history names it; none for an unknown text. */
+export function mealLabel(fasting: unknown): string | undefined {
+  if (fasting === 'true') return 'Fasting';
+  if (fasting === 'false') return 'After Meal';
+  return undefined;
+}
+
+export const SUGAR_HISTORY: HistoryKind<BloodSugarHistoryEntry> = {
+  tracker: 'blood-sugar',
+  key: 'sugar-history',
+  reportName: 'Blood Sugar',
+  columns: { raw: ['fdate', '_fasting', 'type', 'value', 'result'], formatted: ['Date', 'Type', 'Diabetes', 'Value', 'Result'] },
+  fromReply: (data) =>
+    newestFirst(
+      data.map((e) => {
+        if (!e || typeof e !== 'object') return e;
+        const out: BloodSugarHistoryEntry = { ...e, fdate: localDateTime(e.date) };
+        const meal = mealLabel(e.fasting);
+        if (meal) out._fasting = meal;
+        return out;
+      }),
+    ),
+  // The added fields already hold the shown forms.
+  reportRecords: (list) => list.map((e) => e && { ...e }),
+};
+
+/** Cell text of the blood sugar history's Type and Diabetes columns: "-" when missing or empty. */
+export function orDash(value: unknown): string {
+  return value === undefined || value === null || value === '' ? '-' : String(value);
+}
