@@ -7,7 +7,10 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { findChromium } from '../../scripts/find-chromium.mjs';
-import { pictures } from './pictures.mjs';
+import { pictures as basePictures } from './pictures.mjs';
+import { trackerPictures } from './tracker-pictures.mjs';
+
+const pictures = [...basePictures, ...trackerPictures];
 
 const exe = findChromium();
 if (!exe) throw new Error('Chromium not found');
