@@ -10,6 +10,21 @@ function seed({ daysAgo }) {
   const trackers = new Map();
   const moods = ['happy', 'happy', 'down', 'happy', 'sad', 'happy'];
   trackers.set(`${DEMO.user_id}:mood`, moods.map((mood, i) => ({ date: daysAgo(moods.length - i, 21), mood })));
+  // A few weeks of the demo mother's readings, oldest first as they were posted.
+  trackers.set(`${DEMO.user_id}:temperature`, [
+    { date: daysAgo(9, 3), value: 98.4, result: 'Normal' },
+    { date: daysAgo(4, 5), value: 99.6, result: 'High' },
+    { date: daysAgo(1, 2), value: 98.1, result: 'Normal' },
+  ]);
+  trackers.set(`${DEMO.user_id}:blood-pressure`, [
+    { date: daysAgo(12, 4), diastolic: 76, systolic: 114, result: 'Normal' },
+    { date: daysAgo(6, 4), diastolic: 84, systolic: 118, result: 'High' },
+    { date: daysAgo(2, 3), diastolic: 78, systolic: 116, result: 'Normal' },
+  ]);
+  trackers.set(`${DEMO.user_id}:blood-sugar`, [
+    { date: daysAgo(8, 6), value: 88, result: 'normal', fasting: 'true', type: 'normal' },
+    { date: daysAgo(3, 1), value: 132, result: 'normal', fasting: 'false', type: 'normal' },
+  ]);
   return { trackers };
 }
 

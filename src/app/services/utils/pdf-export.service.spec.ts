@@ -6,7 +6,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { environment } from '../../../environments/environment';
 import { ReportColumns } from './pdf-export.models';
 import { LoaderService } from './loader.service';
-import { PdfExportService, bodyToText, buildReportDocument, pageBlocks } from './pdf-export.service';
+import { PdfExportService, REPORT_TIMEOUT_MS, bodyToText, buildReportDocument, pageBlocks } from './pdf-export.service';
 import { ShareService } from './share.service';
 import { ToastrService } from './toastr.service';
 
@@ -120,6 +120,18 @@ describe('PdfExportService', () => {
     const done = pdf.exportData(columns, 'Kick', records);
     ctrl.expectOne('/media/upload/report').error(new ProgressEvent('error'));
     await done;
+    expect(toastr.show).toHaveBeenCalledWith('Error Creating The PDF');
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives up on a render that takes too long and closes the overlay', async () => {
+    vi.useFakeTimers();
+    const done = pdf.exportData(columns, 'Kick', records);
+    const req = ctrl.expectOne('/media/upload/report');
+    vi.advanceTimersByTime(REPORT_TIMEOUT_MS);
+    vi.useRealTimers();
+    await done;
+    expect(req.cancelled).toBe(true);
     expect(toastr.show).toHaveBeenCalledWith('Error Creating The PDF');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });

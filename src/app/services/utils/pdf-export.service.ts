@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { Observable, timeout } from 'rxjs';
 
 import { ApiResponse, isApiResponse } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
@@ -9,6 +9,9 @@ import { LoaderService } from './loader.service';
 import { LocalStorageService } from './local-storage.service';
 import { ShareService } from './share.service';
 import { ToastrService } from './toastr.service';
+
+/** How long the report render may take before the export counts as failed. */
+export const REPORT_TIMEOUT_MS = 30_000;
 
 type ReportRecord = Record<string, unknown> | null | undefined;
 
@@ -110,7 +113,8 @@ export class PdfExportService {
     const owner = fullName ? ' of ' + fullName : '';
     void this.loader.show('Please Wait while we prepare your ' + name + ' Tracker History ');
     return new Promise<void>((done) => {
-      this.createPdf(name + ' tracker history' + owner, records, columns).subscribe({
+      // An unanswered render fails like an HTTP error, so that its overlay does not stay up.
+      this.createPdf(name + ' tracker history' + owner, records, columns).pipe(timeout(REPORT_TIMEOUT_MS)).subscribe({
         next: (reply) => {
           const id = reportMediaId(reply);
           if (id) {

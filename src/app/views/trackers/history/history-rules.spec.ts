@@ -5,7 +5,7 @@ import {
   PRESSURE_HISTORY,
   SUGAR_HISTORY,
   TEMPERATURE_HISTORY,
-  acceptedList,
+  historyData,
   localDate,
   localDateTime,
   localTime,
@@ -35,16 +35,14 @@ describe('history date forms', () => {
 
 describe('history replies and copies', () => {
   it.each([
-    [{ status: { code: 200 }, result: { data: [1, 2] } }, [1, 2]],
-    [{ status: { code: 200 }, result: { data: [] } }, []],
-    [{ status: { code: 500 }, result: { data: [1] } }, null],
-    [{ status: { code: 200 }, result: {} }, null],
-    [{ status: { code: 200 }, result: null }, null],
-    [{ status: { code: 200 }, result: { data: 'x' } }, null],
+    [{ data: [1, 2] }, [1, 2]],
+    [{ data: [] }, []],
+    [{}, null],
     [null, null],
+    [{ data: 'x' }, null],
     ['<html>', null],
-  ])('reply %j', (reply, expected) => {
-    expect(acceptedList(reply as never)).toEqual(expected);
+  ])('result %j', (result, expected) => {
+    expect(historyData(result)).toEqual(expected);
   });
 
   it.each([

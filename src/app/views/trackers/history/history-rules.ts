@@ -1,5 +1,5 @@
-import { ApiResponse } from '../../../shared/api';
-import { ReportColumns, TrackerName } from '../../../shared/models';
+import { TrackerName } from '../../../services/common/tracker.models';
+import { ReportColumns } from '../../../services/utils/pdf-export.models';
 import { BloodPressureEntry, BloodSugarHistoryEntry, TemperatureEntry } from '../tracker-models';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -37,10 +37,9 @@ export function localTime(value: unknown): string {
   return d ? clock12(d, true) : String(value ?? '');
 }
 
-/** The list of an accepted history reply: code 200 with a list under `result.data`; null otherwise. */
-export function acceptedList<T>(reply: ApiResponse | null | undefined): T[] | null {
-  if (!reply || typeof reply !== 'object' || reply.status?.code !== 200) return null;
-  const data = (reply.result as { data?: unknown } | null)?.data;
+/** The entries of a history reply's result: its `data` when that is a list; null otherwise. */
+export function historyData<T>(result: unknown): T[] | null {
+  const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
   return Array.isArray(data) ? (data as T[]) : null;
 }
 
@@ -63,6 +62,8 @@ export interface HistoryKind<T> {
   /** The report's name, exactly (some end in a blank). */
   reportName: string;
   columns: ReportColumns;
+  /** Text of the loading overlay kept up while the list loads, where the history has one. */
+  loading?: string;
   /** The list to show from an accepted reply: newest first, with the fields the screen adds. */
   fromReply(data: T[]): T[];
   /** The report's records, with dates and times as the screen shows them. */
@@ -101,6 +102,7 @@ export const SUGAR_HISTORY: HistoryKind<BloodSugarHistoryEntry> = {
   tracker: 'blood-sugar',
   key: 'sugar-history',
   reportName: 'Blood Sugar',
+  loading: 'Loading history...',
   columns: { raw: ['fdate', '_fasting', 'type', 'value', 'result'], formatted: ['Date', 'Type', 'Diabetes', 'Value', 'Result'] },
   fromReply: (data) =>
     newestFirst(

@@ -1,0 +1,87 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+
+import { NavigationService } from '../../../services/common/navigation.service';
+import { TrackerService } from '../../../services/common/tracker.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { pickIntro } from '../tracker-language';
+import { BloodSugarEntry, CheckStatus, DiabetesType } from '../tracker-models';
+import { NOT_SAVED, fieldNumber } from '../tracker-save';
+import { SUGAR_RANGE_MESSAGE, SugarLimits, isPlausibleSugar, normalRangeLine, sugarBand, sugarLimits } from './blood-sugar-rules';
+import { SUGAR_INTRO } from './blood-sugar-texts';
+
+export const DIABETES_CHOICES: readonly { value: DiabetesType; label: string }[] = [
+  { value: 'normal', label: 'No Diabetes' },
+  { value: 'gestational', label: 'Gestational Diabetes' },
+  { value: 'existing', label: 'Pre-existing Diabetes' },
+];
+
+/** The blood sugar check: range by diabetes type and meal, band, message, and the value stored. */
+@Component({
+  selector: 'app-blood-sugar',
+  templateUrl: './blood-sugar-check.component.html',
+  styleUrls: ['../tracker-frame.scss'],
+  standalone: false,
+})
+export class BloodSugarCheckComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly tracker = inject(TrackerService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly toastr = inject(ToastrService);
+
+  readonly content = pickIntro(SUGAR_INTRO, inject(LocalStorageService).get('app_language'));
+  readonly choices = DIABETES_CHOICES;
+  readonly sugarForm = inject(FormBuilder).group({ sugarValue: [null as number | null, Validators.required] });
+
+  diabetes: string = 'normal';
+  fasting: string = 'true';
+  sugarValue: number | null = null;
+  normalMessage = '';
+  status: CheckStatus | null = null;
+  message = '';
+
+  checkStatus(): void {
+    // The go key submits the form too; an empty field is no reading.
+    if (this.sugarForm.invalid) return;
+    const value = fieldNumber(this.sugarForm.value.sugarValue);
+    this.message = '';
+    this.sugarValue = null;
+    this.status = null;
+    if (!isPlausibleSugar(value)) {
+      void this.toastr.show(SUGAR_RANGE_MESSAGE);
+      return;
+    }
+    const limits = sugarLimits(this.diabetes, this.fasting);
+    if (this.fasting === 'true') this.checkBlood(value, limits);
+    else this.checkBloodWithoutFasting(value, limits);
+    this.normalMessage = normalRangeLine(limits);
+  }
+
+  checkBlood(value: number, limits: SugarLimits): void {
+    this.sugarValue = value;
+    const band = sugarBand(value, limits);
+    this.message = this.content.message[band.key];
+    this.status = band.status;
+    const entry: BloodSugarEntry = {
+      date: new Date().toISOString(),
+      value,
+      result: band.status,
+      fasting: this.fasting,
+      type: this.diabetes,
+    };
+    this.frame.run(this.tracker.saveTracker(entry, 'blood-sugar'), () => undefined, () => NOT_SAVED);
+  }
+
+  /** The same check after a meal. */
+  checkBloodWithoutFasting(value: number, limits: SugarLimits): void {
+    this.checkBlood(value, limits);
+  }
+
+  resetvalue(): void {
+    this.message = '';
+    this.sugarForm.reset();
+    this.status = null;
+  }
+}

@@ -1,0 +1,110 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Subject } from 'rxjs';
+
+import { TrackersModule } from '../../modules/trackers.module';
+import { TrackerService } from '../../services/common/tracker.service';
+import { failed, screenFakes, served } from '../../testing/fakes';
+import { BloodPressureCheckComponent } from './blood-pressure/blood-pressure-check.component';
+import { BloodSugarCheckComponent } from './blood-sugar/blood-sugar-check.component';
+import { NOT_SAVED } from './tracker-save';
+import { TemperatureCheckComponent } from './temperature/temperature-check.component';
+
+// The three checks share their save and reset behaviour; these cases cover it on each.
+describe('health check screens', () => {
+  const tracker = { saveTracker: vi.fn() };
+  let fakes: ReturnType<typeof screenFakes>;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    fakes = screenFakes({ storage: {} });
+    tracker.saveTracker.mockReturnValue(served({ status: { code: 200 }, result: {} }));
+    TestBed.configureTestingModule({ imports: [TrackersModule], providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }] });
+  });
+
+  const temperature = () => TestBed.createComponent(TemperatureCheckComponent).componentInstance;
+  const pressure = () => TestBed.createComponent(BloodPressureCheckComponent).componentInstance;
+  const sugar = () => TestBed.createComponent(BloodSugarCheckComponent).componentInstance;
+
+  it('stores a banded temperature with its label, the value as a number and the time in UTC', () => {
+    const screen = temperature();
+    screen.temperatureForm.setValue({ temperature: 100.0 });
+    screen.checkStatus();
+    expect(screen.status).toBe('high');
+    expect(screen.message).toBe('Low grade fever. Please consult your doctor for appropriate management.');
+    const [entry, name] = tracker.saveTracker.mock.calls[0];
+    expect(name).toBe('temperature');
+    expect(Object.keys(entry)).toEqual(['date', 'value', 'result']);
+    expect(entry).toMatchObject({ value: 100, result: 'High' });
+    expect(entry.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it('hides an earlier result and stores nothing for a reading out of range', () => {
+    const screen = temperature();
+    screen.temperatureForm.setValue({ temperature: 98 });
+    screen.checkStatus();
+    screen.temperatureForm.setValue({ temperature: 106 });
+    screen.checkStatus();
+    expect(screen.status).toBeNull();
+    expect(screen.result).toBe('');
+    expect(fakes.toastr.show).toHaveBeenCalledWith('The value should be between 90 to 105');
+    expect(tracker.saveTracker).toHaveBeenCalledTimes(1);
+  });
+
+  it('never submits an empty form, whatever submits it', () => {
+    for (const screen of [temperature(), pressure(), sugar()]) screen.checkStatus();
+    expect(tracker.saveTracker).not.toHaveBeenCalled();
+    expect(fakes.toastr.show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an HTTP error', () => failed({ status: 500 })],
+    ['a refusal', () => served({ status: { code: 500 }, result: 'no' })],
+    ['no connection', () => failed(new HttpErrorResponse({ status: 0 }))],
+  ])('says a save failed on %s and keeps the reading and result for another try', (_, reply) => {
+    tracker.saveTracker.mockReturnValue(reply());
+    const screen = pressure();
+    screen.pressureForm.setValue({ systolic: 120, diastolic: 80 });
+    screen.checkStatus();
+    expect(fakes.toastr.show).toHaveBeenCalledWith(NOT_SAVED);
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.status).toBe('normal');
+    expect(screen.pressureForm.value).toEqual({ systolic: 120, diastolic: 80 });
+  });
+
+  it('keeps the overlay up only while the save runs', () => {
+    const reply = new Subject<unknown>();
+    tracker.saveTracker.mockReturnValue(reply);
+    const screen = sugar();
+    screen.sugarForm.setValue({ sugarValue: 95.5 });
+    screen.checkStatus();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    expect(fakes.loader.dismiss).not.toHaveBeenCalled();
+    reply.next({});
+    reply.complete();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(tracker.saveTracker.mock.calls[0][0]).toMatchObject({ value: 95.5, result: 'normal', fasting: 'true', type: 'normal' });
+  });
+
+  it('gives a blood pressure reading the result of its own band, never an earlier one', () => {
+    const screen = pressure();
+    screen.pressureForm.setValue({ systolic: 120.9, diastolic: 80.5 });
+    screen.checkStatus();
+    screen.pressureForm.setValue({ systolic: 95, diastolic: 75 });
+    screen.checkStatus();
+    expect(tracker.saveTracker.mock.calls.map(([e]) => [e.systolic, e.diastolic, e.result])).toEqual([
+      [120, 80, 'Normal'],
+      [95, 75, 'Low'],
+    ]);
+    expect(Object.keys(tracker.saveTracker.mock.calls[0][0])).toEqual(['date', 'diastolic', 'systolic', 'result']);
+  });
+
+  it('reads the language once: Malayalam texts for a stored Malayalam record', () => {
+    fakes.storage!.set('app_language', JSON.stringify({ _id: 'ml', title: 'Malayalam' }));
+    expect(temperature().content.heading).toBe('ടെമ്പറേച്ചർ');
+    expect(pressure().content.heading).toBe('രക്തസമ്മർദ്ദം: ');
+    fakes.storage!.set('app_language', '{broken');
+    expect(sugar().content.heading).toBe('Blood Sugar');
+  });
+});

@@ -1,0 +1,85 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+
+import { TrackersModule } from '../../../modules/trackers.module';
+import { TrackerService } from '../../../services/common/tracker.service';
+import { PdfExportService } from '../../../services/utils/pdf-export.service';
+import { ApiError } from '../../../shared/api';
+import { screenFakes } from '../../../testing/fakes';
+import { BloodPressureHistoryComponent } from './pressure-history.component';
+import { BloodSugarHistoryComponent } from './sugar-history.component';
+
+const at = (d: number, h: number) => new Date(2027, 0, d, h, 15).toISOString();
+const older = { date: at(1, 9), diastolic: 80, systolic: 120, result: 'Normal' };
+const newer = { date: at(2, 15), diastolic: 95, systolic: 130, result: 'High' };
+
+describe('tracker histories', () => {
+  const tracker = { getTrackerInfo: vi.fn() };
+  const pdf = { exportData: vi.fn() };
+  let fakes: ReturnType<typeof screenFakes>;
+
+  function open(copy?: string) {
+    fakes = screenFakes({ storage: copy === undefined ? {} : { 'bp-history': copy } });
+    TestBed.configureTestingModule({
+      imports: [TrackersModule],
+      providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }, { provide: PdfExportService, useValue: pdf }],
+    });
+    return TestBed.createComponent(BloodPressureHistoryComponent).componentInstance;
+  }
+
+  beforeEach(() => vi.clearAllMocks());
+
+  it('shows a good reply newest first and keeps it as the device copy', () => {
+    tracker.getTrackerInfo.mockReturnValue(of({ data: [older, newer] }));
+    const screen = open();
+    expect(tracker.getTrackerInfo).toHaveBeenCalledExactlyOnceWith('blood-pressure');
+    expect(screen.allHistory).toEqual([newer, older]);
+    expect(JSON.parse(fakes.storage!.get('bp-history')!)).toEqual([newer, older]);
+  });
+
+  it.each([
+    ['a refusal', () => throwError(() => new ApiError('refused', 200, 'no', 500))],
+    ['no connection', () => throwError(() => new ApiError('offline', 0, 'offline', null))],
+    ['a reply without a list', () => of({ data: null })],
+  ])('keeps the device copy on screen and on the device after %s', (_, reply) => {
+    tracker.getTrackerInfo.mockReturnValue(reply());
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const copy = JSON.stringify([newer]);
+    const screen = open(copy);
+    expect(screen.allHistory).toEqual([newer]);
+    expect(fakes.storage!.get('bp-history')).toBe(copy);
+    // Only how it failed is logged, never a reply's body.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('Normal');
+    warn.mockRestore();
+  });
+
+  it('starts empty from a copy that is not a list, and an empty good reply replaces it', () => {
+    tracker.getTrackerInfo.mockReturnValue(of({ data: [] }));
+    const screen = open('{"a":1}');
+    expect(screen.allHistory).toEqual([]);
+    expect(fakes.storage!.get('bp-history')).toBe('[]');
+  });
+
+  it('shares the list shown with dates as the screen shows them', () => {
+    tracker.getTrackerInfo.mockReturnValue(of({ data: [older, newer] }));
+    open().share();
+    const [columns, name, records] = pdf.exportData.mock.calls[0];
+    expect(name).toBe('Blood Pressure');
+    expect(columns.raw).toEqual(['date', 'systolic', 'diastolic', 'result']);
+    expect(records.map((r: { date: string }) => r.date)).toEqual(['02-01-2027 03:15 PM', '01-01-2027 09:15 AM']);
+  });
+
+  it('keeps the blood sugar overlay up until the reply, then closes it', () => {
+    tracker.getTrackerInfo.mockReturnValue(of({ data: [{ date: at(1, 9), value: 90, result: 'normal', fasting: 'true', type: 'normal' }] }));
+    fakes = screenFakes({ storage: {} });
+    TestBed.configureTestingModule({
+      imports: [TrackersModule],
+      providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }, { provide: PdfExportService, useValue: pdf }],
+    });
+    const screen = TestBed.createComponent(BloodSugarHistoryComponent).componentInstance;
+    expect(fakes.loader.show).toHaveBeenCalledExactlyOnceWith('Loading history...');
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.allHistory[0]).toMatchObject({ fdate: '01-01-2027 09:15 AM', _fasting: 'Fasting' });
+  });
+});

@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+
+import { NavigationService } from '../../../services/common/navigation.service';
+import { TrackerService } from '../../../services/common/tracker.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { pickIntro } from '../tracker-language';
+import { CheckStatus, TemperatureEntry } from '../tracker-models';
+import { NOT_SAVED, fieldNumber } from '../tracker-save';
+import { TEMPERATURE_RANGE_MESSAGE, temperatureBand } from './temperature-rules';
+import { TEMPERATURE_INTRO } from './temperature-texts';
+
+/** The oral temperature check: band, message, picture, and the reading stored. */
+@Component({
+  selector: 'app-temperature',
+  templateUrl: './temperature-check.component.html',
+  styleUrls: ['../tracker-frame.scss'],
+  standalone: false,
+})
+export class TemperatureCheckComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly tracker = inject(TrackerService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly toastr = inject(ToastrService);
+
+  readonly content = pickIntro(TEMPERATURE_INTRO, inject(LocalStorageService).get('app_language'));
+  readonly temperatureForm = inject(FormBuilder).group({ temperature: [null as number | null, Validators.required] });
+
+  status: CheckStatus | null = null;
+  message = '';
+  temperatureValue: number | null = null;
+  result = '';
+
+  checkStatus(): void {
+    // The go key submits the form too; an empty field is no reading.
+    if (this.temperatureForm.invalid) return;
+    const t = fieldNumber(this.temperatureForm.value.temperature);
+    // Nothing of an earlier reading may stay with this one.
+    this.status = null;
+    this.message = '';
+    this.result = '';
+    this.temperatureValue = t;
+    const band = temperatureBand(t);
+    if (t === null || !band) {
+      void this.toastr.show(TEMPERATURE_RANGE_MESSAGE);
+      return;
+    }
+    this.message = this.content.message[band.key];
+    this.status = band.status;
+    this.result = band.result;
+    const entry: TemperatureEntry = { date: new Date().toISOString(), value: t, result: band.result };
+    this.frame.run(this.tracker.saveTracker(entry, 'temperature'), () => undefined, () => NOT_SAVED);
+  }
+
+  resetvalue(): void {
+    this.temperatureForm.reset();
+    this.message = '';
+    this.status = null;
+  }
+}
