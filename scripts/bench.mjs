@@ -13,6 +13,9 @@
 //     measures, in headless Chromium with 4x CPU throttling, the time from
 //     navigation to the dashboard's first contentful paint and to its three
 //     lists rendered. Median of 5 loads with empty caches, after one warm-up load.
+// (d) The history scenario of scripts/bench-history.mjs: a history of 5,000
+//     entries opened and scrolled to its end under 4x CPU throttling, with the
+//     main-thread tasks longer than 50 ms after its first row is drawn.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -24,6 +27,7 @@ import { chromium } from 'playwright-core';
 import { startBackends } from '../dev-backends/server.mjs';
 import { NO_CHROMIUM, findChromium } from './find-chromium.mjs';
 import { serveApp } from './serve-app.mjs';
+import { historyScenario, printHistory } from './bench-history.mjs';
 
 const root = process.cwd();
 const ng = path.join(root, 'node_modules', '.bin', 'ng');
@@ -279,6 +283,7 @@ const firstPaint = (page) =>
 
 const fcp = [];
 const lists = [];
+let historyResults = [];
 const blankFcp = [];
 try {
   // Reference: the blank Ionic app under the same throttling.
@@ -321,6 +326,9 @@ try {
     }
     await context.close();
   }
+
+  // (d) a long tracker history
+  historyResults = await historyScenario({ browser, app: APP, core: 'http://localhost:3100', signedInStorage });
 } finally {
   await browser.close();
   server.close();
@@ -333,3 +341,5 @@ console.log('\nDashboard, 4x CPU throttling, median of 5');
 console.log(`  first contentful paint: ${Math.round(median(fcp))} ms   (runs: ${fcp.map(Math.round).join(', ')})`);
 console.log(`  blank Ionic app, first contentful paint: ${Math.round(median(blankFcp))} ms`);
 console.log(`  lists rendered:         ${Math.round(median(lists))} ms   (runs: ${lists.map(Math.round).join(', ')}; target under 1500 ms)`);
+
+printHistory(historyResults);

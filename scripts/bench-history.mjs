@@ -1,0 +1,137 @@
+// History scenario of `npm run bench`: a blood pressure history of 5,000
+// entries from the stand-in backend opens and is scrolled to its end in
+// headless Chromium under 4x CPU throttling. Reports the time to the first
+// row drawn and the main-thread tasks (Long Tasks API) that start after it.
+//
+// Standalone: node scripts/bench-history.mjs (after `npx ng build --configuration e2e`).
+import { pathToFileURL } from 'node:url';
+
+const ENTRIES = 5000;
+
+async function postEntries(core, token, count) {
+  const start = Date.now() - count * 3_600_000;
+  const post = (i) =>
+    fetch(`${core}/trackers?name=blood-pressure`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: token },
+      // The oldest entry, shown last, is told apart by its values.
+      body: JSON.stringify({ date: new Date(start + i * 3_600_000).toISOString(), diastolic: i === 0 ? 71 : 80, systolic: i === 0 ? 111 : 120, result: 'Normal' }),
+    }).then((r) => {
+      if (!r.ok) throw new Error(`seeding the history failed: HTTP ${r.status}`);
+    });
+  for (let i = 0; i < count; i += 100) await Promise.all(Array.from({ length: Math.min(100, count - i) }, (_, k) => post(i + k)));
+}
+
+/**
+ * Runs the scenario `runs` times (after one warm-up) on a fresh browser
+ * context each; gives the medians and the worst task seen.
+ */
+export async function historyScenario({ browser, app, core, signedInStorage, runs = 3 }) {
+  // A mother of her own, so that the 5,000 entries are the whole history.
+  const user = await fetch(`${core}/__control/user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `bench${Date.now()}@nurture.app`, password: 'bench123', name: 'Bench Mother' }),
+  }).then((r) => r.json());
+  const token = String(user.token);
+  await postEntries(core, token, ENTRIES);
+  const results = [];
+  for (let i = -1; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript((entries) => {
+      if (!sessionStorage.getItem('__seeded')) {
+        sessionStorage.setItem('__seeded', '1');
+        Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
+      }
+      window.__tasks = [];
+      new PerformanceObserver((list) => {
+        for (const t of list.getEntries()) window.__tasks.push({ start: t.startTime, duration: t.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      new MutationObserver((_, obs) => {
+        if (document.querySelector('[data-test="row"]')) {
+          window.__firstRowAt = performance.now();
+          obs.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, signedInStorage(token));
+    await page.goto(`${app}/trackers/health/bp-history`);
+    await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 60_000 });
+    // Then fling to the end a screen at a time, a frame apart.
+    // The screen has opened once its page transition is over; the fling starts then.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
+    const scrolled = await page.evaluate(async () => {
+      const viewport = document.querySelector('cdk-virtual-scroll-viewport');
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const t0 = performance.now();
+      let steps = 0;
+      while (viewport.scrollTop + viewport.clientHeight < viewport.scrollHeight - 1) {
+        viewport.scrollTop += viewport.clientHeight;
+        steps++;
+        await frame();
+        if (performance.now() - t0 > 120_000) break;
+      }
+      for (let k = 0; k < 10; k++) await frame();
+      const rows = [...document.querySelectorAll('[data-test="row"]')];
+      return { steps, ms: performance.now() - t0, last: rows.at(-1)?.textContent ?? '' };
+    });
+    if (!scrolled.last.includes('111 / 71')) throw new Error(`the history did not reach its oldest entry: ${scrolled.last}`);
+    await page.waitForTimeout(500);
+    const { firstRow, tasks, rows } = await page.evaluate(() => ({
+      firstRow: window.__firstRowAt,
+      tasks: window.__tasks,
+      rows: document.querySelectorAll('[data-test="row"]').length,
+    }));
+    const after = tasks.filter((t) => t.start >= firstRow);
+    if (i >= 0) {
+      results.push({
+        firstRow,
+        scrollMs: scrolled.ms,
+        steps: scrolled.steps,
+        rows,
+        longest: Math.max(0, ...after.map((t) => t.duration)),
+        over50: after.filter((t) => t.duration > 50).length,
+        detail: after.filter((t) => t.duration > 50).map((t) => `${Math.round(t.start - firstRow)}+${Math.round(t.duration)}`),
+      });
+    }
+    await context.close();
+  }
+  return results;
+}
+
+export function printHistory(results) {
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  console.log(`\nHistory of ${ENTRIES} blood pressure entries, 4x CPU throttling, ${results.length} runs`);
+  console.log(`  first row drawn:            ${Math.round(median(results.map((r) => r.firstRow)))} ms (runs: ${results.map((r) => Math.round(r.firstRow)).join(', ')})`);
+  console.log(`  scrolled to the end in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens; ${results[0].rows} rows in the page at the end`);
+  console.log(`  longest task after first row: ${results.map((r) => Math.round(r.longest)).join(', ')} ms (target at most 50 ms)`);
+  console.log(`  tasks over 50 ms after it:  ${results.map((r) => r.over50).join(', ')}`);
+  if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { chromium } = await import('playwright-core');
+  const { startBackends } = await import('../dev-backends/server.mjs');
+  const { findChromium, NO_CHROMIUM } = await import('./find-chromium.mjs');
+  const { serveApp } = await import('./serve-app.mjs');
+  const exe = findChromium();
+  if (!exe) {
+    console.error(NO_CHROMIUM);
+    process.exit(1);
+  }
+  const backends = await startBackends({ quiet: true });
+  const server = await serveApp({ dir: 'dist/e2e/browser', port: 4200, host: 'localhost' });
+  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const core = 'http://localhost:3100';
+  try {
+    printHistory(await historyScenario({ browser, app: 'http://localhost:4200', core, signedInStorage: (token) => ({ onboarding_completed: 'true', _token: token }) }));
+  } finally {
+    await browser.close();
+    server.close();
+    await backends.close();
+  }
+}
