@@ -213,7 +213,6 @@ test.describe('dashboard', () => {
       ['dashboard-language', '/settings/language'],
       ['tile-nutrition', '/content/nutritional-information'],
       ['tile-testscan', '/content/trimester'],
-      ['tile-health', '/trackers'],
       ['tile-videos', '/content/videos'],
       ['info-discomforts', '/content/information'],
       ['info-complications', '/content/information'],
@@ -227,6 +226,10 @@ test.describe('dashboard', () => {
     expect((await attempted(page, () => byTest(page, 'info-redflags').click())).query).toBe('?type=Red%20Flags');
     await backToDashboard(page);
     expect((await attempted(page, () => byTest(page, 'carelyn-card').click())).path).toBe('/carelyn-home');
+    // The trackers are built: their tile opens the tracker hub.
+    await backToDashboard(page);
+    expect((await attempted(page, () => byTest(page, 'tile-health').click())).path).toBe('/trackers');
+    await expect(page).toHaveURL(/\/trackers$/);
   });
 
   test('the consult button hides while the content is scrolled and opens the expert filter', async ({ page }) => {
