@@ -108,6 +108,19 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
   });
 }
 
+test.describe('growth guide from the tracker hub', () => {
+  test('the hub\'s "Growth" card opens the intro', async ({ page }) => {
+    await seedSignedIn(page, { app_language: LANGUAGES.English.stored });
+    await page.goto('/trackers');
+    await byTest(page, 'card-Growth').click();
+    await expect(page).toHaveURL(/\/trackers\/growth$/);
+    await expect(byTest(page, 'growth-intro-heading')).toHaveText('Growth Tracker');
+    await expectAccessible(page);
+    await byTest(page, 'growth-intro-back').click();
+    await expect(page).toHaveURL(/\/trackers$/);
+  });
+});
+
 test.describe('growth week tabs', () => {
   test('opened by its address: English in any language, formatted text, the disclaimer and back to the same week', async ({ page }) => {
     await seedSignedIn(page, { app_language: LANGUAGES.Malayalam.stored });
