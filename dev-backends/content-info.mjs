@@ -119,6 +119,28 @@ ${CLOSING}`,
 </ul>
 ${CLOSING}`,
   },
+  {
+    key: 'tiredness',
+    title: 'Tiredness and trouble sleeping',
+    body: `<p onclick="window.__infoClicked = true">Feeling very tired is common in the first three months and again towards the end of pregnancy. Your body is working hard to support your growing baby, and sleep can be harder to find as your bump grows.</p>
+<script>window.__infoScriptRan = true;</script>
+<h6>What may help</h6>
+<ul>
+<li>Rest when you can, and go to bed a little earlier.</li>
+<li>Ask your family to share the housework and the shopping.</li>
+<li>Eat regular small meals, including iron-rich foods such as leafy greens, dals and eggs.</li>
+<li>Gentle activity in the day, such as a short walk, often helps you sleep at night.</li>
+<li>From 28 weeks, go to sleep on your side rather than on your back. If you wake on your back, simply turn onto your side.</li>
+<li>Cut down on tea, coffee and cola, especially after the afternoon.</li>
+</ul>
+<h6>When to contact your doctor</h6>
+<ul>
+<li>You feel exhausted all the time, breathless or dizzy, or your heart races: you may be anaemic.</li>
+<li>You feel low, anxious or hopeless for more than two weeks.</li>
+</ul>
+<p>More about sleep in pregnancy: <a href="https://www.who.int/health-topics/maternal-health">maternal health information from the World Health Organization</a>.</p>
+${CLOSING}`,
+  },
 ];
 
 export const RED_FLAGS = [
@@ -323,6 +345,39 @@ ${CLOSING}`,
 <h6>What to do</h6>
 <p>If you have any of these signs before 37 weeks, contact your maternity unit or go to hospital straight away. Treatment, such as medicine to help the baby's lungs, works best when it is given early.</p>
 ${EMERGENCY}
+${CLOSING}`,
+  },
+  {
+    key: 'thyroid',
+    title: 'Thyroid problems in pregnancy',
+    body: `<h6>What does the thyroid do?</h6>
+<p>The thyroid is a small gland in the neck. Its hormones control how fast the body uses energy, and in early pregnancy the baby depends completely on the mother's thyroid hormones for the growth of the brain and nerves. Later in pregnancy the baby's own thyroid starts to work, but it still needs enough iodine from the mother.</p>
+<h6>Underactive thyroid (hypothyroidism)</h6>
+<p>An underactive thyroid makes too little hormone. It is one of the most common hormone problems in pregnancy. Many women have no symptoms; others feel tired, cold, constipated or low in mood, gain weight or have dry skin and hair. These are also common in pregnancy itself, so a blood test is the only way to know.</p>
+<ul>
+<li>Left untreated, it raises the chance of miscarriage, high blood pressure, anaemia, an early birth and a baby who is smaller than expected.</li>
+<li>It is treated with a daily tablet of thyroid hormone (levothyroxine), which is safe in pregnancy and while breastfeeding.</li>
+<li>Women who already take the tablet usually need a higher dose as soon as they know they are pregnant. Tell your doctor straight away; do not change the dose yourself.</li>
+<li>Take the tablet on an empty stomach, and keep iron and calcium tablets at least four hours apart from it, because they stop it being absorbed.</li>
+</ul>
+<h6>Overactive thyroid (hyperthyroidism)</h6>
+<p>An overactive thyroid makes too much hormone. Signs include a fast or pounding heartbeat, feeling hot and sweaty, shaking hands, losing weight or not gaining weight, anxiety and trouble sleeping. Mild changes in the thyroid tests in early pregnancy, often with severe sickness, can be caused by the pregnancy hormone and usually settle by themselves. Graves' disease, the most common lasting cause, needs treatment with medicines that your doctor will choose carefully, because some are better suited to the first three months and others to later pregnancy.</p>
+<h6>Tests</h6>
+<ul>
+<li>A blood test measures TSH and often free T4. Many doctors test every pregnant woman at the first visit; it is always done if you have had thyroid problems, type 1 diabetes, or a family history of thyroid disease.</li>
+<li>If you are on treatment, the test is repeated every four to six weeks in the first half of pregnancy and after any change of dose.</li>
+<li>Values in pregnancy are read against ranges for pregnancy, which differ from the ranges for women who are not pregnant.</li>
+</ul>
+<h6>Iodine</h6>
+<p>The thyroid needs iodine to make its hormones. Using iodised salt in cooking is usually enough; pregnancy needs a little more iodine than usual, but do not take seaweed or iodine supplements unless your doctor advises them.</p>
+<h6>After the birth</h6>
+<p>Some women develop thyroid inflammation in the year after the birth (postpartum thyroiditis). It can make you feel anxious and shaky at first and then tired and low. If you feel unwell in the months after the birth, ask for a thyroid test. Women who needed treatment in pregnancy usually go back to their previous dose after the birth; your doctor will check your blood again about six weeks later.</p>
+<h6>When to contact your doctor straight away</h6>
+<ul>
+<li>Your heart races or pounds at rest, or you feel faint.</li>
+<li>You have a high fever with confusion or severe agitation while being treated for an overactive thyroid.</li>
+<li>You have a sore throat or mouth ulcers with a fever while taking medicine for an overactive thyroid: a blood count is needed the same day.</li>
+</ul>
 ${CLOSING}`,
   },
 ];

@@ -1,15 +1,14 @@
 // Media: file uploads, PDF reports rendered from a document or HTML, the
-// stored files themselves and a sample clip for the video screens.
+// stored files themselves and the clips of the video playlists.
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import multer from 'multer';
 import { renderPdf, htmlDocument } from '../pdf.mjs';
 import { newId, baseUrl } from '../util.mjs';
 import { ok, fail, bodyOf } from './http.mjs';
 
-const SAMPLE_VIDEO = Buffer.concat([
-  Buffer.from([0, 0, 0, 0x18]),
-  Buffer.from('ftypisom\0\0\x02\0isomiso2', 'latin1'),
-  Buffer.alloc(64),
-]);
+// The playlists' clips: short H.264 files made by tools/make-sample-videos.mjs.
+const VIDEO_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'media', 'videos');
 
 // Media types that a browser could run as a page; served sandboxed.
 const ACTIVE_TYPES = /^(text\/|image\/svg|application\/(xhtml|xml|javascript|ecmascript)|application\/octet-stream)/i;
@@ -100,9 +99,13 @@ function routes(app, { db, auth, sessionUser }) {
     res.end(req.method === 'HEAD' ? undefined : item.bytes);
   });
 
-  app.get('/static/sample.mp4', (req, res) => {
-    res.set({ 'Content-Type': 'video/mp4', 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cache-Control': 'no-cache' });
-    res.end(SAMPLE_VIDEO);
+  // Only plain clip names: the address never reaches outside the clip folder.
+  app.get('/static/videos/:file', (req, res) => {
+    if (!/^[a-z0-9-]+\.mp4$/.test(req.params.file)) return fail(res, 404, 'Video not found');
+    res.set({ 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cache-Control': 'no-cache' });
+    res.sendFile(req.params.file, { root: VIDEO_DIR }, (err) => {
+      if (err && !res.headersSent) fail(res, 404, 'Video not found');
+    });
   });
 }
 

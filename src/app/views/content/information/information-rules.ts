@@ -1,0 +1,94 @@
+import { isBackendId } from '../../../shared/backend-id';
+import { withQuery } from '../../../services/common/navigation.service';
+import { BuiltInPage, InformationEntry } from './information.model';
+import { malayalamTable } from './malayalam-pages';
+
+/** Which source the stored language title leads to: none stored counts as English. */
+export type LanguageRoute = 'english' | 'malayalam' | 'other';
+
+export function languageRoute(title: string | null | undefined): LanguageRoute {
+  if (title === null || title === undefined || title === 'English') return 'english';
+  return title === 'Malayalam' ? 'malayalam' : 'other';
+}
+
+/** Characters of a body shown in a list row, counted in UTF-16 code units of the HTML text. */
+export const PREVIEW_LENGTH = 70;
+
+/** The row preview: the first 70 characters and "..." when the body is longer, else the whole body. */
+export function previewOf(body: unknown): string {
+  const text = typeof body === 'string' ? body : '';
+  return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '...' : text;
+}
+
+/** The stored copy of a list, or null when there is none or it is not a list. */
+export function parseStoredList(text: string | null): InformationEntry[] | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? (value as InformationEntry[]) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** What a visit of the list shows at once and whether it asks the backend. */
+export interface ListPlan {
+  list: readonly InformationEntry[] | null;
+  request: boolean;
+  /** The overlay covers the screen only while nothing at all can be shown. */
+  overlay: boolean;
+}
+
+export function planListLoad(type: string, stored: InformationEntry[] | null, languageTitle: string | null): ListPlan {
+  switch (languageRoute(languageTitle)) {
+    case 'english':
+      return { list: stored, request: true, overlay: stored === null };
+    case 'malayalam':
+      return { list: malayalamTable(type) ?? stored, request: false, overlay: false };
+    default:
+      return { list: stored, request: false, overlay: false };
+  }
+}
+
+/**
+ * The address a row opens: English pages by their backend id, other
+ * languages by the row's position and the list's type. An English row
+ * without a usable id opens nothing.
+ */
+export function rowAddress(
+  languageTitle: string | null,
+  entry: InformationEntry,
+  index: number,
+  type: string,
+): string | null {
+  if (languageRoute(languageTitle) === 'english') {
+    return isBackendId(entry._id) ? '/content/information/' + encodeURIComponent(entry._id) : null;
+  }
+  return withQuery('/content/information/' + index, { type });
+}
+
+/** Where the page view takes its page from. */
+export type PageSource = { kind: 'built-in'; page: BuiltInPage } | { kind: 'backend'; id: string } | { kind: 'missing' };
+
+/**
+ * English pages come from the backend by id; Malayalam pages from the
+ * built-in table by position. A Malayalam address without a type (a push or
+ * a deep link) carries a backend id: that page is loaded instead. Anything
+ * else names no page.
+ */
+export function pageSource(languageTitle: string | null, key: string | null, type: string | null): PageSource {
+  const backend = (): PageSource => (isBackendId(key) ? { kind: 'backend', id: key } : { kind: 'missing' });
+  switch (languageRoute(languageTitle)) {
+    case 'english':
+      return backend();
+    case 'malayalam': {
+      if (!type) return backend();
+      const table = malayalamTable(type);
+      if (!table || key === null || !/^\d+$/.test(key)) return { kind: 'missing' };
+      const page = table[Number(key)];
+      return page ? { kind: 'built-in', page } : { kind: 'missing' };
+    }
+    default:
+      return { kind: 'missing' };
+  }
+}
