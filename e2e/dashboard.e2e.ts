@@ -206,6 +206,7 @@ test.describe('dashboard', () => {
       await backToDashboard(page);
     }
 
+    const OPENS = new Set(['/content/videos', '/content/information']);
     const links: [string, string][] = [
       ['questions-link', '/forum'],
       ['articles-link', '/articles'],
@@ -221,9 +222,12 @@ test.describe('dashboard', () => {
     for (const [id, path] of links) {
       const target = await attempted(page, () => byTest(page, id).click());
       expect(target.path, id).toBe(path);
+      // Screens that open are waited for before stepping back; the others refuse at once.
+      if (OPENS.has(path)) await expect(page).toHaveURL(new RegExp(`${path}(\\?|$)`));
       await backToDashboard(page);
     }
     expect((await attempted(page, () => byTest(page, 'info-redflags').click())).query).toBe('?type=Red%20Flags');
+    await expect(page).toHaveURL('/content/information?type=Red%20Flags');
     await backToDashboard(page);
     expect((await attempted(page, () => byTest(page, 'carelyn-card').click())).path).toBe('/carelyn-home');
     // The trackers are built: their tile opens the tracker hub.

@@ -21,7 +21,7 @@ PLAYLISTS.forEach((p, i) => {
     const file = join(out, `${p.key}-${v + 1}.mp4`);
     execFileSync('ffmpeg', [
       '-hide_banner', '-loglevel', 'error', '-y',
-      '-f', 'lavfi', '-i', `color=c=${colours[i % colours.length]}:s=160x90:d=1.5:r=10`,
+      '-f', 'lavfi', '-i', `color=c=${colours[i % colours.length]}:s=160x90:d=2.5:r=10`,
       '-vf', `drawtext=fontfile=${font}:text='${label}':fontcolor=white:fontsize=36:x=(w-tw)/2:y=(h-th)/2`,
       '-c:v', 'libx264', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-movflags', '+faststart',
       '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:v', '+bitexact',

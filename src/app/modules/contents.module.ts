@@ -1,16 +1,129 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { chevronForward, expand, pause, play, playCircle } from 'ionicons/icons';
 
+import { UiModule } from '../shared/ui/ui.module';
+import { InformationListComponent } from '../views/content/information/list/information-list.component';
+import { InformationViewComponent } from '../views/content/information/view/information-view.component';
 import { MorningAffirmationComponent } from '../views/content/morning-affirmation/morning-affirmation.component';
+import { VideoHomeComponent } from '../views/content/video/home/video-home.component';
+import { VideoPlayerComponent } from '../views/content/video/player/video-player.component';
+import { TheatreComponent } from '../views/content/video/theatre/theatre.component';
+import { WriteUpsHomeComponent } from '../views/content/write-ups/home/write-ups-home.component';
+import { ViewOneComponent } from '../views/content/write-ups/view-one/view-one.component';
 
-const routes: Routes = [{ path: 'morning-affirmation', component: MorningAffirmationComponent }];
+/** A row whose screen is not built yet: the address matches, the navigation is refused. */
+const notYet = { canActivate: [() => false], children: [] };
+
+/**
+ * Every address under "/content", in the order of the table. The records,
+ * album, babies and prescriptions rows hold the user's own data; their screens
+ * come with the health records and sit behind the sign-in guard there.
+ */
+const routes: Routes = [
+  {
+    path: 'videos',
+    children: [
+      { path: '', component: VideoHomeComponent },
+      { path: 'theatre/:playlistId', component: TheatreComponent },
+      { path: 'info', ...notYet },
+    ],
+  },
+  {
+    path: 'gallery',
+    children: [
+      { path: '', pathMatch: 'full', ...notYet },
+      { path: 'add', ...notYet },
+      { path: 'view', ...notYet },
+    ],
+  },
+  {
+    path: 'write-ups',
+    children: [
+      { path: '', component: WriteUpsHomeComponent },
+      { path: 'view/:writeupId', component: ViewOneComponent },
+    ],
+  },
+  {
+    path: 'record',
+    children: [
+      { path: '', pathMatch: 'full', ...notYet },
+      { path: 'new', ...notYet },
+      { path: 'view', ...notYet },
+      { path: 'view-one/:imageId', ...notYet },
+    ],
+  },
+  {
+    path: 'prescription',
+    children: [
+      { path: '', pathMatch: 'full', ...notYet },
+      { path: 'view', ...notYet },
+    ],
+  },
+  {
+    path: 'trimester',
+    children: [
+      { path: '', pathMatch: 'full', ...notYet },
+      { path: 'scan', ...notYet },
+    ],
+  },
+  {
+    path: 'babies',
+    children: [
+      { path: '', pathMatch: 'full', ...notYet },
+      { path: 'new', ...notYet },
+    ],
+  },
+  { path: 'morning-affirmation', component: MorningAffirmationComponent },
+  { path: 'information', component: InformationListComponent },
+  { path: 'information/:infoId', component: InformationViewComponent },
+  { path: 'nutritional-information', pathMatch: 'full', ...notYet },
+  { path: 'nutritional-information/view-one', ...notYet },
+];
 
 @NgModule({
-  declarations: [MorningAffirmationComponent],
-  imports: [CommonModule, RouterModule.forChild(routes), IonContent, IonFab, IonFabButton],
+  declarations: [
+    MorningAffirmationComponent,
+    InformationListComponent,
+    InformationViewComponent,
+    VideoHomeComponent,
+    VideoPlayerComponent,
+    TheatreComponent,
+    WriteUpsHomeComponent,
+    ViewOneComponent,
+  ],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(routes),
+    UiModule,
+    IonButton,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonHeader,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSpinner,
+    IonToolbar,
+  ],
 })
-export class ContentsModule {}
+export class ContentsModule {
+  constructor() {
+    addIcons({ chevronForward, expand, pause, play, playCircle });
+  }
+}

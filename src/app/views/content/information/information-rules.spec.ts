@@ -4,7 +4,6 @@ import {
   PREVIEW_LENGTH,
   languageRoute,
   pageSource,
-  parseStoredList,
   planListLoad,
   previewOf,
   rowAddress,
@@ -39,17 +38,6 @@ describe('information list rules', () => {
     const body = 'ക'.repeat(69) + 'കി';
     expect(body.length).toBe(71);
     expect(previewOf(body)).toBe('ക'.repeat(70) + '...');
-  });
-
-  it.each([
-    ['nothing stored', null, null],
-    ['a list', JSON.stringify(stored), stored],
-    ['an empty list', '[]', []],
-    ['an error text stored by an older build', JSON.stringify('Session expired'), null],
-    ['an object', '{"a":1}', null],
-    ['broken text', '[{', null],
-  ])('stored copy: %s', (_, text, list) => {
-    expect(parseStoredList(text)).toEqual(list);
   });
 
   it.each([

@@ -20,17 +20,6 @@ export function previewOf(body: unknown): string {
   return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '...' : text;
 }
 
-/** The stored copy of a list, or null when there is none or it is not a list. */
-export function parseStoredList(text: string | null): InformationEntry[] | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return Array.isArray(value) ? (value as InformationEntry[]) : null;
-  } catch {
-    return null;
-  }
-}
-
 /** What a visit of the list shows at once and whether it asks the backend. */
 export interface ListPlan {
   list: readonly InformationEntry[] | null;

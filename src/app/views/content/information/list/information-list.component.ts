@@ -1,0 +1,86 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+
+import { ContentService } from '../../../../services/common/content.service';
+import { parseLanguage } from '../../../../services/common/language.models';
+import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
+import { LocalStorageService } from '../../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
+import { ToastrService } from '../../../../services/utils/toastr.service';
+import { ApiError } from '../../../../shared/api';
+import { readCachedList, storeList } from '../../../../shared/list-cache';
+import { InformationEntry } from '../information.model';
+import { planListLoad, previewOf, rowAddress } from '../information-rules';
+
+export const LIST_FAILED = 'There was an issue';
+
+/**
+ * The pages of one type. English pages come from the backend, shown from the
+ * last stored copy at once and refreshed; Malayalam pages are built in.
+ */
+@Component({
+  selector: 'app-list',
+  templateUrl: './information-list.component.html',
+  styleUrls: ['./information-list.component.scss'],
+  standalone: false,
+})
+export class InformationListComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly content = inject(ContentService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly toastr = inject(ToastrService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly navigation = inject(NavigationService);
+
+  type = '';
+  list: readonly InformationEntry[] | null = null;
+  private languageTitle: string | null = null;
+
+  readonly preview = previewOf;
+
+  ngOnInit(): void {
+    this.route.queryParamMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => this.load(params.get('type') ?? ''));
+  }
+
+  load(type: string): void {
+    this.type = type;
+    this.languageTitle = parseLanguage(this.storage.get('app_language'))?.title ?? null;
+    const plan = planListLoad(type, readCachedList<InformationEntry>(this.storage, type), this.languageTitle);
+    this.list = plan.list;
+    if (!plan.request) return;
+
+    const fresh = (pages: InformationEntry[]) => {
+      // Stored before it is shown: a reply that comes after the user left still counts.
+      storeList(this.storage, type, pages);
+      if (type === this.type) this.list = pages;
+    };
+    const failure = (err: ApiError) => {
+      console.warn('information list not refreshed', err.status, err.message);
+      void this.toastr.show(LIST_FAILED, true, 'OK', 2);
+      return null;
+    };
+    const pages$ = this.content.getInformation(type);
+    // Not cancelled when the screen is left: its reply is stored all the same.
+    if (plan.overlay) this.frame.run(pages$, fresh, failure);
+    else pages$.subscribe({ next: fresh, error: (err: ApiError) => failure(err) });
+  }
+
+  openContent(entry: InformationEntry, index: number): void {
+    const address = rowAddress(this.languageTitle, entry, index, this.type);
+    if (address) this.navigation.push(address);
+    else console.warn('information page without a usable id', entry._id);
+  }
+
+  openSearch(): void {
+    this.navigation.push(withQuery('/search', { type: 'others' }));
+  }
+
+  back(): void {
+    if (this.navigation.canGoBack()) this.navigation.pop();
+    else this.navigation.setRoot('/dashboard');
+  }
+}

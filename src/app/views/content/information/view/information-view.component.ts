@@ -1,0 +1,137 @@
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { combineLatest } from 'rxjs';
+
+import { AppInfoService } from '../../../../services/adapters/app-info';
+import { ContentService } from '../../../../services/common/content.service';
+import { parseLanguage } from '../../../../services/common/language.models';
+import { NavigationService } from '../../../../services/common/navigation.service';
+import { LoaderService } from '../../../../services/utils/loader.service';
+import { LocalStorageService } from '../../../../services/utils/local-storage.service';
+import { PdfExportService, pageBlocks, reportMediaId } from '../../../../services/utils/pdf-export.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
+import { ShareService } from '../../../../services/utils/share.service';
+import { ToastrService } from '../../../../services/utils/toastr.service';
+import { ApiError } from '../../../../shared/api';
+import { getMediaLink } from '../../../../shared/media';
+import { InformationEntry } from '../information.model';
+import { pageSource } from '../information-rules';
+
+/** What the screen shows below its header. */
+export type PageState = 'loading' | 'page' | 'failed' | 'missing';
+
+/**
+ * One information page: English from the backend by id, Malayalam from the
+ * built-in tables by position. The header with its back control always
+ * shows, so a page that cannot be loaded never traps the user.
+ */
+@Component({
+  selector: 'app-view-one',
+  templateUrl: './information-view.component.html',
+  styleUrls: ['./information-view.component.scss'],
+  standalone: false,
+})
+export class InformationViewComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly content = inject(ContentService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+  private readonly share$ = inject(ShareService);
+  private readonly pdf = inject(PdfExportService);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly navigation = inject(NavigationService);
+
+  article: InformationEntry | null = null;
+  state: PageState = 'loading';
+  private backendId: string | null = null;
+
+  ngOnInit(): void {
+    combineLatest([this.route.paramMap, this.route.queryParamMap])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([params, query]) => this.open(params.get('infoId'), query.get('type')));
+  }
+
+  open(key: string | null, type: string | null): void {
+    const language = parseLanguage(this.storage.get('app_language'))?.title ?? null;
+    const source = pageSource(language, key, type);
+    this.article = null;
+    this.backendId = null;
+    if (source.kind === 'built-in') {
+      this.article = source.page;
+      this.state = 'page';
+    } else if (source.kind === 'backend') {
+      this.backendId = source.id;
+      this.getArticle(source.id);
+    } else {
+      this.state = 'missing';
+    }
+  }
+
+  getArticle(id: string): void {
+    this.state = 'loading';
+    this.frame.run(
+      this.content.getInformationById(id),
+      (page) => {
+        const usable = page && typeof page === 'object' && typeof page.title === 'string';
+        this.article = usable ? page : null;
+        this.state = usable ? 'page' : 'failed';
+        if (!usable) console.warn('information page reply without a page', id);
+      },
+      (err: ApiError) => {
+        console.warn('information page not loaded', err.status, err.message);
+        this.state = err.status === 404 ? 'missing' : 'failed';
+        return null;
+      },
+    );
+  }
+
+  retry(): void {
+    if (this.backendId) this.getArticle(this.backendId);
+  }
+
+  getImagePath(id: string): string {
+    return getMediaLink(id);
+  }
+
+  back(): void {
+    // Opened from a push or a link there may be nothing to step back to.
+    if (this.navigation.canGoBack()) this.navigation.pop();
+    else this.navigation.setRoot('/dashboard');
+  }
+
+  /** Links inside a page open in the system browser; none navigates the app itself away. */
+  openLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!link) return;
+    event.preventDefault();
+    const href = link.getAttribute('href') ?? '';
+    if (/^https?:\/\//i.test(href)) this.appInfo.openExternal(href);
+  }
+
+  /**
+   * The page as a shared PDF link. No control of this screen offers it (its
+   * header stays empty at the right); the search's page view shares the same way.
+   */
+  share(): void {
+    const page = this.article;
+    if (!page) return;
+    const failed = () => void this.toastr.show('An error occured. Please try again');
+    void this.loader.show('Preparing data');
+    this.pdf.exportGenericData(pageBlocks({ title: page.title, type: page.type ?? '', body: page.body })).subscribe({
+      next: (reply) => {
+        void this.loader.dismiss();
+        const id = reportMediaId(reply);
+        if (id) this.share$.share('Hey, please checkout this article on Nuvela - ' + getMediaLink(id));
+        else failed();
+      },
+      error: () => {
+        void this.loader.dismiss();
+        failed();
+      },
+    });
+  }
+}

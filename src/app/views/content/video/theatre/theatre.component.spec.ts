@@ -1,0 +1,87 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { EventEmitter } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
+
+import { TheatreComponent } from './theatre.component';
+import { ContentsModule } from '../../../../modules/contents.module';
+import { ContentService } from '../../../../services/common/content.service';
+import { ShareService } from '../../../../services/utils/share.service';
+import { failed, screenFakes, servedList } from '../../../../testing/fakes';
+import { PlayerApi } from '../player/video-player.component';
+
+const PLAYLIST = '5f1a2b3c4d5e6f7081920a1b';
+const video = (title: string, order: number) => ({ title, order, media: { url: `${title}.mp4` }, playlist_id: PLAYLIST });
+
+describe('TheatreComponent', () => {
+  const content = { getVideosByPlaylistId: vi.fn() };
+  const sharer = { share: vi.fn() };
+
+  function create(id: string, query: Record<string, string>) {
+    const fakes = screenFakes();
+    TestBed.configureTestingModule({
+      imports: [ContentsModule],
+      providers: [
+        ...fakes.providers,
+        { provide: ContentService, useValue: content },
+        { provide: ShareService, useValue: sharer },
+        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ playlistId: id })), queryParamMap: of(convertToParamMap(query)) } },
+      ],
+    }).overrideTemplate(TheatreComponent, '');
+    const fixture = TestBed.createComponent(TheatreComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it('plays in order from the titled video, moves on at each end and wraps after the last', () => {
+    content.getVideosByPlaylistId.mockReturnValue(
+      servedList({ status: { code: 200 }, result: [video('c', 3), video('a', 1), video('b', 2)] }),
+    );
+    const comp = create(PLAYLIST, { title: 'b' });
+    expect(content.getVideosByPlaylistId).toHaveBeenCalledWith(PLAYLIST);
+    expect(comp.playlist.map((v) => v.title)).toEqual(['a', 'b', 'c']);
+    expect(comp.currentItem?.title).toBe('b');
+
+    const ended = new EventEmitter<void>();
+    comp.onPlayerReady({ ended, play: vi.fn(), pause: vi.fn() } as unknown as PlayerApi);
+    const seen = [comp.currentItem?.title];
+    for (let i = 0; i < 3; i++) {
+      ended.emit();
+      seen.push(comp.currentItem?.title);
+    }
+    expect(seen).toEqual(['b', 'c', 'a', 'b']);
+  });
+
+  it('a failed load says so and a retry asks again', () => {
+    content.getVideosByPlaylistId.mockReturnValue(failed(new HttpErrorResponse({ status: 500 })));
+    const comp = create(PLAYLIST, { title: 'Yoga' });
+    expect(comp.failed).toBe(true);
+    expect(comp.playlist).toEqual([]);
+    content.getVideosByPlaylistId.mockReturnValue(servedList({ status: { code: 200 }, result: [video('a', 1)] }));
+    comp.retry();
+    expect(comp.failed).toBe(false);
+    expect(comp.currentItem?.title).toBe('a');
+  });
+
+  it('an id that is no backend id is never asked for', () => {
+    const comp = create('..%2Fuser%2Fprofile', {});
+    expect(content.getVideosByPlaylistId).not.toHaveBeenCalled();
+    expect(comp.failed).toBe(true);
+  });
+
+  it('shares without a title as empty text', () => {
+    content.getVideosByPlaylistId.mockReturnValue(servedList({ status: { code: 200 }, result: [] }));
+    const comp = create(PLAYLIST, {});
+    comp.share();
+    const text: string = sharer.share.mock.calls[0][0];
+    expect(text).not.toContain('undefined');
+    expect(text.endsWith(`/content/videos/theatre/${PLAYLIST}?title=`)).toBe(true);
+  });
+});
