@@ -206,7 +206,7 @@ test.describe('dashboard', () => {
       await backToDashboard(page);
     }
 
-    const OPENS = new Set(['/content/videos', '/content/information']);
+    const OPENS = new Set(['/search', '/settings/language', '/content/videos', '/content/information']);
     const links: [string, string][] = [
       ['questions-link', '/forum'],
       ['articles-link', '/articles'],

@@ -67,6 +67,9 @@ test.describe('video playlists', () => {
     expect(fromApp.map((r) => r.query.type)).toEqual(['Exercise', 'Education']);
 
     expect(await asked(page, () => shown(page, '[data-test="videos-search"]').click())).toBe('/search?type=videos');
+    await expect(page).toHaveURL('/search?type=videos');
+    await page.evaluate(() => (window as any).appDev.back());
+    await expect(page).toHaveURL(/\/content\/videos$/);
     expect(await asked(page, () => shown(page, '[data-test="videos-fitness"]').click())).toBe('/content/videos/info');
 
     await shown(page, '[data-test="videos-disclaimer"]').click();
