@@ -46,7 +46,7 @@ const MOTIFS = [
     <path d="M540 700 C380 690 300 560 320 430 C450 450 540 560 540 700 Z" fill="${c.accent}" fill-opacity="0.6"/>
     <path d="M540 620 C700 610 780 480 760 350 C630 370 540 480 540 620 Z" fill="#FFFFFF" fill-opacity="0.6"/>`,
   // crescent moon and stars
-  (c) => `<mask id="crescent"><rect width="1080" height="1920" fill="#FFFFFF"/><circle cx="640" cy="590" r="170" fill="#000000"/></mask>
+  () => `<mask id="crescent"><rect width="1080" height="1920" fill="#FFFFFF"/><circle cx="640" cy="590" r="170" fill="#000000"/></mask>
     <circle cx="560" cy="640" r="190" fill="#FFFFFF" fill-opacity="0.75" mask="url(#crescent)"/>
     <circle cx="300" cy="420" r="14" fill="#FFFFFF"/><circle cx="820" cy="380" r="10" fill="#FFFFFF"/>
     <circle cx="760" cy="860" r="12" fill="#FFFFFF"/><circle cx="250" cy="820" r="9" fill="#FFFFFF"/>`,

@@ -32,9 +32,6 @@ async function searchFor(page: Page, term: string): Promise<void> {
   await expect(byTest(page, 'search-showing')).toHaveText(`Showing Results for ${term}`);
 }
 
-async function segment(page: Page, name: string): Promise<void> {
-  await byTest(page, 'search-segments').locator('ion-segment-button').filter({ hasText: name }).click();
-}
 
 test.describe('search', () => {
   test('each kind of result, found by a two-word term, opens its screen', async ({ page, backend }) => {

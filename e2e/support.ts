@@ -80,6 +80,8 @@ function watchErrors(page: Page): string[] {
 export const test = base.extend<{ backend: Backend; consoleErrors: string[] }>({
   // Every test starts from freshly seeded backends, whether or not it uses them.
   backend: [
+    // Playwright reads a fixture's dependencies from its first parameter, which must be an object pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const api = await request.newContext();
       const backend = new Backend(api);

@@ -63,7 +63,7 @@ export function serveApp({ dir, port = 4200, host = '127.0.0.1' }) {
   });
   app.use(express.static(root, { index: 'index.html', fallthrough: true }));
   // Any other address is a route of the app itself.
-  app.use((req, res, next) => sendGzip(req, res, () => res.sendFile('index.html', { root }), path.join(root, 'index.html')));
+  app.use((req, res) => sendGzip(req, res, () => res.sendFile('index.html', { root }), path.join(root, 'index.html')));
   return new Promise((resolve, reject) => {
     const server = app.listen(port, host, () => resolve(server));
     server.on('error', reject);

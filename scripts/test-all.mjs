@@ -1,4 +1,4 @@
-// `npm test`: unit tests, then the browser tests against a fresh build.
+// `npm test`: the lint and format check, the unit tests, then the browser tests against a fresh build.
 // Ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -16,6 +16,12 @@ mkdirSync('test-results', { recursive: true });
 
 let passed = 0;
 let failed = 0;
+
+// Lint and format check first: a finding counts as one failure; the tests still run.
+if (run('npm', ['run', '-s', 'lint']) !== 0) {
+  console.error('\nThe lint or format check failed (npm run lint; npx prettier --write <files> fixes the format).\n');
+  failed += 1;
+}
 
 // Unit tests.
 const unitStatus = run('npx', ['ng', 'test', '--watch=false']);

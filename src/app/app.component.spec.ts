@@ -47,7 +47,7 @@ describe('AppComponent side menu', () => {
     app = TestBed.runInInjectionContext(() => new AppComponent());
     app.menuList = buildMenu(false);
     // The start-up subscription that decides the home-care entries.
-    events.subscribe('sidebar:update').subscribe(() => (app as any).updateCarelynEntries());
+    events.subscribe('sidebar:update').subscribe(() => (app as unknown as { updateCarelynEntries(): void }).updateCarelynEntries());
   });
 
   afterEach(() => app.ngOnDestroy());

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { OperatorFunction, catchError, map, throwError } from 'rxjs';
 
 /** Envelope of every core backend reply. */
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   status: { code: number; message?: string };
   result: T;
 }

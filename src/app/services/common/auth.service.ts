@@ -66,8 +66,8 @@ function session(): OperatorFunction<ApiResponse<LoginResult>, LoginResult> {
 }
 
 /** Plain record of a reply, or null for a text, a list or nothing. */
-function record(value: unknown): Record<string, any> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : null;
+function record(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -141,8 +141,9 @@ export class AuthService {
         }
         this.storeIfPresent('full_name', p.name);
         this.storeIfPresent('email', p.email);
-        this.storeIfPresent('mobile', p.mobile?.number);
-        this.storeIfPresent('pin', p.mobile?.code);
+        const mobile = record(p.mobile);
+        this.storeIfPresent('mobile', mobile?.number);
+        this.storeIfPresent('pin', mobile?.code);
         this.storeIfPresent('city', p.city);
         const avatar = avatarLink(p.profile_picture);
         if (avatar) this.storage.set('profile_picture', avatar);

@@ -6,7 +6,7 @@ import { ContentService } from '../common/content.service';
 import { NavigationService } from '../common/navigation.service';
 import { PushNotification } from '../adapters/push';
 import { PushRouter } from './push-router';
-import { unwrap } from '../../shared/api';
+import { ApiResponse, unwrap } from '../../shared/api';
 
 describe('PushRouter', () => {
   let router: PushRouter;
@@ -65,7 +65,7 @@ describe('PushRouter', () => {
     ['failed request', throwError(() => ({ status: 500 })), null],
   ])('video: %s', (_name, reply, url) => {
     // The client hands over the unwrapped result.
-    content.getVideoByID.mockReturnValue((reply as Observable<any>).pipe(unwrap()));
+    content.getVideoByID.mockReturnValue((reply as Observable<ApiResponse<unknown>>).pipe(unwrap()));
     router.received(received({ type: 'video', data: 'v&1' }));
     expect(content.getVideoByID).toHaveBeenCalledWith('v&1');
     expect(navigation.push.mock.calls).toEqual(url === null ? [] : [[url]]);

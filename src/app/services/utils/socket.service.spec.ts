@@ -5,11 +5,11 @@ import { ChatMessage, UnreadCount } from '../common/community.models';
 import { SOCKET_CONNECTOR, SocketService, defaultReadPoint } from './socket.service';
 
 function fakeSocket() {
-  const handlers: Record<string, (...args: any[]) => void> = {};
+  const handlers: Record<string, (...args: unknown[]) => void> = {};
   return {
     connected: false,
     emit: vi.fn(),
-    on: vi.fn((event: string, handler: (...args: any[]) => void) => {
+    on: vi.fn((event: string, handler: (...args: unknown[]) => void) => {
       handlers[event] = handler;
     }),
     handlers,

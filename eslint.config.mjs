@@ -1,0 +1,55 @@
+// Lint rules: the recommended sets of ESLint, typescript-eslint and
+// angular-eslint (TypeScript, templates and the template accessibility
+// rules). Formatting is Prettier's (npm run lint runs both). A rule is turned
+// off or changed only with the reason beside it.
+import { defineConfig } from 'eslint/config';
+import eslint from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import angular from 'angular-eslint';
+import globals from 'globals';
+
+// A parameter that a signature needs but the body does not use is named with a
+// leading "_"; a key taken out beside a rest (`{ key: _k, ...rest }`) copies the
+// object without it.
+const unusedVars = { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true };
+
+export default defineConfig(
+  { ignores: ['dist/', 'node_modules/', '.angular/', 'test-results/', 'playwright-report/', 'out-tsc/', 'public/'] },
+  {
+    files: ['**/*.ts'],
+    extends: [eslint.configs.recommended, tseslint.configs.recommended, angular.configs.tsRecommended],
+    processor: angular.processInlineTemplates,
+    rules: {
+      // The app is built of NgModules with `standalone: false` components, as its design asks.
+      '@angular-eslint/prefer-standalone': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', unusedVars],
+      '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
+      '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+    },
+  },
+  {
+    files: ['**/*.html'],
+    extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+  {
+    // The stand-in backends, the scripts and this file run on Node.
+    files: ['**/*.mjs', '**/*.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: { ...globals.node } },
+    rules: { 'no-unused-vars': ['error', unusedVars] },
+  },
+  {
+    // The bench runs some functions inside the measured page.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
+    // Browser tests run their page callbacks in the browser.
+    files: ['e2e/**/*.ts', 'playwright.config.ts'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+    rules: {
+      // Browser tests reach into the page (window.appDev, raw backend replies) and assert the shapes themselves.
+      '@typescript-eslint/no-explicit-any': 'off',
+    },
+  },
+);
