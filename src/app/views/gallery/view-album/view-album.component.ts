@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 
 /** Reserved for the album feature to come; shows its one line. */
 @Component({
@@ -7,8 +7,4 @@ import { Component, OnInit } from '@angular/core';
   styleUrls: ['./view-album.component.scss'],
   standalone: false,
 })
-export class ViewAlbumComponent implements OnInit {
-  ngOnInit(): void {
-    // Nothing to set up yet.
-  }
-}
+export class ViewAlbumComponent {}
