@@ -39,8 +39,8 @@ export default defineConfig(
     rules: { 'no-unused-vars': ['error', unusedVars] },
   },
   {
-    // The bench runs some functions inside the measured page.
-    files: ['scripts/bench.mjs'],
+    // The benches run some functions inside the measured page.
+    files: ['scripts/bench*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {

@@ -64,7 +64,7 @@ async function shownDate(page: Page, iso: string): Promise<string> {
   }, iso);
 }
 
-async function saved(backend: { requests: Function }, name: string): Promise<any[]> {
+async function saved(backend: { requests: (query: Record<string, string>) => Promise<any[]> }, name: string): Promise<any[]> {
   const posts = await backend.requests({ path: '/trackers', method: 'POST' });
   return posts.filter((r: any) => r.query.name === name).map((r: any) => r.body);
 }

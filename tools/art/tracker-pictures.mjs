@@ -3,7 +3,6 @@
 const pink = '#ea2e80';
 const orange = '#f0513d';
 const blue = '#147bc1';
-const green = '#71ba50';
 const purple = '#7e57c2';
 
 const svg = (w, h, inner) => `<svg width="${w}" height="${h}" viewBox="0 0 100 100">${inner}</svg>`;

@@ -26,6 +26,8 @@ export abstract class TrackerHistoryScreen<T> {
   /** The list shown, newest first. */
   allHistory: T[];
 
+  // A plain argument that each history screen passes to super(), not an injection.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly kind: HistoryKind<T>) {
     this.allHistory = readCopy<T>(this.storage.get(kind.key)) ?? [];
     this.getHistory();

@@ -26,6 +26,8 @@ export class VideoPlayerComponent implements PlayerApi {
   @Input() src = '';
   @Input() label = '';
   @Output() readonly ready = new EventEmitter<PlayerApi>();
+  // Named after the video element's own event, which does not bubble: a listener on the player hears only this output.
+  // eslint-disable-next-line @angular-eslint/no-output-native
   @Output() readonly ended = new EventEmitter<void>();
   @ViewChild('video', { static: true }) private videoRef!: ElementRef<HTMLVideoElement>;
   @ViewChild('frame', { static: true }) private frameRef!: ElementRef<HTMLElement>;
