@@ -87,7 +87,11 @@ function catalogue(city) {
       'Care for the mother after birth: rest, traditional massage and healthy meals.',
       'Daily visits at home',
       'Days',
-      [option('15', String(scale(18000)), String(gst(18000))), option('30', String(scale(33000)), '5940.5'), option('45', String(scale(47000)), String(gst(47000)))],
+      [
+        option('15', String(scale(18000)), String(gst(18000))),
+        option('30', String(scale(33000)), '5940.5'),
+        option('45', String(scale(47000)), String(gst(47000))),
+      ],
       { delivery: true },
     ),
     {
@@ -199,7 +203,9 @@ export function seedCare(now = new Date()) {
     }),
     record('demo:pregnancy', pregnancy, basic, basic.price[0], 4000, basicTotal - 4000, {
       createdAt: daysAgo(20),
-      dueDate: istDay(new Date(now.getTime() + 140 * 86_400_000)).toISOString().slice(0, 10),
+      dueDate: istDay(new Date(now.getTime() + 140 * 86_400_000))
+        .toISOString()
+        .slice(0, 10),
       isInstallment: true,
     }),
   ];

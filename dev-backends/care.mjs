@@ -156,7 +156,11 @@ export function createCareApp(hub) {
         purchase.paidAmount = round2(purchase.paidAmount + amount);
         purchase.balanceAmount = Math.max(0, round2(purchase.balanceAmount - amount));
         purchase.transactions.push(b.transactionId);
-        notify(user._id, 'Payment received', `We have received ${purchase.subPackageId.currency} ${amount}. Balance due: ${purchase.balanceAmount}.`);
+        notify(
+          user._id,
+          'Payment received',
+          `We have received ${purchase.subPackageId.currency} ${amount}. Balance due: ${purchase.balanceAmount}.`,
+        );
         return reply(res, PAYMENT_ADDED, { _id: user._id });
       }
       const checked = checkPrice(b, null);
@@ -171,7 +175,8 @@ export function createCareApp(hub) {
     // changed details, or a service request without payment.
     if (!isNonEmptyText(b.firstName)) return refuse(res, 'Please enter a valid name.');
     if (typeof b.email !== 'string' || !EMAIL_PATTERN.test(b.email.trim())) return refuse(res, 'Please enter a valid email.');
-    if (typeof b.contactNumber !== 'string' || !/^[\d ]{8,12}$/.test(b.contactNumber)) return refuse(res, 'Please enter a valid phone number.');
+    if (typeof b.contactNumber !== 'string' || !/^[\d ]{8,12}$/.test(b.contactNumber))
+      return refuse(res, 'Please enter a valid phone number.');
     const city = cityName(b.cityId);
     if (!city) return refuse(res, 'Please choose a valid city');
     const checked = checkPrice(b, b.cityId);
@@ -192,7 +197,18 @@ export function createCareApp(hub) {
       care().users.set(id, user);
       notify(id, 'Welcome to Carelyn', 'Thank you for choosing Carelyn. Our team will contact you shortly.');
     }
-    for (const key of ['firstName', 'lastName', 'dateOfBirth', 'address', 'landmark', 'email', 'contactNumber', 'alternateNumber', 'dueDate', 'deliveryDate']) {
+    for (const key of [
+      'firstName',
+      'lastName',
+      'dateOfBirth',
+      'address',
+      'landmark',
+      'email',
+      'contactNumber',
+      'alternateNumber',
+      'dueDate',
+      'deliveryDate',
+    ]) {
       if (b[key] !== undefined) user[key] = b[key];
     }
     user.cityId = b.cityId;

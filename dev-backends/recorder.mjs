@@ -54,7 +54,9 @@ export function readBody() {
 export function recordRequests(hub, server) {
   return (req, res, next) => {
     if (req.path.startsWith('/__control')) return next();
-    const multipart = String(req.headers['content-type'] || '').toLowerCase().startsWith('multipart/');
+    const multipart = String(req.headers['content-type'] || '')
+      .toLowerCase()
+      .startsWith('multipart/');
     const keepRaw = !req.tooLarge && !(multipart && req.rawBodyBuffer.length > MAX_RECORDED_FILE_BYTES);
     if (hub.requests.length >= MAX_RECORDS) hub.requests.splice(0, hub.requests.length - MAX_RECORDS + 1);
     hub.requests.push({

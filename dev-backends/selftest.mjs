@@ -88,7 +88,15 @@ describe('sign-in and sessions', () => {
   it('refuses bad sign-ins and unknown sessions with the envelope', async () => {
     const cases = [
       ['wrong password', 'POST', '/user/auth/login', { email: DEMO.email, password: 'nope' }, 'anon', 400, 'Invalid email or password'],
-      ['unknown Google user', 'POST', '/user/auth/social/google', { access_token: 'dev-google:nobody@nurture.app' }, 'anon', 400, 'User not found'],
+      [
+        'unknown Google user',
+        'POST',
+        '/user/auth/social/google',
+        { access_token: 'dev-google:nobody@nurture.app' },
+        'anon',
+        400,
+        'User not found',
+      ],
       ['no session', 'GET', '/user/profile', undefined, 'anon', 407, 'Session expired, please login again'],
       ['bearer prefix', 'GET', '/notes', undefined, 'Bearer abc', 407, 'Session expired, please login again'],
     ];
@@ -190,8 +198,14 @@ describe('request recording and faults', () => {
   it('answers each fault mode once, then normally', async () => {
     const path = '/build-version';
     const modes = [
-      [{ mode: 'http-error', httpStatus: 409, result: 'Taken' }, (r) => assert.deepEqual([r.status, r.json.status.code, r.json.result], [409, 409, 'Taken'])],
-      [{ mode: 'status', code: 400, result: 'Nope' }, (r) => assert.deepEqual([r.status, r.json.status.code, r.json.result], [200, 400, 'Nope'])],
+      [
+        { mode: 'http-error', httpStatus: 409, result: 'Taken' },
+        (r) => assert.deepEqual([r.status, r.json.status.code, r.json.result], [409, 409, 'Taken']),
+      ],
+      [
+        { mode: 'status', code: 400, result: 'Nope' },
+        (r) => assert.deepEqual([r.status, r.json.status.code, r.json.result], [200, 400, 'Nope']),
+      ],
       [{ mode: 'malformed' }, (r) => assert.deepEqual([r.status, r.text, r.type.split(';')[0]], [200, '<html>oops', 'text/html'])],
     ];
     for (const [fault, check] of modes) {
@@ -222,7 +236,10 @@ describe('request recording and faults', () => {
 describe('media', () => {
   it('stores an upload without Authorization and serves it back', async () => {
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0, 255]);
-    for (const [path, size] of [['/media/upload', 1], ['/media/v2/upload', 2]]) {
+    for (const [path, size] of [
+      ['/media/upload', 1],
+      ['/media/v2/upload', 2],
+    ]) {
       const form = new FormData();
       form.append('filename', 'ABCDEFGHIJKLMNO.jpg');
       form.append('file', new Blob([bytes], { type: 'image/jpeg' }), 'ABCDEFGHIJKLMNO.jpg');
@@ -248,7 +265,17 @@ describe('media', () => {
     const table = {
       content: [
         { text: 'Temperature tracker history of Anjali Menon' },
-        { style: 'tableExample', table: { headerRows: 1, body: [['Date', 'Reading'], ['1 Jan', 98.6], ['2 Jan', 'N/A']] } },
+        {
+          style: 'tableExample',
+          table: {
+            headerRows: 1,
+            body: [
+              ['Date', 'Reading'],
+              ['1 Jan', 98.6],
+              ['2 Jan', 'N/A'],
+            ],
+          },
+        },
       ],
       styles: { header: { fontSize: 18, bold: true, margin: [0, 0, 0, 10], color: '#0b7a9f' }, tableExample: { margin: [0, 5, 0, 15] } },
       defaultStyle: { alignment: 'justify' },
@@ -262,7 +289,12 @@ describe('media', () => {
       assert.equal(r.json.status.code, 200, r.text);
       const pdf = await fetch(`${core}/media/${r.json.result[0]}`);
       assert.equal(pdf.headers.get('content-type'), 'application/pdf');
-      assert.equal(Buffer.from(await pdf.arrayBuffer()).subarray(0, 4).toString(), '%PDF');
+      assert.equal(
+        Buffer.from(await pdf.arrayBuffer())
+          .subarray(0, 4)
+          .toString(),
+        '%PDF',
+      );
     }
     const local = await call('POST', '/media/upload/report', { token, body: { data: { content: [{ image: '/etc/hostname' }] } } });
     assert.equal(local.status, 400);
@@ -301,7 +333,10 @@ describe('chat server', () => {
       const [brGroup, brList] = await broadcast;
       assert.ok(list.length > 0);
       assert.ok(list.every((m) => m.community === group));
-      assert.deepEqual(list.map((m) => m.sent_at), [...list.map((m) => m.sent_at)].sort());
+      assert.deepEqual(
+        list.map((m) => m.sent_at),
+        [...list.map((m) => m.sent_at)].sort(),
+      );
       assert.deepEqual([brGroup, brList], [group, list]);
 
       const readPoint = new Date().toString();

@@ -25,7 +25,8 @@ function envStatus(name, fallback) {
   const value = process.env[name];
   if (value === undefined || value === '') return fallback;
   const status = Number(value);
-  if (!Number.isInteger(status) || status < 400 || status > 499) throw new Error(`${name} must be an HTTP status from 400 to 499, not "${value}"`);
+  if (!Number.isInteger(status) || status < 400 || status > 499)
+    throw new Error(`${name} must be an HTTP status from 400 to 499, not "${value}"`);
   return status;
 }
 

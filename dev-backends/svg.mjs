@@ -2,12 +2,7 @@
 // group pictures and simple photo placeholders. All are plain SVG text.
 
 export function escapeXml(text) {
-  return String(text)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&apos;');
+  return String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
 }
 
 /** Breaks a sentence into lines of at most `width` characters, on blanks. */
@@ -84,9 +79,7 @@ export function affirmationSvg(setId, stage, sentence) {
   const motif = MOTIFS[(setId - 1) % MOTIFS.length](c);
   const lines = balancedLines(sentence, 18);
   const top = 1180 - ((lines.length - 1) * 110) / 2;
-  const text = lines
-    .map((line, i) => `<text x="540" y="${top + i * 110}" text-anchor="middle">${escapeXml(line)}</text>`)
-    .join('');
+  const text = lines.map((line, i) => `<text x="540" y="${top + i * 110}" text-anchor="middle">${escapeXml(line)}</text>`).join('');
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1080 1920" width="1080" height="1920" preserveAspectRatio="xMidYMid slice">
   <defs>
@@ -120,9 +113,7 @@ export function coverSvg(title, paletteIndex = 0) {
   const [from, to, ink] = PALETTES[paletteIndex % PALETTES.length];
   const lines = balancedLines(title, 26).slice(0, 3);
   const top = 340 - ((lines.length - 1) * 70) / 2;
-  const text = lines
-    .map((line, i) => `<text x="600" y="${top + i * 70}" text-anchor="middle">${escapeXml(line)}</text>`)
-    .join('');
+  const text = lines.map((line, i) => `<text x="600" y="${top + i * 70}" text-anchor="middle">${escapeXml(line)}</text>`).join('');
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1200 675" width="1200" height="675">
   <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
@@ -163,9 +154,7 @@ export function groupSvg(title, paletteIndex = 0) {
 export function photoSvg(caption, paletteIndex = 0) {
   const [from, to, ink] = PALETTES[paletteIndex % PALETTES.length];
   const lines = wrapWords(caption, 22).slice(0, 3);
-  const text = lines
-    .map((line, i) => `<text x="450" y="${930 + i * 60}" text-anchor="middle">${escapeXml(line)}</text>`)
-    .join('');
+  const text = lines.map((line, i) => `<text x="450" y="${930 + i * 60}" text-anchor="middle">${escapeXml(line)}</text>`).join('');
   return `<?xml version="1.0" encoding="UTF-8"?>
 <svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 900 1200" width="900" height="1200">
   <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">

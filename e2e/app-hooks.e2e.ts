@@ -16,9 +16,7 @@ async function openDashboard(page: Page, extra: Record<string, string> = {}): Pr
 /** A real video of the stand-in, looked up the way a tester would. */
 async function someVideo(): Promise<{ _id: string; playlist_id: string; title: string }> {
   const api = await request.newContext();
-  const { result } = await (
-    await api.post(`${CORE}/user/auth/login`, { data: { email: DEMO.email, password: DEMO.password } })
-  ).json();
+  const { result } = await (await api.post(`${CORE}/user/auth/login`, { data: { email: DEMO.email, password: DEMO.password } })).json();
   const headers = { Authorization: String(result.token) };
   const playlists = (await (await api.get(`${CORE}/videos/playlist?type=Exercise`, { headers })).json()).result;
   const videos = (await (await api.get(`${CORE}/videos/records/${playlists[0]._id}`, { headers })).json()).result;
@@ -45,9 +43,15 @@ test.describe('push notifications', () => {
     for (const [additionalData, expected] of cases) {
       const id = `n-${n++}`;
       const before = (await history(page)).length;
-      await page.evaluate(([id, data]) => (window as any).appDev.push.receive({ notificationId: id, payload: { additionalData: data } }), [id, additionalData] as const);
+      await page.evaluate(([id, data]) => (window as any).appDev.push.receive({ notificationId: id, payload: { additionalData: data } }), [
+        id,
+        additionalData,
+      ] as const);
       await expect.poll(() => lastPushed(page)).toBe(expected);
-      await page.evaluate(([id, data]) => (window as any).appDev.push.open({ notification: { notificationId: id, payload: { additionalData: data } } }), [id, additionalData] as const);
+      await page.evaluate(
+        ([id, data]) => (window as any).appDev.push.open({ notification: { notificationId: id, payload: { additionalData: data } } }),
+        [id, additionalData] as const,
+      );
       await page.waitForTimeout(300);
       expect((await history(page)).length, `${expected} routed once`).toBe(before + 1);
     }
@@ -55,7 +59,9 @@ test.describe('push notifications', () => {
     await expect(page).toHaveURL(/\/content\/morning-affirmation\?url=bbb$/);
 
     const before = (await history(page)).length;
-    await page.evaluate(() => (window as any).appDev.push.receive({ notificationId: 'x', payload: { additionalData: { type: 'party', data: 'x' } } }));
+    await page.evaluate(() =>
+      (window as any).appDev.push.receive({ notificationId: 'x', payload: { additionalData: { type: 'party', data: 'x' } } }),
+    );
     await page.waitForTimeout(300);
     expect((await history(page)).length).toBe(before);
   });

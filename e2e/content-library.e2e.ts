@@ -43,7 +43,10 @@ async function back(page: Page, id: string): Promise<void> {
 }
 
 test.describe('information pages', () => {
-  test('in English each type lists the backend pages and opens one; the copy shows at once on the next visit', async ({ page, backend }) => {
+  test('in English each type lists the backend pages and opens one; the copy shows at once on the next visit', async ({
+    page,
+    backend,
+  }) => {
     await openDashboard(page);
     for (const type of TYPES) {
       const pages = await core<InfoPage[]>(`/cms/red-flags?type=${encodeURIComponent(type)}`);
@@ -81,7 +84,11 @@ test.describe('information pages', () => {
 
   test('in Malayalam each type lists the built-in pages and opens one, asking the backend nothing', async ({ page, backend }) => {
     await openDashboard(page, { app_language: MALAYALAM });
-    for (const [type, count] of [['Discomforts', 16], ['Red Flags', 12], ['Complications', 7]] as const) {
+    for (const [type, count] of [
+      ['Discomforts', 16],
+      ['Red Flags', 12],
+      ['Complications', 7],
+    ] as const) {
       await byTest(page, TILES[type]).click();
       await expect(shown(page, 'app-list [data-test="info-list-heading"]')).toHaveText(type);
       const rows = shown(page, 'app-list [data-test="info-row"]');
@@ -106,7 +113,10 @@ test.describe('information pages', () => {
   test('a page pushed by id opens from the backend in Malayalam too; an unknown position says so', async ({ page }) => {
     const [first] = await core<InfoPage[]>('/cms/red-flags?type=Complications');
     await openDashboard(page, { app_language: MALAYALAM });
-    await page.evaluate((id) => (window as any).appDev.push.receive({ notificationId: 'p1', payload: { additionalData: { type: 'info', data: id } } }), first._id);
+    await page.evaluate(
+      (id) => (window as any).appDev.push.receive({ notificationId: 'p1', payload: { additionalData: { type: 'info', data: id } } }),
+      first._id,
+    );
     await expect(shown(page, 'app-view-one [data-test="info-page-title"]')).toHaveText(first.title);
 
     await page.evaluate(() => (window as any).appDev.deepLink('/content/information/99'));
@@ -116,7 +126,10 @@ test.describe('information pages', () => {
     await expect(shown(page, 'app-view-one [data-test="info-page-title"]')).toHaveText(first.title);
   });
 
-  test('a failed load says so with the way back and a retry; a first list without network shows the toast and no rows', async ({ page, backend }) => {
+  test('a failed load says so with the way back and a retry; a first list without network shows the toast and no rows', async ({
+    page,
+    backend,
+  }) => {
     const [first] = await core<InfoPage[]>('/cms/red-flags?type=Red%20Flags');
     await openDashboard(page);
     await backend.fault({ path: '/cms/red-flags', mode: 'http-error', httpStatus: 500 });
@@ -140,7 +153,9 @@ test.describe('information pages', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
-  test('an English page with a script and a click handler renders without running either; its outside link opens in the system browser', async ({ page }) => {
+  test('an English page with a script and a click handler renders without running either; its outside link opens in the system browser', async ({
+    page,
+  }) => {
     const pages = await core<InfoPage[]>('/cms/red-flags?type=Discomforts');
     const pasted = pages.find((p) => p.body.includes('<script'))!;
     expect(pasted.body).toContain('onclick=');

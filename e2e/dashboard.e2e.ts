@@ -63,7 +63,12 @@ test.describe('dashboard', () => {
       'cached-grouplast_sync_date': readPoint,
       forum: JSON.stringify([{ _id: 'cached-question', title: 'Cached question from yesterday' }]),
       articles: JSON.stringify([
-        { _id: 'cached-article', title: 'Cached article title, long', categories: [{ title: 'Old Category' }], tags: [{ title: 'old' }, { title: 'kept' }] },
+        {
+          _id: 'cached-article',
+          title: 'Cached article title, long',
+          categories: [{ title: 'Old Category' }],
+          tags: [{ title: 'old' }, { title: 'kept' }],
+        },
       ]),
     });
 
@@ -122,10 +127,20 @@ test.describe('dashboard', () => {
     const message = (community: string, author: string) =>
       backend.control('chat/emit', {
         event: 'new_message',
-        args: [{ _id: `m-${community}-${author}`, user: { _id: author, full_name: 'Someone' }, message: 'Hello', community, sent_at: new Date().toISOString() }],
+        args: [
+          {
+            _id: `m-${community}-${author}`,
+            user: { _id: author, full_name: 'Someone' },
+            message: 'Hello',
+            community,
+            sent_at: new Date().toISOString(),
+          },
+        ],
       });
     const marked = () =>
-      byTest(page, 'unread-dot').evaluateAll((dots) => dots.map((d) => d.closest('[data-test="community-slide"]')!.getAttribute('data-id')));
+      byTest(page, 'unread-dot').evaluateAll((dots) =>
+        dots.map((d) => d.closest('[data-test="community-slide"]')!.getAttribute('data-id')),
+      );
 
     await expect(byTest(page, 'unread-dot')).toHaveCount(0);
     await report(kochi, 2);
@@ -190,7 +205,8 @@ test.describe('dashboard', () => {
     await expect(byTest(page, 'question-box')).toHaveCount(3);
     for (let i = 0; i < 3; i++) {
       const box = byTest(page, 'question-box').nth(i);
-      const title = questions[i].title && questions[i].title!.length > 3 ? questions[i].title! : `${(questions[i].description ?? '').slice(0, 50)}...`;
+      const title =
+        questions[i].title && questions[i].title!.length > 3 ? questions[i].title! : `${(questions[i].description ?? '').slice(0, 50)}...`;
       await expect(box).toHaveText(`${i + 1}. ${title}`);
       expect((await attempted(page, () => box.click())).path).toBe(`/forum/view/${questions[i]._id}`);
       await backToDashboard(page);
@@ -250,15 +266,7 @@ test.describe('dashboard', () => {
 
   test('shows the Malayalam texts and pictures when Malayalam is the chosen language', async ({ page }) => {
     await openDashboard(page, { app_language: JSON.stringify({ _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' }) });
-    for (const text of [
-      'ട്രെൻഡിംഗ് ചോദ്യങ്ങൾ',
-      'സംശയങ്ങൾ ചോദിക്കൂ',
-      'ലേഖനങ്ങൾ',
-      'എല്ലാം വായിക്കുക',
-      'അസ്വസ്ഥതകൾ',
-      'സങ്കീർണ്ണതകൾ',
-      'മുന്നറിയിപ്പുകൾ',
-    ]) {
+    for (const text of ['ട്രെൻഡിംഗ് ചോദ്യങ്ങൾ', 'സംശയങ്ങൾ ചോദിക്കൂ', 'ലേഖനങ്ങൾ', 'എല്ലാം വായിക്കുക', 'അസ്വസ്ഥതകൾ', 'സങ്കീർണ്ണതകൾ', 'മുന്നറിയിപ്പുകൾ']) {
       await expect(page.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(page.getByText('Latest Questions', { exact: true })).toHaveCount(0);

@@ -173,7 +173,14 @@ test.describe('side menu', () => {
     await expect(byTest(page, 'menu-days')).toHaveText(`Remaining Days: ${stored.remaining_days}`);
     const titles = await menu.locator('[data-test="menu-entry"]').allInnerTexts();
     expect(titles.map((t) => t.trim())).toEqual([
-      'Tele-Consult', 'Notes', 'Moods', 'Prescription History', 'Reminders', 'Saved Articles', 'Settings', 'Logout',
+      'Tele-Consult',
+      'Notes',
+      'Moods',
+      'Prescription History',
+      'Reminders',
+      'Saved Articles',
+      'Settings',
+      'Logout',
     ]);
     await expect(byTest(page, 'menu-footer')).toContainText('build');
     await expectAccessible(page, 'side menu');
@@ -197,7 +204,14 @@ test.describe('side menu', () => {
     await byTest(page, 'menu-button').click();
     const titles = (await page.locator('[data-test="menu-entry"]').allInnerTexts()).map((t) => t.trim());
     expect(titles).toEqual([
-      'ടെലി-കൺസൾട്ട്', 'നോട്ട്സ്', 'മാനസികനില', 'പ്രെസ്ക്രിപ്ഷൻ ഹിസ്റ്ററി', 'ഓർമപ്പെടുത്തൽ', 'സേവ്ഡ് ആർട്ടിക്കിൾസ്', 'സെറ്റിംഗ്സ്', 'ലോഗൗട്ട്',
+      'ടെലി-കൺസൾട്ട്',
+      'നോട്ട്സ്',
+      'മാനസികനില',
+      'പ്രെസ്ക്രിപ്ഷൻ ഹിസ്റ്ററി',
+      'ഓർമപ്പെടുത്തൽ',
+      'സേവ്ഡ് ആർട്ടിക്കിൾസ്',
+      'സെറ്റിംഗ്സ്',
+      'ലോഗൗട്ട്',
     ]);
     await expectAccessible(page, 'side menu in Malayalam');
     await page.locator('[data-test="menu-entry"]', { hasText: 'ലോഗൗട്ട്' }).click();

@@ -39,7 +39,9 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
       await seedSignedIn(page, { app_language: lang.stored });
     });
 
-    test('the intro leads to the weeks by trimester; a week opens with picture and credit; the disclaimer opens from the list', async ({ page }) => {
+    test('the intro leads to the weeks by trimester; a week opens with picture and credit; the disclaimer opens from the list', async ({
+      page,
+    }) => {
       await page.goto('/trackers/growth');
       await expect(byTest(page, 'growth-intro-heading')).toHaveText(lang.introHeading);
       await expectAccessible(page);
@@ -69,7 +71,9 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
       await expect(byTest(page, 'growth-detail-body-heading')).toHaveText(lang.bodyHeading);
       await expect(byTest(page, 'growth-detail-know-heading')).toHaveText(lang.knowHeading);
       // The video address stands in the text and opens nothing.
-      await expect(byTest(page, 'growth-detail-know')).toContainText('https://www.youtube.com/results?search_query=exercise+during+pregnancy');
+      await expect(byTest(page, 'growth-detail-know')).toContainText(
+        'https://www.youtube.com/results?search_query=exercise+during+pregnancy',
+      );
       await expectAccessible(page);
 
       await byTest(page, 'growth-detail-back').click();

@@ -50,7 +50,11 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
       const position = lang.tips.indexOf(tip as never);
       expect(position, 'the tip is one of the twenty').toBeGreaterThanOrEqual(0);
       await expectLoaded(page, 'feedback-tip-picture', happyMood[position].image);
-      await expectLoaded(page, 'feedback-gif', `assets/mood/gif/${['Dancing', 'girl_waving', 'flower', 'Hugging', 'Jumping', 'Kiss', 'plane_kiss', 'hero_flying', 'hero_cape', 'thumbs'][position % 10]}.gif`);
+      await expectLoaded(
+        page,
+        'feedback-gif',
+        `assets/mood/gif/${['Dancing', 'girl_waving', 'flower', 'Hugging', 'Jumping', 'Kiss', 'plane_kiss', 'hero_flying', 'hero_cape', 'thumbs'][position % 10]}.gif`,
+      );
       await expect(byTest(page, 'feedback-view-more')).toHaveText('View more');
       await expectAccessible(page, 'happy feedback');
 

@@ -41,10 +41,12 @@ test.describe('personal notes', () => {
     await openNotes(page);
     await expect(page.getByRole('heading', { name: 'Notes' })).toBeVisible();
     // The stand-in lists the older seeded note first; the screen shows the latest first.
-    await expect.poll(() => rowTexts(page)).toEqual([
-      'Anomaly scan done. Baby is growing well. Next scan at 32 weeks.',
-      'Questions for the next visit: leg cramps at night, travel in the 7th month.',
-    ]);
+    await expect
+      .poll(() => rowTexts(page))
+      .toEqual([
+        'Anomaly scan done. Baby is growing well. Next scan at 32 weeks.',
+        'Questions for the next visit: leg cramps at night, travel in the 7th month.',
+      ]);
     await expect(byTest(page, 'note-row').first()).toContainText(/[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}:\d{2}\sAM|PM/);
     await expectAccessible(page, 'notes list');
 
@@ -114,7 +116,14 @@ test.describe('personal notes', () => {
   test('a refused deletion keeps the note and shows the reason', async ({ page, backend }) => {
     await openNotes(page);
     await expect.poll(() => rowTexts(page)).toHaveLength(2);
-    await backend.fault({ path: '^/notes/', method: 'DELETE', mode: 'http-error', httpStatus: 409, result: 'This note is locked', times: 1 });
+    await backend.fault({
+      path: '^/notes/',
+      method: 'DELETE',
+      mode: 'http-error',
+      httpStatus: 409,
+      result: 'This note is locked',
+      times: 1,
+    });
     const sheet = await optionsOf(page, 'Anomaly scan');
     await sheet.getByRole('button', { name: 'Delete' }).click();
     await waitForToast(page, 'This note is locked');

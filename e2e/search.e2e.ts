@@ -32,7 +32,6 @@ async function searchFor(page: Page, term: string): Promise<void> {
   await expect(byTest(page, 'search-showing')).toHaveText(`Showing Results for ${term}`);
 }
 
-
 test.describe('search', () => {
   test('each kind of result, found by a two-word term, opens its screen', async ({ page, backend }) => {
     await openSearch(page);
@@ -61,15 +60,10 @@ test.describe('search', () => {
     await page.goto('/search?type=videos');
     await searchFor(page, twoWords(video.title));
     await byTest(page, 'search-video').filter({ hasText: video.title }).first().click();
-    await expect.poll(() => lastAsked(page)).toBe(
-      `/content/videos/theatre/${playlist._id}?title=${encodeURIComponent(video.title)}`,
-    );
+    await expect.poll(() => lastAsked(page)).toBe(`/content/videos/theatre/${playlist._id}?title=${encodeURIComponent(video.title)}`);
   });
 
-  test('a term with "(", "*" and "?" arrives as typed; question HTML renders without running its script', async ({
-    page,
-    backend,
-  }) => {
+  test('a term with "(", "*" and "?" arrives as typed; question HTML renders without running its script', async ({ page, backend }) => {
     await openSearch(page, 'forum');
     const [category] = await core<{ _id: string }[]>(page, 'get', '/forum/category');
     const question = await core<{ _id: string }>(page, 'post', '/forum/question/ask', {
@@ -113,10 +107,7 @@ test.describe('search', () => {
     expect(await byTest(page, 'search-article').allTextContents()).toEqual(shown);
   });
 
-  test('a content page that fails to load keeps the way back and offers a retry; a share sends its link', async ({
-    page,
-    backend,
-  }) => {
+  test('a content page that fails to load keeps the way back and offers a retry; a share sends its link', async ({ page, backend }) => {
     await page.addInitScript(() => {
       (window as any).__shared = [];
       Object.defineProperty(navigator, 'share', { value: async (d: { text: string }) => (window as any).__shared.push(d.text) });

@@ -3,8 +3,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { byTest, expect, seedSignedIn, storage, test } from './support';
 
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
 
 /** Records what the app hands to the share sheet and to the system browser. */
 async function recordOutside(page: Page): Promise<void> {
@@ -61,7 +60,9 @@ test.describe('settings list', () => {
       await expect
         .poll(() => outside(page))
         .toEqual({
-          shared: ['Hey, \n\n I recommend you check out this application on Play Store -  https://play.google.com/store/apps/details?id=app.nurture.dev'],
+          shared: [
+            'Hey, \n\n I recommend you check out this application on Play Store -  https://play.google.com/store/apps/details?id=app.nurture.dev',
+          ],
           opened: ['https://play.google.com/store/apps/details?id=app.nurture.dev', 'http://localhost:4200/support'],
         });
       await expect(page).toHaveURL(/\/settings$/);
@@ -186,7 +187,9 @@ test.describe('wallet and placeholders', () => {
     await expect(byTest(page, 'wallet-balance')).toHaveText('$346.43');
     await expect(byTest(page, 'wallet-transaction')).toHaveCount(5);
     await expectAccessible(page, 'wallet');
-    await expect(byTest(page, 'wallet-transaction').first()).toContainText('Money Credited12 Nov 2018 10:34 AMTransaction ID: 96521526$16.00');
+    await expect(byTest(page, 'wallet-transaction').first()).toContainText(
+      'Money Credited12 Nov 2018 10:34 AMTransaction ID: 96521526$16.00',
+    );
     await byTest(page, 'wallet-add').click();
     await expect(page).toHaveURL(/\/wallet\/add$/);
     await expectAccessible(page, 'wallet add');

@@ -38,7 +38,8 @@ test.describe('offline', () => {
     const appFilesFailed: string[] = [];
     page.on('requestfailed', (r) => {
       // The browser's own tab-icon request does not count; what the screen loads does.
-      if (r.url().startsWith('http://localhost:4200/') && r.resourceType() !== 'other') appFilesFailed.push(`${r.resourceType()} ${r.url()}`);
+      if (r.url().startsWith('http://localhost:4200/') && r.resourceType() !== 'other')
+        appFilesFailed.push(`${r.resourceType()} ${r.url()}`);
     });
     await context.setOffline(true);
     await expect(page).toHaveURL(/\/settings\/internet$/);

@@ -95,7 +95,15 @@ test.describe('health trackers', () => {
     await seedSignedIn(page, { trimister: '3rd Trimester (6-9m)' });
     await page.goto('/trackers');
     const cards = shown(page).locator('.card');
-    await expect(cards).toHaveText(['Blood Pressure', 'Temperature', 'Blood Sugar', 'Contraction', 'Growth', 'Kick Calculator', 'Kegel Trainer']);
+    await expect(cards).toHaveText([
+      'Blood Pressure',
+      'Temperature',
+      'Blood Sugar',
+      'Contraction',
+      'Growth',
+      'Kick Calculator',
+      'Kegel Trainer',
+    ]);
     await accessible(page, 'tracker hub');
     await on(page, 'card-Temperature').click();
     await expect(page).toHaveURL(/\/trackers\/health\/temperature$/);
@@ -111,7 +119,10 @@ test.describe('health trackers', () => {
     await expect(shown(page).locator('.card')).toHaveCount(6);
   });
 
-  test('temperature: each band shows its message and picture and is saved; out of range and a failed save lose nothing', async ({ page, backend }) => {
+  test('temperature: each band shows its message and picture and is saved; out of range and a failed save lose nothing', async ({
+    page,
+    backend,
+  }) => {
     await seedSignedIn(page);
     await page.goto('/trackers/health/temperature');
     await expect(on(page, 'heading')).toHaveText('Body Temperature');
@@ -196,7 +207,9 @@ test.describe('health trackers', () => {
       await expect(on(page, 'message')).toContainText(message);
       await expect(on(page, 'status-picture')).toHaveAttribute('src', `assets/imgs/trackers/${status}.svg`);
       await expect(on(page, 'value')).toHaveText(`${sys} / ${dia}`);
-      await expect.poll(async () => (await saved(backend, 'blood-pressure')).at(-1)).toMatchObject({ systolic: Number(sys), diastolic: Number(dia), result });
+      await expect
+        .poll(async () => (await saved(backend, 'blood-pressure')).at(-1))
+        .toMatchObject({ systolic: Number(sys), diastolic: Number(dia), result });
     }
     await accessible(page, 'blood pressure result');
 
@@ -240,11 +253,13 @@ test.describe('health trackers', () => {
     await expect(on(page, 'status-picture')).toHaveAttribute('src', 'assets/imgs/trackers/high.svg');
     await submitSaved(page, { sugar: '60' });
     await expect(on(page, 'message')).toContainText('Your levels are below the normal range.');
-    await expect.poll(async () => (await saved(backend, 'blood-sugar')).map((e) => [e.value, e.result, e.fasting, e.type])).toEqual([
-      [95.5, 'normal', 'true', 'normal'],
-      [121, 'high', 'false', 'gestational'],
-      [60, 'low', 'false', 'gestational'],
-    ]);
+    await expect
+      .poll(async () => (await saved(backend, 'blood-sugar')).map((e) => [e.value, e.result, e.fasting, e.type]))
+      .toEqual([
+        [95.5, 'normal', 'true', 'normal'],
+        [121, 'high', 'false', 'gestational'],
+        [60, 'low', 'false', 'gestational'],
+      ]);
 
     await submit(page, { sugar: '5' });
     await waitForToast(page, 'Please enter a blood sugar value between 10 and 800 mg/dL');
@@ -264,7 +279,10 @@ test.describe('health trackers', () => {
       path: '/trackers/health/bp-history',
       key: 'bp-history',
       heading: 'Blood Pressure History',
-      readings: [{ systolic: '112', diastolic: '72' }, { systolic: '131', diastolic: '84' }],
+      readings: [
+        { systolic: '112', diastolic: '72' },
+        { systolic: '131', diastolic: '84' },
+      ],
       row: (r: Record<string, string>) => `${r.systolic} / ${r.diastolic}`,
       report: (r: Record<string, string>) => `${r.systolic}${r.diastolic}`,
       title: 'Blood Pressure tracker history of',

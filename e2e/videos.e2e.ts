@@ -98,7 +98,10 @@ test.describe('video playlists', () => {
     await expect(rowTitles(page)).toHaveText(exercise.map((p) => p.title));
   });
 
-  test('the theatre plays the chosen playlist in order, moves on when a video ends, wraps at the end and shares its link', async ({ page, backend }) => {
+  test('the theatre plays the chosen playlist in order, moves on when a video ends, wraps at the end and shares its link', async ({
+    page,
+    backend,
+  }) => {
     const [playlist] = await core<Playlist[]>('/videos/playlist?type=Exercise');
     const videos = (await core<Video[]>(`/videos/records/${playlist._id}`)).sort((a, b) => a.order - b.order);
     expect(videos.length).toBeGreaterThanOrEqual(3);
@@ -124,9 +127,11 @@ test.describe('video playlists', () => {
     await expect(shown(page, '[data-test="theatre-row"]').first()).toHaveAttribute('aria-current', 'true');
 
     await shown(page, '[data-test="theatre-share"]').click();
-    await expect.poll(() => page.evaluate(() => (window as any).__shared)).toEqual([
-      `Hey, \n\n Checkout this playlist about ${playlist.title} on Nuvela app \n\n http://localhost:4200/content/videos/theatre/${playlist._id}?title=${encodeURIComponent(playlist.title)}`,
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__shared))
+      .toEqual([
+        `Hey, \n\n Checkout this playlist about ${playlist.title} on Nuvela app \n\n http://localhost:4200/content/videos/theatre/${playlist._id}?title=${encodeURIComponent(playlist.title)}`,
+      ]);
 
     // Back shows the playlists as they were, without a new load.
     const loads = (await backend.requests({ path: '/videos/playlist' })).length;
@@ -141,7 +146,10 @@ test.describe('video playlists', () => {
     const videos = (await core<Video[]>(`/videos/records/${playlist._id}`)).sort((a, b) => a.order - b.order);
     const chosen = videos[2];
     await openVideos(page);
-    await page.evaluate((id) => (window as any).appDev.push.receive({ notificationId: 'v1', payload: { additionalData: { type: 'video', data: id } } }), chosen._id);
+    await page.evaluate(
+      (id) => (window as any).appDev.push.receive({ notificationId: 'v1', payload: { additionalData: { type: 'video', data: id } } }),
+      chosen._id,
+    );
     await expect(shown(page, '[data-test="theatre-heading"]')).toHaveText(chosen.title);
     await expect.poll(() => source(page)).toBe(chosen.media.url);
     await expect(shown(page, '[data-test="theatre-row"]').nth(2)).toHaveAttribute('aria-current', 'true');
@@ -150,8 +158,10 @@ test.describe('video playlists', () => {
     await expect(page.locator('app-theatre').last().locator('[data-test="theatre-heading"]')).toHaveText('');
     await expect.poll(() => source(page)).toBe(videos[0].media.url);
     await shown(page, '[data-test="theatre-share"]').click();
-    await expect.poll(() => page.evaluate(() => (window as any).__shared.at(-1))).toBe(
-      `Hey, \n\n Checkout this playlist about  on Nuvela app \n\n http://localhost:4200/content/videos/theatre/${playlist._id}?title=`,
-    );
+    await expect
+      .poll(() => page.evaluate(() => (window as any).__shared.at(-1)))
+      .toBe(
+        `Hey, \n\n Checkout this playlist about  on Nuvela app \n\n http://localhost:4200/content/videos/theatre/${playlist._id}?title=`,
+      );
   });
 });

@@ -15,7 +15,12 @@ async function postEntries(core, token, count) {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: token },
       // The oldest entry, shown last, is told apart by its values.
-      body: JSON.stringify({ date: new Date(start + i * 3_600_000).toISOString(), diastolic: i === 0 ? 71 : 80, systolic: i === 0 ? 111 : 120, result: 'Normal' }),
+      body: JSON.stringify({
+        date: new Date(start + i * 3_600_000).toISOString(),
+        diastolic: i === 0 ? 71 : 80,
+        systolic: i === 0 ? 111 : 120,
+        result: 'Normal',
+      }),
     }).then((r) => {
       if (!r.ok) throw new Error(`seeding the history failed: HTTP ${r.status}`);
     });
@@ -106,8 +111,12 @@ export async function historyScenario({ browser, app, core, signedInStorage, run
 export function printHistory(results) {
   const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
   console.log(`\nHistory of ${ENTRIES} blood pressure entries, 4x CPU throttling, ${results.length} runs`);
-  console.log(`  first row drawn:            ${Math.round(median(results.map((r) => r.firstRow)))} ms (runs: ${results.map((r) => Math.round(r.firstRow)).join(', ')})`);
-  console.log(`  scrolled to the end in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens; ${results[0].rows} rows in the page at the end`);
+  console.log(
+    `  first row drawn:            ${Math.round(median(results.map((r) => r.firstRow)))} ms (runs: ${results.map((r) => Math.round(r.firstRow)).join(', ')})`,
+  );
+  console.log(
+    `  scrolled to the end in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens; ${results[0].rows} rows in the page at the end`,
+  );
   console.log(`  longest task after first row: ${results.map((r) => Math.round(r.longest)).join(', ')} ms (target at most 50 ms)`);
   console.log(`  tasks over 50 ms after it:  ${results.map((r) => r.over50).join(', ')}`);
   if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));
@@ -125,10 +134,27 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
   }
   const backends = await startBackends({ quiet: true });
   const server = await serveApp({ dir: 'dist/e2e/browser', port: 4200, host: 'localhost' });
-  const browser = await chromium.launch({ executablePath: exe, args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'] });
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
   const core = 'http://localhost:3100';
   try {
-    printHistory(await historyScenario({ browser, app: 'http://localhost:4200', core, signedInStorage: (token) => ({ onboarding_completed: 'true', _token: token }) }));
+    printHistory(
+      await historyScenario({
+        browser,
+        app: 'http://localhost:4200',
+        core,
+        signedInStorage: (token) => ({ onboarding_completed: 'true', _token: token }),
+      }),
+    );
   } finally {
     await browser.close();
     server.close();

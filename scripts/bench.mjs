@@ -69,23 +69,57 @@ function blankApp() {
   symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   mkdirSync(path.join(dir, 'src', 'app'), { recursive: true });
   const write = (f, s) => writeFileSync(path.join(dir, f), s);
-  write('angular.json', JSON.stringify({
-    version: 1,
-    projects: { blank: { projectType: 'application', root: '', sourceRoot: 'src', architect: { build: {
-      builder: '@angular/build:application',
-      options: { outputPath: 'dist', index: 'src/index.html', browser: 'src/main.ts', polyfills: ['zone.js'], tsConfig: 'tsconfig.json' },
-    } } } },
-  }));
-  write('tsconfig.json', JSON.stringify({
-    compilerOptions: { strict: true, target: 'ES2022', module: 'ES2022', moduleResolution: 'bundler', experimentalDecorators: true, lib: ['ES2022', 'dom'], skipLibCheck: true },
-    files: ['src/main.ts'],
-  }));
+  write(
+    'angular.json',
+    JSON.stringify({
+      version: 1,
+      projects: {
+        blank: {
+          projectType: 'application',
+          root: '',
+          sourceRoot: 'src',
+          architect: {
+            build: {
+              builder: '@angular/build:application',
+              options: {
+                outputPath: 'dist',
+                index: 'src/index.html',
+                browser: 'src/main.ts',
+                polyfills: ['zone.js'],
+                tsConfig: 'tsconfig.json',
+              },
+            },
+          },
+        },
+      },
+    }),
+  );
+  write(
+    'tsconfig.json',
+    JSON.stringify({
+      compilerOptions: {
+        strict: true,
+        target: 'ES2022',
+        module: 'ES2022',
+        moduleResolution: 'bundler',
+        experimentalDecorators: true,
+        lib: ['ES2022', 'dom'],
+        skipLibCheck: true,
+      },
+      files: ['src/main.ts'],
+    }),
+  );
   write('src/index.html', '<!doctype html><html><head><base href="/"></head><body><app-root></app-root></body></html>');
-  write('src/main.ts', `import { platformBrowser } from '@angular/platform-browser';
+  write(
+    'src/main.ts',
+    `import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
-platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));`);
+platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));`,
+  );
   // Like the starter "blank" app: one routed page with a header and some text.
-  write('src/app/app.module.ts', `import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
+  write(
+    'src/app/app.module.ts',
+    `import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule, RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -110,13 +144,21 @@ export class HomePage {}
   providers: [provideZoneChangeDetection(), provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
   bootstrap: [AppComponent],
 })
-export class AppModule {}`);
+export class AppModule {}`,
+  );
   return dir;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 const APP = 'http://localhost:4200';
 const BLANK = 'http://localhost:4300';
 const LH_PORT = 9333;
@@ -228,9 +270,16 @@ try {
       // LH_SAVE=folder keeps the median reports for a closer look.
       if (process.env.LH_SAVE) {
         mkdirSync(process.env.LH_SAVE, { recursive: true });
-        writeFileSync(path.join(process.env.LH_SAVE, `${screen.name.replace(/\W+/g, '-')}.json`), JSON.stringify(runs[Math.floor(runs.length / 2)]));
+        writeFileSync(
+          path.join(process.env.LH_SAVE, `${screen.name.replace(/\W+/g, '-')}.json`),
+          JSON.stringify(runs[Math.floor(runs.length / 2)]),
+        );
       }
-      lhResults[screen.name] = { lhr: runs[Math.floor(runs.length / 2)], perf: runs.map((r) => Math.round(r.categories.performance.score * 100)), screen };
+      lhResults[screen.name] = {
+        lhr: runs[Math.floor(runs.length / 2)],
+        perf: runs.map((r) => Math.round(r.categories.performance.score * 100)),
+        screen,
+      };
     }
   } finally {
     await context.close();
@@ -252,7 +301,11 @@ for (const [label, , get, fmt] of LH_METRICS) {
   });
   console.log('  ' + pad(label, 26) + cells.join('') + fmt(b));
 }
-console.log('  ' + pad('performance, every run', 26) + ['welcome', 'login', 'dashboard', 'blank app'].map((n) => pad(lhResults[n].perf.join(' '), 24)).join(''));
+console.log(
+  '  ' +
+    pad('performance, every run', 26) +
+    ['welcome', 'login', 'dashboard', 'blank app'].map((n) => pad(lhResults[n].perf.join(' '), 24)).join(''),
+);
 console.log('  (ratio in brackets: this app / blank app)');
 for (const [name, t] of Object.entries(TARGETS)) {
   const lhr = lhResults[name].lhr;
@@ -264,7 +317,10 @@ for (const [name, t] of Object.entries(TARGETS)) {
 }
 for (const name of ['welcome', 'login', 'dashboard']) {
   const failed = Object.values(lhResults[name].lhr.audits).filter(
-    (a) => a.scoreDisplayMode === 'binary' && a.score === 0 && lhResults[name].lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0),
+    (a) =>
+      a.scoreDisplayMode === 'binary' &&
+      a.score === 0 &&
+      lhResults[name].lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0),
   );
   if (failed.length) console.log(`  ${name} accessibility audits failed: ${failed.map((a) => a.id).join(', ')}`);
 }
@@ -278,8 +334,7 @@ const throttled = async (context) => {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 };
-const firstPaint = (page) =>
-  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+const firstPaint = (page) => page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
 
 const fcp = [];
 const lists = [];
@@ -340,6 +395,8 @@ try {
 console.log('\nDashboard, 4x CPU throttling, median of 5');
 console.log(`  first contentful paint: ${Math.round(median(fcp))} ms   (runs: ${fcp.map(Math.round).join(', ')})`);
 console.log(`  blank Ionic app, first contentful paint: ${Math.round(median(blankFcp))} ms`);
-console.log(`  lists rendered:         ${Math.round(median(lists))} ms   (runs: ${lists.map(Math.round).join(', ')}; target under 1500 ms)`);
+console.log(
+  `  lists rendered:         ${Math.round(median(lists))} ms   (runs: ${lists.map(Math.round).join(', ')}; target under 1500 ms)`,
+);
 
 printHistory(historyResults);

@@ -21,7 +21,10 @@ const settings = {
     fallbackToken: need('APP_FALLBACK_TOKEN'),
     defaultLanguageId: (env.APP_DEFAULT_LANGUAGE_ID ?? '').trim() || '5bfcdd3e936dcc74ce8c8d31',
     carelyn: { baseUrl: need('APP_CARELYN_URL').replace(/\/+$/, '') },
-    supportNumbers: (env.APP_SUPPORT_NUMBERS ?? '').split(',').map((s) => s.trim()).filter(Boolean),
+    supportNumbers: (env.APP_SUPPORT_NUMBERS ?? '')
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean),
     links: {
       playStore: need('APP_PLAY_STORE_URL'),
       appStore: need('APP_APP_STORE_URL'),
@@ -39,9 +42,7 @@ if (problems.length) {
   process.exit(1);
 }
 
-const result = spawnSync(
-  'npx',
-  ['ng', 'build', '--configuration', 'production', '--define', `APP_SETTINGS=${JSON.stringify(settings)}`],
-  { stdio: 'inherit' },
-);
+const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--define', `APP_SETTINGS=${JSON.stringify(settings)}`], {
+  stdio: 'inherit',
+});
 process.exit(result.status ?? 1);

@@ -220,7 +220,15 @@ function routes(app, { hub, db, auth, startSession, findUserByEmail, log }) {
 
   app.get('/user/profile', auth, (req, res) => {
     const u = req.user;
-    const profile = { _id: u._id, name: u.full_name, email: u.email, mobile: { ...u.mobile }, city: u.city, role: u.role, due_date: u.due_date };
+    const profile = {
+      _id: u._id,
+      name: u.full_name,
+      email: u.email,
+      mobile: { ...u.mobile },
+      city: u.city,
+      role: u.role,
+      due_date: u.due_date,
+    };
     if (u.profile_picture) profile.profile_picture = u.profile_picture;
     if (u.carelyn_user) profile.carelyn_user = structuredClone(u.carelyn_user);
     ok(res, profile);

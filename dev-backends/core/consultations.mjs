@@ -50,7 +50,12 @@ function routes(app, { db, auth }) {
     ok(res, { session: `dev-session-${appointment._id}`, apiKey: 'dev-video-key', token: newToken() });
   });
 
-  app.get('/prescription', auth, (req, res) => ok(res, ownedBy(db().prescriptions, req).map((p) => withoutOwner(structuredClone(p)))));
+  app.get('/prescription', auth, (req, res) =>
+    ok(
+      res,
+      ownedBy(db().prescriptions, req).map((p) => withoutOwner(structuredClone(p))),
+    ),
+  );
 }
 
 export const consultations = { name: 'consultations', seed, routes };

@@ -153,7 +153,12 @@ function routes(app, { db, auth }) {
 
   app.get('/videos/records/:playlistId', auth, (req, res) => {
     if (!db().playlists.some((p) => p._id === req.params.playlistId)) return fail(res, 404, 'Playlist not found');
-    ok(res, db().videos.filter((v) => v.playlist_id === req.params.playlistId).map((v) => publicVideo(req, v)));
+    ok(
+      res,
+      db()
+        .videos.filter((v) => v.playlist_id === req.params.playlistId)
+        .map((v) => publicVideo(req, v)),
+    );
   });
 
   app.get('/cms/red-flags', auth, (req, res) => {

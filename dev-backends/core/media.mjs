@@ -26,7 +26,11 @@ function routes(app, { db, auth, sessionUser }) {
     return (req, res) => {
       upload(req, res, (err) => {
         if (err) {
-          return fail(res, 400, err.code === 'LIMIT_FILE_SIZE' ? 'The file is too large' : 'Upload failed: send one file in the field "file"');
+          return fail(
+            res,
+            400,
+            err.code === 'LIMIT_FILE_SIZE' ? 'The file is too large' : 'Upload failed: send one file in the field "file"',
+          );
         }
         if (!req.file) return fail(res, 400, 'No file uploaded');
         if (req.record) {
@@ -95,7 +99,8 @@ function routes(app, { db, auth, sessionUser }) {
       'Cross-Origin-Resource-Policy': 'cross-origin',
     });
     // Uploaded files are shown as pictures; one opened as a page runs nothing.
-    if (ACTIVE_TYPES.test(item.type)) res.set('Content-Security-Policy', "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox");
+    if (ACTIVE_TYPES.test(item.type))
+      res.set('Content-Security-Policy', "default-src 'none'; img-src data:; style-src 'unsafe-inline'; sandbox");
     res.end(req.method === 'HEAD' ? undefined : item.bytes);
   });
 

@@ -25,7 +25,10 @@ function seed({ daysAgo }) {
 function routes(app, { db, auth }) {
   app.get('/notes', auth, (req, res) => {
     const list = ownedBy(db().notes, req).sort((a, b) => a.createdAt.localeCompare(b.createdAt));
-    ok(res, list.map((n) => withoutOwner(structuredClone(n))));
+    ok(
+      res,
+      list.map((n) => withoutOwner(structuredClone(n))),
+    );
   });
 
   app.post('/notes', auth, (req, res) => {

@@ -57,14 +57,18 @@ function routes(app, { db, auth }) {
     const list = ownedBy(db().medicalRecords, req)
       .filter((r) => !folder || (folder === 'Others' ? !r.folder || r.folder === 'Others' : r.folder === folder))
       .sort((a, b) => String(b.timestamp).localeCompare(String(a.timestamp)));
-    ok(res, list.map((r) => withoutOwner(structuredClone(r))));
+    ok(
+      res,
+      list.map((r) => withoutOwner(structuredClone(r))),
+    );
   });
 
   app.post('/user/medical-records', auth, (req, res) => {
     const { title, type, timestamp, media, folder } = bodyOf(req);
     if (!isNonEmptyText(title)) return fail(res, 400, 'Please enter a title');
     if (type !== undefined && !RECORD_TYPES.includes(type)) return fail(res, 400, 'Please choose the record type');
-    if (typeof timestamp !== 'string' || Number.isNaN(new Date(timestamp).getTime())) return fail(res, 400, 'Please choose the report date');
+    if (typeof timestamp !== 'string' || Number.isNaN(new Date(timestamp).getTime()))
+      return fail(res, 400, 'Please choose the report date');
     if (!isNonEmptyText(media)) return fail(res, 400, 'Please add a photo of the record');
     if (folder !== undefined && folder !== null && !FOLDERS.includes(folder)) return fail(res, 400, 'Unknown folder');
     const record = { _id: newId(), title: title.trim(), type, timestamp, media, owner: req.user._id, created_at: new Date().toISOString() };
@@ -81,7 +85,12 @@ function routes(app, { db, auth }) {
     ok(res, 'Record deleted', 'Record deleted');
   });
 
-  app.get('/user/baby', auth, (req, res) => ok(res, ownedBy(db().babies, req).map((b) => withoutOwner(structuredClone(b)))));
+  app.get('/user/baby', auth, (req, res) =>
+    ok(
+      res,
+      ownedBy(db().babies, req).map((b) => withoutOwner(structuredClone(b))),
+    ),
+  );
 
   app.post('/user/baby', auth, (req, res) => {
     const { name, gender, dob, picture } = bodyOf(req);
@@ -102,7 +111,12 @@ function routes(app, { db, auth }) {
     ok(res, 'Baby removed', 'Baby removed');
   });
 
-  app.get('/user/gallery', auth, (req, res) => ok(res, ownedBy(db().gallery, req).map((g) => withoutOwner(structuredClone(g)))));
+  app.get('/user/gallery', auth, (req, res) =>
+    ok(
+      res,
+      ownedBy(db().gallery, req).map((g) => withoutOwner(structuredClone(g))),
+    ),
+  );
 
   app.post('/user/gallery', auth, (req, res) => {
     const { title, media } = bodyOf(req);

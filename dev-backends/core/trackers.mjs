@@ -9,7 +9,10 @@ export { TRACKER_NAMES };
 function seed({ daysAgo }) {
   const trackers = new Map();
   const moods = ['happy', 'happy', 'down', 'happy', 'sad', 'happy'];
-  trackers.set(`${DEMO.user_id}:mood`, moods.map((mood, i) => ({ date: daysAgo(moods.length - i, 21), mood })));
+  trackers.set(
+    `${DEMO.user_id}:mood`,
+    moods.map((mood, i) => ({ date: daysAgo(moods.length - i, 21), mood })),
+  );
   // A few weeks of the demo mother's readings, oldest first as they were posted.
   trackers.set(`${DEMO.user_id}:temperature`, [
     { date: daysAgo(9, 3), value: 98.4, result: 'Normal' },

@@ -22,7 +22,11 @@ describe('AppComponent side menu', () => {
   const push = vi.fn();
   const logout = vi.fn();
 
-  const carelynShown = () => app.menuList.filter((e) => !e.not_visible).map((e) => e.url).filter((u) => ['/profile', '/purchase-history', '/notifications'].includes(u));
+  const carelynShown = () =>
+    app.menuList
+      .filter((e) => !e.not_visible)
+      .map((e) => e.url)
+      .filter((u) => ['/profile', '/purchase-history', '/notifications'].includes(u));
   const settle = () => new Promise((r) => setTimeout(r, 0));
 
   beforeEach(() => {

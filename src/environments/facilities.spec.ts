@@ -6,7 +6,9 @@ import { FACILITY_PROVIDERS as RELEASE } from './facilities.prod';
 const tokens = (list: unknown[]) =>
   list.filter((p): p is { provide: unknown } => typeof p === 'object' && p !== null && 'provide' in p).map((p) => p.provide);
 const classes = (list: unknown[]) =>
-  list.filter((p): p is { useClass: { name: string } } => typeof p === 'object' && p !== null && 'useClass' in p).map((p) => p.useClass.name);
+  list
+    .filter((p): p is { useClass: { name: string } } => typeof p === 'object' && p !== null && 'useClass' in p)
+    .map((p) => p.useClass.name);
 
 describe('facility lists', () => {
   it('name the same facilities in development and release builds', () => {

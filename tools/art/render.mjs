@@ -29,7 +29,12 @@ for (const pic of pictures) {
       body{font-family:'Poppins','Manjari','Noto Sans Malayalam',sans-serif}
     </style></head><body>${pic.html}</body></html>`,
   );
-  await page.screenshot({ path: file, omitBackground: true, type: file.endsWith('.jpg') ? 'jpeg' : 'png', ...(file.endsWith('.jpg') ? { quality: 85 } : {}) });
+  await page.screenshot({
+    path: file,
+    omitBackground: true,
+    type: file.endsWith('.jpg') ? 'jpeg' : 'png',
+    ...(file.endsWith('.jpg') ? { quality: 85 } : {}),
+  });
   console.log('wrote', file);
 }
 await browser.close();

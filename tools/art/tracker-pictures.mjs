@@ -40,12 +40,22 @@ export const trackerPictures = [
   { file: 'assets/imgs/_temperature.png', width: 100, height: 100, html: disc('#fde6e2', thermometer(orange)) },
   { file: 'assets/imgs/blood_sugar.png', width: 100, height: 100, html: disc('#e1eefa', drop(blue)) },
   { file: 'assets/trackers/contraction-timer.png', width: 100, height: 100, html: disc(purple, stopwatch(purple)) },
-  { file: 'assets/trackers/kick_calculator.jpg', width: 100, height: 100, html: `<div style="background:#fff">${disc(orange, foot())}</div>` },
+  {
+    file: 'assets/trackers/kick_calculator.jpg',
+    width: 100,
+    height: 100,
+    html: `<div style="background:#fff">${disc(orange, foot())}</div>`,
+  },
   { file: 'assets/trackers/kegelInfo.png', width: 100, height: 100, html: disc(blue, calm()) },
   // health-check hub cards
   { file: 'assets/imgs/blood.png', width: 100, height: 100, html: tile('#fde3ee', gauge(pink)) },
   { file: 'assets/imgs/temprature.png', width: 100, height: 100, html: tile('#fde6e2', thermometer(orange)) },
   { file: 'assets/imgs/sugar.png', width: 100, height: 100, html: tile('#e1eefa', drop(blue)) },
   // between the systolic and the diastolic field
-  { file: 'assets/imgs/forward_slash.png', width: 24, height: 40, html: `<svg width="24" height="40" viewBox="0 0 24 40"><path d="M18 4 L6 36" stroke="#555" stroke-width="3" stroke-linecap="round"/></svg>` },
+  {
+    file: 'assets/imgs/forward_slash.png',
+    width: 24,
+    height: 40,
+    html: `<svg width="24" height="40" viewBox="0 0 24 40"><path d="M18 4 L6 36" stroke="#555" stroke-width="3" stroke-linecap="round"/></svg>`,
+  },
 ];

@@ -19,10 +19,13 @@ describe('AuthGuard', () => {
       providers: [
         AuthGuard,
         LocalStorageService,
-        { provide: AuthService, useFactory: () => ({
-          isOnboarded: () => localStorage.getItem('onboarding_completed') !== null,
-          isLoggedIn: () => !!localStorage.getItem('_token'),
-        }) },
+        {
+          provide: AuthService,
+          useFactory: () => ({
+            isOnboarded: () => localStorage.getItem('onboarding_completed') !== null,
+            isLoggedIn: () => !!localStorage.getItem('_token'),
+          }),
+        },
         { provide: NavigationService, useValue: { setRoot } },
       ],
     });

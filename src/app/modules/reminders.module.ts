@@ -20,6 +20,17 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [ReminderListComponent, AddReminderComponent],
-  imports: [CommonModule, FormsModule, RouterModule.forChild(routes), UiModule, IonContent, IonFab, IonFabButton, IonButton, IonModal, IonDatetime],
+  imports: [
+    CommonModule,
+    FormsModule,
+    RouterModule.forChild(routes),
+    UiModule,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonButton,
+    IonModal,
+    IonDatetime,
+  ],
 })
 export class RemindersModule {}

@@ -30,7 +30,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [SettingsHomeComponent, SetLanguageComponent, NotficationComponent, ChangePasswordComponent, ViewDocumentComponent, InternetComponent],
+  declarations: [
+    SettingsHomeComponent,
+    SetLanguageComponent,
+    NotficationComponent,
+    ChangePasswordComponent,
+    ViewDocumentComponent,
+    InternetComponent,
+  ],
   imports: [
     UiModule,
     CommonModule,

@@ -4,8 +4,7 @@
  */
 export function whenIdle(timeout = 2000): Promise<void> {
   return new Promise((resolve) => {
-    const ric = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number })
-      .requestIdleCallback;
+    const ric = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
     if (ric) ric(() => resolve(), { timeout });
     else setTimeout(resolve, 1);
   });

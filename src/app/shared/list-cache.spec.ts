@@ -31,9 +31,7 @@ describe('list caches', () => {
   });
 
   it('stores the prepared list when a preparation is given', () => {
-    const shown = cacheList(store, CACHE_KEYS.forum, { status: { code: 200 }, result: [1, 2, 3, 4] }, (l: number[]) =>
-      l.slice(0, 3),
-    );
+    const shown = cacheList(store, CACHE_KEYS.forum, { status: { code: 200 }, result: [1, 2, 3, 4] }, (l: number[]) => l.slice(0, 3));
     expect(shown).toEqual([1, 2, 3]);
     expect(readCachedList(store, CACHE_KEYS.forum)).toEqual([1, 2, 3]);
   });

@@ -19,7 +19,9 @@ export class DevGoogleSignIn implements GoogleSignIn {
   ];
 
   async login(): Promise<GoogleAccount> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Choose an account',
       subHeader: 'Development Google sign-in',
       cssClass: 'dev-google-sign-in',

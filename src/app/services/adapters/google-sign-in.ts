@@ -39,4 +39,3 @@ export class UnavailableGoogleSignIn implements GoogleSignIn {
     // Nothing was signed in.
   }
 }
-

@@ -22,7 +22,9 @@ export class DevPaymentCheckout implements PaymentCheckout {
     this.opened.push(structuredClone(options));
     const n = this.opened.length;
     const rupees = (options.amount / 100).toFixed(2);
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Development checkout',
       subHeader: options.name,
       message: `Pay ${options.currency} ${rupees}${options.order_id ? ' for order ' + options.order_id : ''}`,
@@ -37,7 +39,8 @@ export class DevPaymentCheckout implements PaymentCheckout {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role === 'confirm') return { kind: 'success', paymentId: devPaymentId(n) };
-    if (role === 'fail') return { kind: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed (development checkout)' } };
+    if (role === 'fail')
+      return { kind: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed (development checkout)' } };
     return { kind: 'dismissed' };
   }
 }

@@ -27,10 +27,7 @@ export interface CheckoutError {
  * id), failed or cancelled (with the gateway's error record), or its window
  * closed by the user without an answer.
  */
-export type CheckoutOutcome =
-  | { kind: 'success'; paymentId: string }
-  | { kind: 'failed'; error: CheckoutError }
-  | { kind: 'dismissed' };
+export type CheckoutOutcome = { kind: 'success'; paymentId: string } | { kind: 'failed'; error: CheckoutError } | { kind: 'dismissed' };
 
 /** The payment gateway's checkout, for consultations and home-care packages alike. */
 export interface PaymentCheckout {

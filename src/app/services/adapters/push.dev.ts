@@ -45,4 +45,3 @@ export class DevPushService implements PushService {
     return this.deviceId;
   }
 }
-

@@ -11,7 +11,6 @@
 import { InjectionToken } from '@angular/core';
 import { EMPTY, Observable } from 'rxjs';
 
-
 /** The extra data of a push notification. */
 export interface PushPayload {
   type?: string;

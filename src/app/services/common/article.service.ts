@@ -33,12 +33,7 @@ export class ArticleService {
   private readonly http = inject(HttpClient);
 
   /** `categories` is the category ids joined by commas, as the article list selects them. */
-  getLatestArticles(
-    categories?: string | null,
-    tags?: string | null,
-    limit?: number | null,
-    skip?: number | null,
-  ): Observable<Article[]> {
+  getLatestArticles(categories?: string | null, tags?: string | null, limit?: number | null, skip?: number | null): Observable<Article[]> {
     return this.http
       .get<ApiResponse<Article[]>>('/cms/articles?' + pageQuery(DEFAULT_ARTICLE_LIMIT, limit, skip, categories, tags))
       .pipe(unwrapList());

@@ -36,9 +36,7 @@ describe('CommunityService and ForumService requests', () => {
     let status = 0;
     let result: unknown;
     communities.listCommunities().subscribe({ error: (e) => ((status = e.status), (result = e.error.result)) });
-    ctrl
-      .expectOne('/community/group')
-      .flush({ status: { code: 407 }, result: 'Session expired' }, { status: 407, statusText: 'Expired' });
+    ctrl.expectOne('/community/group').flush({ status: { code: 407 }, result: 'Session expired' }, { status: 407, statusText: 'Expired' });
     expect([status, result]).toEqual([407, 'Session expired']);
   });
 

@@ -28,8 +28,6 @@ export class CommunityService {
   }
 
   startCall(bookingId: string): Observable<CallSession> {
-    return this.http
-      .get<ApiResponse<CallSession>>('/doctor/appointments/' + encodeURIComponent(bookingId) + '/start')
-      .pipe(unwrap());
+    return this.http.get<ApiResponse<CallSession>>('/doctor/appointments/' + encodeURIComponent(bookingId) + '/start').pipe(unwrap());
   }
 }

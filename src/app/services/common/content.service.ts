@@ -3,15 +3,7 @@ import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
 import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
-import {
-  Baby,
-  GalleryPhoto,
-  InformationPage,
-  MedicalRecord,
-  PlaylistVideo,
-  Prescription,
-  VideoPlaylist,
-} from './content.models';
+import { Baby, GalleryPhoto, InformationPage, MedicalRecord, PlaylistVideo, Prescription, VideoPlaylist } from './content.models';
 import { ForumCategory } from './forum.models';
 
 const enc = (value: string | number | null | undefined): string => encodeURIComponent(String(value ?? ''));

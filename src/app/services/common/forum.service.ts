@@ -17,12 +17,7 @@ export class ForumService {
     return this.http.post<ApiResponse>('/forum/question/ask', question).pipe(unwrap());
   }
 
-  getQuestions(
-    limit?: number | null,
-    skip?: number | null,
-    categories?: string | null,
-    tags?: string | null,
-  ): Observable<ForumQuestion[]> {
+  getQuestions(limit?: number | null, skip?: number | null, categories?: string | null, tags?: string | null): Observable<ForumQuestion[]> {
     return this.http
       .get<ApiResponse<ForumQuestion[]>>('/forum/question?' + pageQuery(DEFAULT_QUESTION_LIMIT, limit, skip, categories, tags))
       .pipe(unwrapList());

@@ -75,8 +75,11 @@ describe('MoodSaveService', () => {
     ctrl.verify();
   });
 
-  it.each([['not json'], ['{"a":1}'], ['[{"mood":"happy"},{"date":"x","mood":"happy"},3]']])('an unreadable device entry %j counts as none', (text) => {
-    localStorage.setItem(PENDING_MOODS_KEY, text);
-    expect(saves.pending()).toEqual([]);
-  });
+  it.each([['not json'], ['{"a":1}'], ['[{"mood":"happy"},{"date":"x","mood":"happy"},3]']])(
+    'an unreadable device entry %j counts as none',
+    (text) => {
+      localStorage.setItem(PENDING_MOODS_KEY, text);
+      expect(saves.pending()).toEqual([]);
+    },
+  );
 });

@@ -17,8 +17,6 @@ export class SearchService {
 
   /** The value travels encoded whole, so the term's own characters stay data. */
   search(term: string): Observable<SearchResultItem[]> {
-    return this.http
-      .get<ApiResponse<SearchResultItem[]>>('/search/?query=' + encodeURIComponent(wireTerm(term)))
-      .pipe(unwrapList());
+    return this.http.get<ApiResponse<SearchResultItem[]>>('/search/?query=' + encodeURIComponent(wireTerm(term))).pipe(unwrapList());
   }
 }

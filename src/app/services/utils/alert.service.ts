@@ -21,7 +21,9 @@ export class AlertService {
   private readonly notifications = inject(LocalNotificationService);
 
   async exitConfirmation(): Promise<void> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Confirm!',
       message: 'Do you want to exit the app?',
       buttons: [
@@ -33,7 +35,9 @@ export class AlertService {
   }
 
   async logoutConfirmation(): Promise<void> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Confirm!',
       message: 'Are you sure? You want to logout from the app.',
       buttons: [
@@ -45,7 +49,9 @@ export class AlertService {
   }
 
   async updateAlert(): Promise<void> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'New Update!!',
       message: 'Update the latest version of the app to use the app.',
       backdropDismiss: false,

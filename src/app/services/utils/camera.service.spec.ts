@@ -69,7 +69,11 @@ describe('upload reply', () => {
     ['200 with an empty list', { status: { code: 200 }, result: [] }, { ok: false, message: UPLOAD_FAILED }],
     ['200 with an empty id', { status: { code: 200 }, result: [''] }, { ok: false, message: UPLOAD_FAILED }],
     ['200 whose result is text', { status: { code: 200 }, result: 'stored' }, { ok: false, message: UPLOAD_FAILED }],
-    ['an error status with a message', { status: { code: 400, message: 'No file uploaded' }, result: 'No file uploaded' }, { ok: false, message: 'No file uploaded' }],
+    [
+      'an error status with a message',
+      { status: { code: 400, message: 'No file uploaded' }, result: 'No file uploaded' },
+      { ok: false, message: 'No file uploaded' },
+    ],
     ['an error status with a result text only', { status: { code: 500 }, result: 'Disk full' }, { ok: false, message: 'Disk full' }],
     ['an error status with no text', { status: { code: 500 }, result: ['x'] }, { ok: false, message: UPLOAD_FAILED }],
     ['a body without status', { result: ['abc'] }, { ok: false, message: UPLOAD_FAILED }],
@@ -81,7 +85,11 @@ describe('upload reply', () => {
   });
 
   it.each([
-    ['the backend message of an HTTP error', new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'The file is too large' } }), 'The file is too large'],
+    [
+      'the backend message of an HTTP error',
+      new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'The file is too large' } }),
+      'The file is too large',
+    ],
     ['a lost connection', new HttpErrorResponse({ status: 0, error: null }), 'No connection. Please check your internet and try again.'],
     ['a reply that is not JSON', new SyntaxError('Unexpected token <'), UPLOAD_FAILED],
   ])('a failure shows %s', (_l, err, message) => {

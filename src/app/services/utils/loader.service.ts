@@ -19,7 +19,9 @@ export class LoaderService {
     this.current = (async () => {
       if (previous) await this.close(previous);
       try {
-        const overlay = await (await loadingController(this.injector)).create({
+        const overlay = await (
+          await loadingController(this.injector)
+        ).create({
           message: message || 'Please wait...',
           spinner: 'circles',
           translucent: true,

@@ -93,9 +93,7 @@ describe('PdfExportService', () => {
     });
     req.flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] });
     await done;
-    expect(sharer.share).toHaveBeenCalledWith(
-      'Temperature History of Anjali ' + report + '66aa11bb22cc33dd44ee55ff',
-    );
+    expect(sharer.share).toHaveBeenCalledWith('Temperature History of Anjali ' + report + '66aa11bb22cc33dd44ee55ff');
     expect(toastr.show).not.toHaveBeenCalled();
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });

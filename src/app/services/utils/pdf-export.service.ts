@@ -114,34 +114,32 @@ export class PdfExportService {
     void this.loader.show('Please Wait while we prepare your ' + name + ' Tracker History ');
     return new Promise<void>((done) => {
       // An unanswered render fails like an HTTP error, so that its overlay does not stay up.
-      this.createPdf(name + ' tracker history' + owner, records, columns).pipe(timeout(REPORT_TIMEOUT_MS)).subscribe({
-        next: (reply) => {
-          const id = reportMediaId(reply);
-          if (id) {
+      this.createPdf(name + ' tracker history' + owner, records, columns)
+        .pipe(timeout(REPORT_TIMEOUT_MS))
+        .subscribe({
+          next: (reply) => {
+            const id = reportMediaId(reply);
+            if (id) {
+              void this.loader.dismiss();
+              this.sharer.share(name + ' History' + owner + ' ' + getMediaLink(id));
+            } else {
+              void this.toastr.show('Could Not Share The PDF');
+              void this.loader.dismiss();
+            }
+            done();
+          },
+          error: (err) => {
+            console.error('report export failed', err?.status);
+            void this.toastr.show('Error Creating The PDF');
             void this.loader.dismiss();
-            this.sharer.share(name + ' History' + owner + ' ' + getMediaLink(id));
-          } else {
-            void this.toastr.show('Could Not Share The PDF');
-            void this.loader.dismiss();
-          }
-          done();
-        },
-        error: (err) => {
-          console.error('report export failed', err?.status);
-          void this.toastr.show('Error Creating The PDF');
-          void this.loader.dismiss();
-          done();
-        },
-      });
+            done();
+          },
+        });
     });
   }
 
   /** Builds the table report and sends it for rendering; gives back the pending reply. */
-  createPdf(
-    title: string,
-    records: readonly ReportRecord[] | null | undefined,
-    columns: ReportColumns,
-  ): Observable<ApiResponse> {
+  createPdf(title: string, records: readonly ReportRecord[] | null | undefined, columns: ReportColumns): Observable<ApiResponse> {
     return this.http.post<ApiResponse>('/media/upload/report', { data: buildReportDocument(title, records, columns) });
   }
 

@@ -59,7 +59,11 @@ describe('PushRouter', () => {
   });
 
   it.each<[string, unknown, string | null]>([
-    ['200 reply', of({ status: { code: 200 }, result: { playlist_id: 'p 1', title: 'Yoga & breath #1' } }), '/content/videos/theatre/p%201?title=Yoga%20%26%20breath%20%231'],
+    [
+      '200 reply',
+      of({ status: { code: 200 }, result: { playlist_id: 'p 1', title: 'Yoga & breath #1' } }),
+      '/content/videos/theatre/p%201?title=Yoga%20%26%20breath%20%231',
+    ],
     ['400 reply', of({ status: { code: 400 }, result: 'not found' }), null],
     ['200 reply without a playlist', of({ status: { code: 200 }, result: {} }), null],
     ['failed request', throwError(() => ({ status: 500 })), null],
@@ -76,7 +80,11 @@ describe('PushRouter', () => {
 
     it.each<[string, PushNotification, PushNotification]>([
       ['same notificationId', received(data, 'n1'), received(data, 'n1')],
-      ['same androidNotificationId', { androidNotificationId: 7, payload: { additionalData: data } }, { androidNotificationId: 7, payload: { additionalData: data } }],
+      [
+        'same androidNotificationId',
+        { androidNotificationId: 7, payload: { additionalData: data } },
+        { androidNotificationId: 7, payload: { additionalData: data } },
+      ],
       ['no id, same data', received(data), received({ ...data })],
     ])('is routed once: %s', (_name, first, second) => {
       router.received(first);

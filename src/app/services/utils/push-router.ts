@@ -113,9 +113,7 @@ export class PushRouter {
       next: (video) => {
         const playlist = video ? textOf(video.playlist_id) : null;
         if (!video || playlist === null) return;
-        this.navigation.push(
-          withQuery('/content/videos/theatre/' + encodeURIComponent(playlist), { title: textOf(video.title) ?? '' }),
-        );
+        this.navigation.push(withQuery('/content/videos/theatre/' + encodeURIComponent(playlist), { title: textOf(video.title) ?? '' }));
       },
       error: (err) => console.warn('video of push notification not found', err?.status, err?.message),
     });

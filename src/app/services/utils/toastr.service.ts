@@ -9,7 +9,9 @@ export class ToastrService {
   /** Shows one toast; `duration` is in seconds (2 s when missing or 0). */
   async show(message: string, showButton = false, buttonText?: string, duration?: number): Promise<void> {
     try {
-      const toast = await (await toastController(this.injector)).create({
+      const toast = await (
+        await toastController(this.injector)
+      ).create({
         message,
         duration: duration ? duration * 1000 : 2000,
         position: 'bottom',

@@ -42,17 +42,45 @@ import { Component } from '@angular/core';
       border-radius: 50%;
       background: var(--ion-color-primary);
     }
-    .dot:nth-child(1)::after { top: 50px; left: 50px; }
-    .dot:nth-child(2)::after { top: 54px; left: 45px; }
-    .dot:nth-child(3)::after { top: 57px; left: 39px; }
-    .dot:nth-child(4)::after { top: 58px; left: 32px; }
-    .dot:nth-child(5)::after { top: 57px; left: 25px; }
-    .dot:nth-child(6)::after { top: 54px; left: 19px; }
-    .dot:nth-child(7)::after { top: 50px; left: 14px; }
-    .dot:nth-child(8)::after { top: 45px; left: 10px; }
+    .dot:nth-child(1)::after {
+      top: 50px;
+      left: 50px;
+    }
+    .dot:nth-child(2)::after {
+      top: 54px;
+      left: 45px;
+    }
+    .dot:nth-child(3)::after {
+      top: 57px;
+      left: 39px;
+    }
+    .dot:nth-child(4)::after {
+      top: 58px;
+      left: 32px;
+    }
+    .dot:nth-child(5)::after {
+      top: 57px;
+      left: 25px;
+    }
+    .dot:nth-child(6)::after {
+      top: 54px;
+      left: 19px;
+    }
+    .dot:nth-child(7)::after {
+      top: 50px;
+      left: 14px;
+    }
+    .dot:nth-child(8)::after {
+      top: 45px;
+      left: 10px;
+    }
     @keyframes turn {
-      from { transform: rotate(0deg); }
-      to { transform: rotate(360deg); }
+      from {
+        transform: rotate(0deg);
+      }
+      to {
+        transform: rotate(360deg);
+      }
     }
   `,
   standalone: false,

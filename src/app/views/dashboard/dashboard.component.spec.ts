@@ -135,8 +135,8 @@ describe('DashboardComponent', () => {
   };
   const dots = (fixture: ReturnType<typeof create>) => {
     fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll('[data-test="unread-dot"]')].map(
-      (dot: Element) => dot.closest('[data-test="community-slide"]')!.getAttribute('data-id'),
+    return [...fixture.nativeElement.querySelectorAll('[data-test="unread-dot"]')].map((dot: Element) =>
+      dot.closest('[data-test="community-slide"]')!.getAttribute('data-id'),
     );
   };
   const message = (community: string, author: string): ChatMessage => ({
@@ -235,18 +235,14 @@ describe('DashboardComponent', () => {
 
     screen.openCommunity('g2', GROUPS[1], GROUPS[1].title, GROUPS[1].description);
     expect(community.joinCommunity).toHaveBeenCalledWith('g2');
-    expect(push).toHaveBeenLastCalledWith(
-      '/communities/chat/g2?title=Yoga%20%26%20Breathing&description=Stretch%3F%20100%25%20%23calm',
-    );
+    expect(push).toHaveBeenLastCalledWith('/communities/chat/g2?title=Yoga%20%26%20Breathing&description=Stretch%3F%20100%25%20%23calm');
     expect(community.getMyCommunity).toHaveBeenCalledTimes(2);
   });
 
   it('a failed join shows the toast and opens nothing', async () => {
     community.joinCommunity.mockReturnValue(failed(new HttpErrorResponse({ status: 400 })));
     create().componentInstance.joinGroup('g2', 'Yoga & Breathing', '');
-    await vi.waitFor(() =>
-      expect(show).toHaveBeenCalledWith('There was an error while subscribing to the group', true, 'OK', 2),
-    );
+    await vi.waitFor(() => expect(show).toHaveBeenCalledWith('There was an error while subscribing to the group', true, 'OK', 2));
     expect(push).not.toHaveBeenCalled();
   });
 
@@ -256,8 +252,7 @@ describe('DashboardComponent', () => {
       fixture.detectChanges();
       return fixture.nativeElement.querySelector('[data-test="consult-button"]') !== null;
     };
-    const scroll = (scrollTop: number) =>
-      fixture.componentInstance.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
+    const scroll = (scrollTop: number) => fixture.componentInstance.onScroll(new CustomEvent('ionScroll', { detail: { scrollTop } }));
     expect(consult()).toBe(true);
     scroll(9);
     expect(consult()).toBe(true);

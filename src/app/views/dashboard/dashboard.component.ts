@@ -324,7 +324,8 @@ export class DashboardComponent implements OnDestroy {
 }
 
 /** A failed refresh keeps the cached list on screen; the reason goes to the log. */
-const keptCached = (what: string) => (err: ApiError) => console.warn(`${what} not refreshed, showing the cached list`, err.status, err.message);
+const keptCached = (what: string) => (err: ApiError) =>
+  console.warn(`${what} not refreshed, showing the cached list`, err.status, err.message);
 
 /** The group chat's address; the title and description travel encoded in the query. */
 export function chatAddress(groupId: string, title: string | undefined, description: string | undefined): string {

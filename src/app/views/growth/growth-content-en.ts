@@ -18,7 +18,7 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
       'may be tender and swollen, and you may need to pass urine more often. Some women begin to feel sick or notice ' +
       'a dislike of certain smells and foods; others feel nothing different yet. Mood swings are common and normal.',
     should_know:
-      'Take a folic acid tablet (400 micrograms a day) to protect the baby\'s brain and spine, and book your first ' +
+      "Take a folic acid tablet (400 micrograms a day) to protect the baby's brain and spine, and book your first " +
       'antenatal visit. Stop alcohol and smoking, and ask your doctor before taking any medicine, including herbal ' +
       'remedies. See a doctor at once if you have heavy bleeding, strong pain on one side of the tummy, pain in the ' +
       'shoulder tip or if you feel faint.',
@@ -45,7 +45,7 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
     week: 15,
     headline: 'Your baby is about the size of an apple.',
     description:
-      'Your baby\'s bones are getting harder and show on a scan. The baby moves the arms and legs, curls the fingers, ' +
+      "Your baby's bones are getting harder and show on a scan. The baby moves the arms and legs, curls the fingers, " +
       'makes sucking movements and may get hiccups, though you cannot feel this yet. The skin is thin enough for the ' +
       'blood vessels to show, and the eyes, though still closed, can sense light. Your baby is about 10 cm from head ' +
       'to bottom and weighs about 70 g.',
@@ -72,7 +72,7 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
       'As your womb grows you may feel short, sharp pains at the sides of the tummy when you move (round ligament ' +
       'pain), backache and heartburn. Your belly button may start to push outwards.',
     should_know:
-      'The anomaly scan between 18 and 22 weeks checks the baby\'s growth and organs. Take the iron and calcium ' +
+      "The anomaly scan between 18 and 22 weeks checks the baby's growth and organs. Take the iron and calcium " +
       'tablets your doctor gives you, and start pelvic floor exercises, which you can learn from videos such as ' +
       'those at <a>https://www.youtube.com/results?search_query=pelvic+floor+exercises+pregnancy</a>. Sleeping on ' +
       'your side is best from now on. Call your doctor if you have bleeding, fluid leaking or regular tightening of ' +
@@ -104,10 +104,10 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
       'do well. Your baby is about 37 cm long and weighs about 1 kg.',
     your_body:
       'This is the start of the third trimester. Tiredness may come back, and you may feel short of breath as the ' +
-      'womb presses upwards. The baby\'s kicks are strong and regular. Swollen ankles, leg cramps and back pain are ' +
+      "womb presses upwards. The baby's kicks are strong and regular. Swollen ankles, leg cramps and back pain are " +
       'common.',
     should_know:
-      'Get to know your baby\'s usual pattern of movements. If the movements slow down, change or stop, call your ' +
+      "Get to know your baby's usual pattern of movements. If the movements slow down, change or stop, call your " +
       'doctor or hospital straight away; do not wait until the next day. If your blood group is Rh negative, your ' +
       'doctor may offer an anti-D injection around now. Ask about the vaccines advised in pregnancy, such as the ' +
       'tetanus vaccine.',
@@ -140,7 +140,7 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
       'fluid, the first milk (colostrum), may leak from your breasts. Sleeping comfortably can be hard; a pillow ' +
       'under the bump or between the knees can help.',
     should_know:
-      'Your doctor may check the baby\'s growth and position with a scan. Pack a bag for the hospital with your ' +
+      "Your doctor may check the baby's growth and position with a scan. Pack a bag for the hospital with your " +
       'records, clothes for you and the baby, and sanitary pads. Report itching of the palms and soles, a severe ' +
       'headache, blurred vision or sudden swelling to your doctor without delay.',
   },
@@ -148,7 +148,7 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
     week: 34,
     headline: 'Your baby is about the size of a muskmelon.',
     description:
-      'Your baby\'s nervous system and lungs are maturing, and fat is rounding out the arms and legs. The protective ' +
+      "Your baby's nervous system and lungs are maturing, and fat is rounding out the arms and legs. The protective " +
       'vernix is getting thicker. Most babies born from this week do well, though some need help with breathing or ' +
       'feeding. Your baby is about 45 cm long and weighs about 2.1 kg.',
     your_body:
@@ -157,14 +157,14 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
       'comes with a headache.',
     should_know:
       'Learn about breastfeeding and talk to your doctor about your birth plan and who will be with you. Keep ' +
-      'paying attention to the baby\'s movements. A sudden swelling of the face or hands, a severe headache, flashing lights ' +
+      "paying attention to the baby's movements. A sudden swelling of the face or hands, a severe headache, flashing lights " +
       'before the eyes or pain under the ribs need medical care the same day.',
   },
   {
     week: 36,
     headline: 'Your baby is about the size of a large papaya.',
     description:
-      'Your baby\'s gums are firm, the lanugo hair has mostly gone and the body is plump. The baby may drop lower ' +
+      "Your baby's gums are firm, the lanugo hair has mostly gone and the body is plump. The baby may drop lower " +
       'into your pelvis to get ready for birth. If the baby is not head down, your doctor will talk with you about ' +
       'what can be done. Your baby is about 47 cm long and weighs about 2.6 kg.',
     your_body:
@@ -180,7 +180,7 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
     week: 38,
     headline: 'Your baby is about the size of a small pumpkin.',
     description:
-      'Your baby is ready for life outside the womb. The organs are mature, the grasp is strong and the baby\'s gut ' +
+      "Your baby is ready for life outside the womb. The organs are mature, the grasp is strong and the baby's gut " +
       'holds the first stool, called meconium, which is usually passed after birth. Your baby is about 50 cm long ' +
       'and weighs about 3.1 kg.',
     your_body:
@@ -232,7 +232,7 @@ export const GROWTH_TEXT_EN: readonly GrowthWeekText[] = [
       '<p>Stay close to home, rest and eat well&nbsp;&mdash; you&rsquo;ll need your strength soon&hellip;</p>',
     should_know:
       'If your baby has not arrived by your due date, your doctor will check you and the baby and talk with you about ' +
-      'monitoring and about starting labour if it is needed. Keep feeling for the baby\'s movements every day until ' +
+      "monitoring and about starting labour if it is needed. Keep feeling for the baby's movements every day until " +
       'the birth, and call the hospital at once if they change.',
   },
 ];

@@ -8,7 +8,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
       <ion-toolbar>
         <app-header-row [backTest]="backTest" (back)="back.emit()">
           @if (disclaimerTest) {
-            <button type="button" class="disclaimer" [attr.data-test]="disclaimerTest" aria-label="Growth Tracker Disclaimer" (click)="disclaimer.emit()">
+            <button
+              type="button"
+              class="disclaimer"
+              [attr.data-test]="disclaimerTest"
+              aria-label="Growth Tracker Disclaimer"
+              (click)="disclaimer.emit()"
+            >
               <img src="assets/imgs/eye.png" alt="" />
             </button>
           }
@@ -17,9 +23,22 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     </ion-header>
   `,
   styles: `
-    :host { display: block; }
-    .disclaimer { margin-left: auto; background: none; border: 0; padding: 8px; min-width: 44px; min-height: 44px; }
-    .disclaimer img { width: 24px; height: 24px; display: block; }
+    :host {
+      display: block;
+    }
+    .disclaimer {
+      margin-left: auto;
+      background: none;
+      border: 0;
+      padding: 8px;
+      min-width: 44px;
+      min-height: 44px;
+    }
+    .disclaimer img {
+      width: 24px;
+      height: 24px;
+      display: block;
+    }
   `,
   standalone: false,
 })

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 
-import { GROWTH_WEEK_NUMBERS, TRIMESTER_GROUPS, growthLabels, growthTable, languageTitle, tableLanguage, weekPosition } from './growth-rules';
+import {
+  GROWTH_WEEK_NUMBERS,
+  TRIMESTER_GROUPS,
+  growthLabels,
+  growthTable,
+  languageTitle,
+  tableLanguage,
+  weekPosition,
+} from './growth-rules';
 import { GrowthWeek } from './growth.models';
 
 const FIELDS: (keyof GrowthWeek)[] = ['value', 'text', 'credit', 'headline', 'imgUrl', 'description', 'your_body', 'should_know'];
@@ -38,10 +46,11 @@ describe('growth content', () => {
 
   it('English is plain ASCII; Malayalam is written in the Malayalam script', () => {
     for (const week of tables.en) for (const field of FIELDS) expect(week[field], `${week.value} ${field}`).toMatch(/^[\x20-\x7e]*$/);
-    for (const week of tables.ml) for (const field of ['headline', 'description', 'your_body', 'should_know'] as const) {
-      expect(week[field]).toMatch(/[\u0d00-\u0d7f]/);
-      expect(week[field]).not.toMatch(/&[a-z]+;/);
-    }
+    for (const week of tables.ml)
+      for (const field of ['headline', 'description', 'your_body', 'should_know'] as const) {
+        expect(week[field]).toMatch(/[\u0d00-\u0d7f]/);
+        expect(week[field]).not.toMatch(/&[a-z]+;/);
+      }
   });
 
   it('markup only in the body texts, and only where the guide has its fragments and links', () => {
@@ -49,7 +58,8 @@ describe('growth content', () => {
     for (const language of ['en', 'ml'] as const) {
       for (const [i, week] of tables[language].entries()) {
         const n = GROWTH_WEEK_NUMBERS[i];
-        for (const field of ['value', 'text', 'credit', 'headline', 'imgUrl', 'description'] as const) expect(tagsOf(week[field])).toEqual([]);
+        for (const field of ['value', 'text', 'credit', 'headline', 'imgUrl', 'description'] as const)
+          expect(tagsOf(week[field])).toEqual([]);
         const bodyTags = tagsOf(week.your_body);
         if (fragments[language].includes(n)) {
           expect(week.your_body.trimStart().startsWith('<p>'), `${language} ${n}`).toBe(true);
@@ -65,7 +75,8 @@ describe('growth content', () => {
     // Week 38 emphasises one phrase, bold and underlined; week 40 holds the one bulleted list.
     expect(tables.en[10].your_body).toMatch(/<strong><u>[^<]+<\/u><\/strong>/);
     expect(tables.en[12].your_body).toMatch(/<ul>(<li>[^<]+<\/li>){6}<\/ul>/);
-    for (const entity of ['&hellip;', '&nbsp;', '&rsquo;', '&mdash;']) expect(tables.en[10].your_body + tables.en[12].your_body).toContain(entity);
+    for (const entity of ['&hellip;', '&nbsp;', '&rsquo;', '&mdash;'])
+      expect(tables.en[10].your_body + tables.en[12].your_body).toContain(entity);
   });
 
   it('the video address of weeks 15 and 20 is a bare link in English and the same plain text in Malayalam', () => {

@@ -34,12 +34,18 @@ describe('growth guide screens', () => {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
-  const text = (root: HTMLElement, id: string) => root.querySelector(`[data-test="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const text = (root: HTMLElement, id: string) =>
+    root.querySelector(`[data-test="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
 
   describe('week list', () => {
     it('a card passes its place in the whole table: week 5 -> 0, 15 -> 2, 28 -> 5, 40 -> 12', () => {
       const root = render(GrowthWeeksComponent);
-      for (const [week, index] of [['5', 0], ['15', 2], ['28', 5], ['40', 12]] as const) {
+      for (const [week, index] of [
+        ['5', 0],
+        ['15', 2],
+        ['28', 5],
+        ['40', 12],
+      ] as const) {
         root.querySelector<HTMLElement>(`[data-test="growth-week-${week}"]`)!.click();
         expect(nav.push).toHaveBeenLastCalledWith(`/trackers/growth/info?index=${index}`);
       }

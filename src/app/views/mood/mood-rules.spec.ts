@@ -11,7 +11,9 @@ const sequence = (...values: number[]) => {
 
 describe('mood feedback content', () => {
   it('twenty tips and twelve notes in both languages, same links and pictures at every position', () => {
-    expect([happyMood.length, happyMoodMalayalam.length, sadArray.length, sadArrayMalayalam.length, gifImage.length]).toEqual([20, 20, 12, 12, 20]);
+    expect([happyMood.length, happyMoodMalayalam.length, sadArray.length, sadArrayMalayalam.length, gifImage.length]).toEqual([
+      20, 20, 12, 12, 20,
+    ]);
     happyMood.forEach((tip, i) => {
       const ml = happyMoodMalayalam[i];
       expect([ml.link, ml.image]).toEqual([tip.link, tip.image]);
@@ -19,9 +21,14 @@ describe('mood feedback content', () => {
       expect(ml.name).toMatch(/[\u0d00-\u0d7f]/);
     });
     for (const note of sadArrayMalayalam) expect(note.name.endsWith('കൂടുതൽ വായിക്കുക')).toBe(true);
-    expect(sadArray.map((n) => n.name.match(/^Weeks (\d+) to (\d+):/)?.slice(1).join('-'))).toEqual([
-      '5-7', '8-10', '10-15', '15-20', '20-25', '25-27', '28-30', '30-32', '32-34', '34-36', '37-38', '39-42',
-    ]);
+    expect(
+      sadArray.map((n) =>
+        n.name
+          .match(/^Weeks (\d+) to (\d+):/)
+          ?.slice(1)
+          .join('-'),
+      ),
+    ).toEqual(['5-7', '8-10', '10-15', '15-20', '20-25', '25-27', '28-30', '30-32', '32-34', '34-36', '37-38', '39-42']);
   });
 
   it.each([
@@ -79,7 +86,12 @@ describe('mood history', () => {
     expect(historyFromReply(result)).toEqual(list);
   });
 
-  it.each([[[a], [a]], [null, []], [{ a: 1 }, []], [3, []]])('stored copy %j shows %j', (stored, list) => {
+  it.each([
+    [[a], [a]],
+    [null, []],
+    [{ a: 1 }, []],
+    [3, []],
+  ])('stored copy %j shows %j', (stored, list) => {
     expect(storedHistory(stored)).toEqual(list);
   });
 });

@@ -20,7 +20,10 @@ describe('health check screens', () => {
     vi.clearAllMocks();
     fakes = screenFakes({ storage: {} });
     tracker.saveTracker.mockReturnValue(served({ status: { code: 200 }, result: {} }));
-    TestBed.configureTestingModule({ imports: [TrackersModule], providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }] });
+    TestBed.configureTestingModule({
+      imports: [TrackersModule],
+      providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }],
+    });
   });
 
   const temperature = () => TestBed.createComponent(TemperatureCheckComponent).componentInstance;

@@ -22,10 +22,7 @@ describe('ForgotPasswordComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [AccountModule],
-      providers: [
-        ...fakes.providers,
-        { provide: AuthService, useValue: auth },
-      ],
+      providers: [...fakes.providers, { provide: AuthService, useValue: auth }],
     }).overrideTemplate(ForgotPasswordComponent, '');
   });
 
@@ -55,8 +52,14 @@ describe('ForgotPasswordComponent', () => {
   });
 
   it.each([
-    ['a 200 reply with another status', served({ status: { code: 400, message: 'No account with this email' }, result: 'No account with this email' })],
-    ['an HTTP error', failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'No account with this email' } }))],
+    [
+      'a 200 reply with another status',
+      served({ status: { code: 400, message: 'No account with this email' }, result: 'No account with this email' }),
+    ],
+    [
+      'an HTTP error',
+      failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'No account with this email' } })),
+    ],
   ])('%s shows the backend message and stays with the address', (_l, reply) => {
     const comp = create();
     auth.forgotPassword.mockReturnValue(reply);

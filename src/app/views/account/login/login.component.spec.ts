@@ -65,7 +65,10 @@ describe('LoginComponent', () => {
     const comp = create();
     const set = vi.spyOn(TestBed.inject(LocalStorageService), 'set');
     auth.login.mockReturnValue(
-      served({ status: { code: 200 }, result: { token: 42, name: 'Anjali', email: 'a@n.app', mobile: { number: 9876543210, code: '+91' }, user_id: 'u1' } }),
+      served({
+        status: { code: 200 },
+        result: { token: 42, name: 'Anjali', email: 'a@n.app', mobile: { number: 9876543210, code: '+91' }, user_id: 'u1' },
+      }),
     );
     comp.loginForm.setValue({ email: 'a@n.app', password: 'mamma123' });
     comp.login();

@@ -28,7 +28,13 @@ describe('profile update body', () => {
       null,
       '{"full_name":"A","email":"a@n.app"}',
     ],
-    ['an emptied city is sent as empty text', { ...filled, city: '' }, null, null, '{"full_name":"Anjali Menon","email":"a@n.app","mobile":"9876543210","city":""}'],
+    [
+      'an emptied city is sent as empty text',
+      { ...filled, city: '' },
+      null,
+      null,
+      '{"full_name":"Anjali Menon","email":"a@n.app","mobile":"9876543210","city":""}',
+    ],
   ];
   it.each(cases)('%s', (_l, values, due, picture, json) => {
     expect(JSON.stringify(profileUpdateBody(values, due, picture))).toBe(json);

@@ -13,7 +13,7 @@ export type ProfileUpdate = Partial<Record<'full_name' | 'email' | 'mobile' | 'c
 const FIELDS = ['full_name', 'email', 'mobile', 'city'] as const;
 
 function hasValue(value: unknown): value is string | number {
-  return (typeof value === 'string') || (typeof value === 'number' && Number.isFinite(value));
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
 /**

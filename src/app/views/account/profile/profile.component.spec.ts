@@ -38,17 +38,18 @@ describe('UserProfileComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [AccountModule],
-      providers: [
-        ...fakes.providers,
-        { provide: AuthService, useValue: auth },
-        { provide: CameraService, useValue: camera },
-      ],
+      providers: [...fakes.providers, { provide: AuthService, useValue: auth }, { provide: CameraService, useValue: camera }],
     }).overrideTemplate(UserProfileComponent, '');
   });
 
   it('fills the fields and the picture from the stored entries; missing entries give no value', () => {
     const comp = create();
-    expect(comp.userForm.getRawValue()).toEqual({ full_name: 'Anjali Menon', email: 'demo@nurture.app', mobile: '9876543210', city: 'Kochi' });
+    expect(comp.userForm.getRawValue()).toEqual({
+      full_name: 'Anjali Menon',
+      email: 'demo@nurture.app',
+      mobile: '9876543210',
+      city: 'Kochi',
+    });
     expect(comp.userImage).toBe(STORED.profile_picture);
 
     localStorage.clear();
@@ -76,7 +77,11 @@ describe('UserProfileComponent', () => {
     const events = TestBed.inject(EventsService);
     let seenByMenu: Record<string, string | null> = {};
     events.subscribe('sidebar:update').subscribe(() => {
-      seenByMenu = { name: localStorage.getItem('full_name'), city: localStorage.getItem('city'), pic: localStorage.getItem('profile_picture') };
+      seenByMenu = {
+        name: localStorage.getItem('full_name'),
+        city: localStorage.getItem('city'),
+        pic: localStorage.getItem('profile_picture'),
+      };
     });
     auth.updateProfile.mockReturnValue(served({ status: { code: 200 }, result: 'Profile updated' }));
     comp.userForm.patchValue({ full_name: 'Anjali M', city: 'Thrissur', mobile: 9812345678 });
@@ -109,7 +114,11 @@ describe('UserProfileComponent', () => {
   });
 
   it.each([
-    ['a failed upload shows its message', { status: 'failed', message: 'The file is too large', error: null } as PictureFlowResult, ['The file is too large']],
+    [
+      'a failed upload shows its message',
+      { status: 'failed', message: 'The file is too large', error: null } as PictureFlowResult,
+      ['The file is too large'],
+    ],
     ['a cancelled pick shows nothing', { status: 'cancelled' } as PictureFlowResult, []],
   ])('%s and keeps the picture', async (_l, outcome, toasts) => {
     const comp = create();

@@ -63,7 +63,9 @@ describe('OnboardingRegisterComponent', () => {
     const due = fill(comp, 30);
     auth.register.mockReturnValue(served({ status: { code: 200 }, result: { token: 'tok-1', user_id: 'u1' } }));
     auth.setRole
-      .mockReturnValueOnce(failed(new HttpErrorResponse({ status: 500, error: { status: { code: 500 }, result: 'Could not save the role' } })))
+      .mockReturnValueOnce(
+        failed(new HttpErrorResponse({ status: 500, error: { status: { code: 500 }, result: 'Could not save the role' } })),
+      )
       .mockReturnValueOnce(served({ status: { code: 200 }, result: 'ok' }));
 
     comp.profileUpdate();
@@ -106,7 +108,9 @@ describe('OnboardingRegisterComponent', () => {
   it('a refused registration closes the overlay, shows the message and stores nothing', () => {
     const comp = create();
     fill(comp, 1);
-    auth.register.mockReturnValue(failed(new HttpErrorResponse({ status: 409, error: { status: { code: 409 }, result: 'Email already registered' } })));
+    auth.register.mockReturnValue(
+      failed(new HttpErrorResponse({ status: 409, error: { status: { code: 409 }, result: 'Email already registered' } })),
+    );
     comp.profileUpdate();
     expect(toastr.show).toHaveBeenCalledWith('Email already registered');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);

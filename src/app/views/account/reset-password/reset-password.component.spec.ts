@@ -75,10 +75,16 @@ describe('ResetPasswordComponent', () => {
   });
 
   it.each([
-    ['a 200 reply with another status shows its message', served({ status: { code: 400, message: 'Invalid code' }, result: 'Invalid code' }), 'Invalid code'],
+    [
+      'a 200 reply with another status shows its message',
+      served({ status: { code: 400, message: 'Invalid code' }, result: 'Invalid code' }),
+      'Invalid code',
+    ],
     [
       'an HTTP error shows its result text',
-      failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Too many wrong codes, please request a new code' } })),
+      failed(
+        new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Too many wrong codes, please request a new code' } }),
+      ),
       'Too many wrong codes, please request a new code',
     ],
     ['a lost connection says so', failed(new HttpErrorResponse({ status: 0 })), 'No connection. Please check your internet and try again.'],

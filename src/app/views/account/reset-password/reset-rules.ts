@@ -7,7 +7,6 @@ export { REQUEST_REFUSED };
 export const RESET_PASSWORD_MIN = 6;
 export const RESET_PASSWORD_MAX = 16;
 
-
 /** Exactly four digits, kept as text so a code like 0427 keeps its leading zero. */
 export function isResetCode(value: unknown): boolean {
   return typeof value === 'string' && /^\d{4}$/.test(value);

@@ -23,7 +23,11 @@ describe('summary of the dates reply', () => {
     ['on the end day of the first trimester', '2027-03-10 00:00', '2nd Trimester (3-6m)'],
     ['after every end', '2027-09-15 00:00', null],
   ])('%s the label is %s', (_l, now, label) => {
-    expect(summaryFromDates(dates, dayjs(now).toDate())).toEqual({ expectedDueDate: '20 May 2027', remainingDays: '140', trimester: label });
+    expect(summaryFromDates(dates, dayjs(now).toDate())).toEqual({
+      expectedDueDate: '20 May 2027',
+      remainingDays: '140',
+      trimester: label,
+    });
   });
 
   it.each([
@@ -49,18 +53,16 @@ describe('OnboardingStartComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [AccountModule],
-      providers: [
-        provideRouter([]),
-        { provide: ProfileService, useValue: profile },
-        { provide: NavigationService, useValue: navigation },
-      ],
+      providers: [provideRouter([]), { provide: ProfileService, useValue: profile }, { provide: NavigationService, useValue: navigation }],
     }).overrideTemplate(OnboardingStartComponent, '');
   });
 
   it('shows the stored name and city with the dates of the reply, storing nothing', () => {
     localStorage.setItem('full_name', 'Anjali Menon');
     localStorage.setItem('city', 'Kochi');
-    profile.getDueDate.mockReturnValue(served({ status: { code: 200 }, result: { ...dates, trimisters: { _1st: { end: '01 Jan 2999' } } } }));
+    profile.getDueDate.mockReturnValue(
+      served({ status: { code: 200 }, result: { ...dates, trimisters: { _1st: { end: '01 Jan 2999' } } } }),
+    );
     const comp = create();
     expect([comp.fullname, comp.city, comp.trimister, comp.expectedDueDate, comp.remainingDays]).toEqual([
       'Anjali Menon',

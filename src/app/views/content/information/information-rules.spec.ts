@@ -1,13 +1,6 @@
 import { describe, it, expect } from 'vitest';
 
-import {
-  PREVIEW_LENGTH,
-  languageRoute,
-  pageSource,
-  planListLoad,
-  previewOf,
-  rowAddress,
-} from './information-rules';
+import { PREVIEW_LENGTH, languageRoute, pageSource, planListLoad, previewOf, rowAddress } from './information-rules';
 import { malayalamComplications, malayalamDiscomforts, malayalamRedFlags, malayalamTable } from './malayalam-pages';
 
 const ID = '5f1a2b3c4d5e6f7081920a1b';

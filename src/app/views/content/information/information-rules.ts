@@ -44,12 +44,7 @@ export function planListLoad(type: string, stored: InformationEntry[] | null, la
  * languages by the row's position and the list's type. An English row
  * without a usable id opens nothing.
  */
-export function rowAddress(
-  languageTitle: string | null,
-  entry: InformationEntry,
-  index: number,
-  type: string,
-): string | null {
+export function rowAddress(languageTitle: string | null, entry: InformationEntry, index: number, type: string): string | null {
   if (languageRoute(languageTitle) === 'english') {
     return isBackendId(entry._id) ? '/content/information/' + encodeURIComponent(entry._id) : null;
   }

@@ -34,14 +34,13 @@ export const FEEDBACK_TEXTS: { en: FeedbackTexts; ml: FeedbackTexts } = {
     invitation:
       'Lets talk to dad, grandma or your friends about how you feel. we can also talk to our doctor or if you want your privacy, lets "consult an expert".',
     cheerUpHeading: 'Cheer up',
-    cheerUpCaption: 'I want both of us to be healthy and well because I\'m waiting to see you.',
+    cheerUpCaption: "I want both of us to be healthy and well because I'm waiting to see you.",
   },
   ml: {
     happyHeading: 'ഹായ്!!!!',
     happyCaption: ['അമ്മ സന്തോഷവതിയായിരിക്കുമ്പോൾ, ഞാനും സന്തോഷവാനാണ്. ഇപ്പോൾ ചെയ്യുന്ന കാര്യങ്ങൾ തുടരുക.'],
     downHeading: 'ഓ!',
-    downCaption:
-      'ഇന്ന് അമ്മയ്ക് എന്താണ് സംഭവിച്ചത്? അമ്മ അൽപ്പം ഉദാസീനയായി കാണപ്പെടുന്നു. അമ്മയ്ക് വല്ലായ്മ തോന്നുമ്പോൾ, എനിക്കും വല്ലായ്മ തോന്നുന്നു.',
+    downCaption: 'ഇന്ന് അമ്മയ്ക് എന്താണ് സംഭവിച്ചത്? അമ്മ അൽപ്പം ഉദാസീനയായി കാണപ്പെടുന്നു. അമ്മയ്ക് വല്ലായ്മ തോന്നുമ്പോൾ, എനിക്കും വല്ലായ്മ തോന്നുന്നു.',
     sadHeading: 'ഓ!',
     sadCaption:
       'അമ്മയ്ക് സങ്കടമുള്ളതായും സുഖമില്ലാത്തതായും കാണപ്പെടുന്നു. അമ്മ അസുഖത്തോടെയും വിഷമത്തോടെയും ഇരിക്കുമ്പോൾ എനിക്കും അസുഖം തോന്നുന്നു, വളരാനും അനങ്ങാനും തോന്നുകയുമില്ല.',
@@ -52,7 +51,6 @@ export const FEEDBACK_TEXTS: { en: FeedbackTexts; ml: FeedbackTexts } = {
     invitation:
       'അച്ഛനോടോ മുത്തശ്ശിയോടോ, സുഹൃത്തുക്കളോടോ അമ്മയുടെ വികാരത്തെക്കുറിച്ച് സംസാരിക്കാം. നമുക്ക് ഡോക്ടറോട് സംസാരിക്കാനും അല്ലെങ്കിൽ, സ്വകാര്യത വേണമെങ്കിൽ "ഒരു വിദഗ്ധനെ സമീപിക്കാനും" കഴിയും',
     cheerUpHeading: 'ഉന്മേഷവതിയാകുക',
-    cheerUpCaption:
-      'നമ്മൾ രണ്ടുപേരും ആരോഗ്യവും സുഖവും ഉണ്ടായിരിക്കണം എന്ന് ഞാൻ ആഗ്രഹിക്കുന്നു കാരണം ഞാൻ അമ്മയെ കാണാനായി കാത്തിരിക്കുന്നു.',
+    cheerUpCaption: 'നമ്മൾ രണ്ടുപേരും ആരോഗ്യവും സുഖവും ഉണ്ടായിരിക്കണം എന്ന് ഞാൻ ആഗ്രഹിക്കുന്നു കാരണം ഞാൻ അമ്മയെ കാണാനായി കാത്തിരിക്കുന്നു.',
   },
 };

@@ -43,8 +43,8 @@ const TIP_TARGETS: readonly (readonly [string, string])[] = [
 ];
 
 const TIP_TEXT_EN: readonly string[] = [
-  'Mamma, when you eat a balanced diet of fruit, vegetables, pulses, grains and milk, I get everything I need to grow strong. Let\'s see what is good to eat now.',
-  'Gentle exercise stretches and strengthens your muscles and eases your aches, Mamma. Let\'s move together once the doctor says it is safe for us.',
+  "Mamma, when you eat a balanced diet of fruit, vegetables, pulses, grains and milk, I get everything I need to grow strong. Let's see what is good to eat now.",
+  "Gentle exercise stretches and strengthens your muscles and eases your aches, Mamma. Let's move together once the doctor says it is safe for us.",
   'Please drink 8 to 10 cups of water a day, Mamma. Water helps make the fluid I float in, carries food to me and keeps you from getting constipated.',
   'Pregnancy yoga keeps your mind calm and your body supple, and when you are calm, I feel calm too.',
   'Good sleep helps both of us, Mamma. Regular bedtimes and resting on your side keep you strong to carry me until I am ready to be born.',
@@ -57,12 +57,12 @@ const TIP_TEXT_EN: readonly string[] = [
   'Stretches can ease your back pain, walking helps your blood flow and swimming strengthens your tummy muscles, Mamma.',
   'Yoga breathing and poses strengthen your heart and lungs, so you get less tired as I grow bigger.',
   'Some yoga poses may help me settle into a good position for birth and can help you through labour. Learn them from a trained teacher.',
-  'You don\'t have to do this alone, Mamma. A Carelyn companion can answer your questions, listen to your fears and care for you at home.',
+  "You don't have to do this alone, Mamma. A Carelyn companion can answer your questions, listen to your fears and care for you at home.",
   'Do you have a question, even one that feels embarrassing? Ask it in the forum; experts and other mothers are there to help.',
   'Knowing your choices helps you make the right decisions for us. Read about the options open to you.',
   'Antenatal classes prepare you and Papa for labour, birth, breastfeeding and caring for me.',
   'Talk to other mothers who are on the same journey, Mamma. Sharing makes the road lighter.',
-  'Everything you need for you and me is right here in the app. Let\'s explore it together!',
+  "Everything you need for you and me is right here in the app. Let's explore it together!",
 ];
 
 const TIP_TEXT_ML: readonly string[] = [
@@ -88,8 +88,7 @@ const TIP_TEXT_ML: readonly string[] = [
   'അമ്മയ്ക്കും എനിക്കും വേണ്ടതെല്ലാം ഈ ആപ്പിൽ തന്നെയുണ്ട്. നമുക്ക് ഒരുമിച്ച് നോക്കാം!',
 ];
 
-const tips = (texts: readonly string[]): MoodTip[] =>
-  texts.map((name, i) => ({ name, link: TIP_TARGETS[i][0], image: TIP_TARGETS[i][1] }));
+const tips = (texts: readonly string[]): MoodTip[] => texts.map((name, i) => ({ name, link: TIP_TARGETS[i][0], image: TIP_TARGETS[i][1] }));
 
 export const happyMood: readonly MoodTip[] = tips(TIP_TEXT_EN);
 export const happyMoodMalayalam: readonly MoodTip[] = tips(TIP_TEXT_ML);

@@ -18,7 +18,10 @@ describe('MoodHistoryComponent', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fakes = screenFakes({ storage: {} });
-    TestBed.configureTestingModule({ imports: [MoodModule], providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }] });
+    TestBed.configureTestingModule({
+      imports: [MoodModule],
+      providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }],
+    });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -27,7 +30,10 @@ describe('MoodHistoryComponent', () => {
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     return {
-      rows: () => [...root.querySelectorAll('[data-test="mood-history-row"]')].map((r) => [...r.querySelectorAll('td')].map((c) => c.textContent!.trim())),
+      rows: () =>
+        [...root.querySelectorAll('[data-test="mood-history-row"]')].map((r) =>
+          [...r.querySelectorAll('td')].map((c) => c.textContent!.trim()),
+        ),
       empty: () => !!root.querySelector('[data-test="mood-history-empty"]'),
     };
   }

@@ -3,7 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { Note } from '../../../services/common/notes.models';
 import { listedNotes, noteShareText, readCopy, withoutNote } from './notes-rules';
 
-const note = (id: string, extra: Partial<Note> = {}): Note => ({ _id: id, content: `text ${id}`, createdAt: '2027-01-01T10:00:00.000Z', ...extra });
+const note = (id: string, extra: Partial<Note> = {}): Note => ({
+  _id: id,
+  content: `text ${id}`,
+  createdAt: '2027-01-01T10:00:00.000Z',
+  ...extra,
+});
 
 describe('notes list rules', () => {
   it('shows the reply in reverse and keeps fields it does not read', () => {

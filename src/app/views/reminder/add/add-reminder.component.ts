@@ -90,7 +90,9 @@ export class AddReminderComponent {
   }
 
   async showAlert(): Promise<void> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Reminder Type',
       inputs: [
         { type: 'radio', label: 'One Time', value: 'One Time' },

@@ -76,8 +76,18 @@ describe('slot expansion', () => {
       zone: LA,
       slots: ['Sat Mar 13 2027 18:15:00 GMT-0800', 'Sun Mar 14 2027 18:15:00 GMT-0700'],
     },
-    { name: 'From Date equal to To Date gives nothing', schedule: recurring('2027-02-01', '2027-02-01', { morning: '08:00' }), zone: LA, slots: [] },
-    { name: 'To Date before From Date gives nothing', schedule: recurring('2027-02-05', '2027-02-01', { morning: '08:00' }), zone: LA, slots: [] },
+    {
+      name: 'From Date equal to To Date gives nothing',
+      schedule: recurring('2027-02-01', '2027-02-01', { morning: '08:00' }),
+      zone: LA,
+      slots: [],
+    },
+    {
+      name: 'To Date before From Date gives nothing',
+      schedule: recurring('2027-02-05', '2027-02-01', { morning: '08:00' }),
+      zone: LA,
+      slots: [],
+    },
   ];
 
   it.each(cases)('$name', ({ schedule, zone, slots }) => {
@@ -92,7 +102,9 @@ describe('slot expansion', () => {
   });
 
   it('counts whole calendar days, negative when the end comes first', () => {
-    expect([dayCount('2027-01-30', '2027-02-02'), dayCount('2027-02-01', '2027-02-01'), dayCount('2027-02-05', '2027-02-01')]).toEqual([3, 0, -4]);
+    expect([dayCount('2027-01-30', '2027-02-02'), dayCount('2027-02-01', '2027-02-01'), dayCount('2027-02-05', '2027-02-01')]).toEqual([
+      3, 0, -4,
+    ]);
   });
 });
 
@@ -117,7 +129,11 @@ describe('what a recurring reminder hands to the phone', () => {
   });
 
   it('a range without slots is empty', () => {
-    expect(planRecurring(recurring('2027-02-01', '2027-02-01', { morning: '08:00' }), LA, now, 64)).toEqual({ slots: [], more: false, empty: true });
+    expect(planRecurring(recurring('2027-02-01', '2027-02-01', { morning: '08:00' }), LA, now, 64)).toEqual({
+      slots: [],
+      more: false,
+      empty: true,
+    });
   });
 
   const capCases = [

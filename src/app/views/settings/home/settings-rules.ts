@@ -36,10 +36,7 @@ export function shareAppText(platform: SettingsPlatform, links: { playStore: str
 }
 
 export type SettingsAction =
-  | { kind: 'logout' }
-  | { kind: 'share' }
-  | { kind: 'external'; url: 'rate' | 'bug' }
-  | { kind: 'push'; url: string };
+  { kind: 'logout' } | { kind: 'share' } | { kind: 'external'; url: 'rate' | 'bug' } | { kind: 'push'; url: string };
 
 /** What a tap on an entry does; the first matching rule wins. */
 export function actionOf(entry: SettingsItem): SettingsAction {

@@ -20,11 +20,7 @@ describe('InternetComponent', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [SettingsModule],
-      providers: [
-        provideRouter([]),
-        { provide: NavigationService, useValue: { setRoot } },
-        { provide: ToastrService, useValue: { show } },
-      ],
+      providers: [provideRouter([]), { provide: NavigationService, useValue: { setRoot } }, { provide: ToastrService, useValue: { show } }],
     });
   });
   afterEach(() => vi.restoreAllMocks());

@@ -108,7 +108,9 @@ describe('ViewDocumentComponent', () => {
       source.innerHTML = doc.html;
       expect(rendered.innerHTML, doc.key).toBe(source.innerHTML);
       expect(rendered.querySelector('script, iframe, object, embed, [style]')).toBeNull();
-      const handlers = Array.from(rendered.querySelectorAll('*')).flatMap((el) => el.getAttributeNames()).filter((n) => n.startsWith('on'));
+      const handlers = Array.from(rendered.querySelectorAll('*'))
+        .flatMap((el) => el.getAttributeNames())
+        .filter((n) => n.startsWith('on'));
       expect(handlers).toEqual([]);
     }
   });
@@ -120,7 +122,9 @@ describe('ViewDocumentComponent', () => {
       return el;
     };
     const boldHeadings = (el: HTMLElement) =>
-      Array.from(el.querySelectorAll(':scope > p')).filter((p) => p.children.length === 1 && p.firstElementChild!.tagName === 'B' && p.textContent === p.firstElementChild!.textContent);
+      Array.from(el.querySelectorAll(':scope > p')).filter(
+        (p) => p.children.length === 1 && p.firstElementChild!.tagName === 'B' && p.textContent === p.firstElementChild!.textContent,
+      );
 
     const terms = parse('terms-of-service');
     const sections = Array.from(terms.querySelectorAll(':scope > h2'));
@@ -147,7 +151,11 @@ describe('ViewDocumentComponent', () => {
     const links = LEGAL_DOCUMENTS.flatMap((doc) => Array.from(parse(doc.key).querySelectorAll('a')));
     expect(links.map((a) => a.getAttribute('href'))).toEqual([environment.links.carelynSite]);
 
-    for (const [key, paragraphs] of [['video_disclaimer', 1], ['growth_disclaimer', 1], ['translation', 3]] as const) {
+    for (const [key, paragraphs] of [
+      ['video_disclaimer', 1],
+      ['growth_disclaimer', 1],
+      ['translation', 3],
+    ] as const) {
       const el = parse(key);
       expect(el.children.length, key).toBe(paragraphs);
       expect(el.querySelectorAll(':scope > p'), key).toHaveLength(paragraphs);

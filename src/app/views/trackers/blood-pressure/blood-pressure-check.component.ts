@@ -65,7 +65,11 @@ export class BloodPressureCheckComponent implements OnDestroy {
       systolic: check.systolic,
       result: check.band.result,
     };
-    this.frame.run(this.tracker.saveTracker(entry, 'blood-pressure'), () => undefined, () => NOT_SAVED);
+    this.frame.run(
+      this.tracker.saveTracker(entry, 'blood-pressure'),
+      () => undefined,
+      () => NOT_SAVED,
+    );
   }
 
   resetvalue(): void {

@@ -13,8 +13,7 @@ export const DIFFERENCE_MESSAGE = 'Systolic value should be greater than diastol
 export const PRESSURE_RANGE_MESSAGE = 'Please enter a systolic value between 40 and 300 and a diastolic value between 20 and 200 mmHg';
 
 export type PressureCheck =
-  | { kind: 'refused'; message: string }
-  | { kind: 'rated'; systolic: number; diastolic: number; band: PressureBand };
+  { kind: 'refused'; message: string } | { kind: 'rated'; systolic: number; diastolic: number; band: PressureBand };
 
 const BANDS: Record<PressureMessageKey, PressureBand> = {
   risk: { key: 'risk', status: 'critical', result: 'Low' },

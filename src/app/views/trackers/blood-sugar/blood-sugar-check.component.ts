@@ -71,7 +71,11 @@ export class BloodSugarCheckComponent {
       fasting: this.fasting,
       type: this.diabetes,
     };
-    this.frame.run(this.tracker.saveTracker(entry, 'blood-sugar'), () => undefined, () => NOT_SAVED);
+    this.frame.run(
+      this.tracker.saveTracker(entry, 'blood-sugar'),
+      () => undefined,
+      () => NOT_SAVED,
+    );
   }
 
   /** The same check after a meal. */

@@ -71,7 +71,9 @@ describe('tracker histories', () => {
   });
 
   it('keeps the blood sugar overlay up until the reply, then closes it', () => {
-    tracker.getTrackerInfo.mockReturnValue(of({ data: [{ date: at(1, 9), value: 90, result: 'normal', fasting: 'true', type: 'normal' }] }));
+    tracker.getTrackerInfo.mockReturnValue(
+      of({ data: [{ date: at(1, 9), value: 90, result: 'normal', fasting: 'true', type: 'normal' }] }),
+    );
     fakes = screenFakes({ storage: {} });
     TestBed.configureTestingModule({
       imports: [TrackersModule],

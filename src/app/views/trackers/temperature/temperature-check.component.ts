@@ -51,7 +51,11 @@ export class TemperatureCheckComponent {
     this.status = band.status;
     this.result = band.result;
     const entry: TemperatureEntry = { date: new Date().toISOString(), value: t, result: band.result };
-    this.frame.run(this.tracker.saveTracker(entry, 'temperature'), () => undefined, () => NOT_SAVED);
+    this.frame.run(
+      this.tracker.saveTracker(entry, 'temperature'),
+      () => undefined,
+      () => NOT_SAVED,
+    );
   }
 
   resetvalue(): void {

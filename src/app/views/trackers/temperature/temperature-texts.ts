@@ -17,8 +17,7 @@ export const TEMPERATURE_INTRO: TrackerIntroText<TemperatureIntro> = [
       'This check is meant for oral measurements in degrees Fahrenheit.',
     message: {
       normal: 'Normal. Your current temperature is within normal limits',
-      critical:
-        'Hypothermia. Oh no!!. Your body temperature is much below the normal range. Please seek emergency medical care.',
+      critical: 'Hypothermia. Oh no!!. Your body temperature is much below the normal range. Please seek emergency medical care.',
       low: 'Low grade fever. Please consult your doctor for appropriate management.',
       high: 'Fever!...Please consult your doctor for appropriate diagnosis and management at the earliest',
       high_fever: 'High fever!.. Please seek medical attention immediately.',

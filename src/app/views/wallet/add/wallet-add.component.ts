@@ -14,5 +14,4 @@ import { NavigationService } from '../../../services/common/navigation.service';
 })
 export class WalletAddComponent {
   readonly navigation = inject(NavigationService);
-
 }

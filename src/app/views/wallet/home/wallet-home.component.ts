@@ -12,5 +12,4 @@ import { NavigationService } from '../../../services/common/navigation.service';
 export class WalletHomeComponent {
   readonly navigation = inject(NavigationService);
   readonly transactions = [1, 2, 3, 4, 5];
-
 }

@@ -41,9 +41,7 @@ export class InformationListComponent implements OnInit {
   readonly preview = previewOf;
 
   ngOnInit(): void {
-    this.route.queryParamMap
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((params) => this.load(params.get('type') ?? ''));
+    this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.load(params.get('type') ?? ''));
   }
 
   load(type: string): void {

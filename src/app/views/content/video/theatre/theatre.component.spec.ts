@@ -27,7 +27,10 @@ describe('TheatreComponent', () => {
         ...fakes.providers,
         { provide: ContentService, useValue: content },
         { provide: ShareService, useValue: sharer },
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ playlistId: id })), queryParamMap: of(convertToParamMap(query)) } },
+        {
+          provide: ActivatedRoute,
+          useValue: { paramMap: of(convertToParamMap({ playlistId: id })), queryParamMap: of(convertToParamMap(query)) },
+        },
       ],
     }).overrideTemplate(TheatreComponent, '');
     const fixture = TestBed.createComponent(TheatreComponent);
