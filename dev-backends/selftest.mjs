@@ -234,7 +234,8 @@ describe('request recording and faults', () => {
 });
 
 describe('media', () => {
-  it('stores an upload without Authorization and serves it back', async () => {
+  it('stores an upload of a signed-in user and serves it back', async () => {
+    const token = await login();
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 0, 255]);
     for (const [path, size] of [
       ['/media/upload', 1],
@@ -243,7 +244,10 @@ describe('media', () => {
       const form = new FormData();
       form.append('filename', 'ABCDEFGHIJKLMNO.jpg');
       form.append('file', new Blob([bytes], { type: 'image/jpeg' }), 'ABCDEFGHIJKLMNO.jpg');
-      const res = await fetch(core + path, { method: 'POST', body: form });
+      // Node's fetch, like a browser, reports a 407 as a failed request.
+      const anonymous = await fetch(core + path, { method: 'POST', body: form }).then((r) => r.status, () => 407);
+      assert.equal(anonymous, 407);
+      const res = await fetch(core + path, { method: 'POST', body: form, headers: { Authorization: token } });
       const reply = JSON.parse(await res.text());
       assert.equal(reply.status.code, 200);
       assert.equal(reply.result.length, size);
@@ -254,8 +258,8 @@ describe('media', () => {
       assert.equal(media.headers.get('content-type'), 'image/jpeg');
       assert.deepEqual(Buffer.from(await media.arrayBuffer()), bytes);
     }
-    const [upload] = (await control('GET', '/requests?path=/media/upload')).json;
-    assert.equal(upload.headers.authorization, undefined);
+    const [, upload] = (await control('GET', '/requests?path=/media/upload')).json;
+    assert.equal(upload.headers.authorization, token);
     assert.equal(upload.form.fields.filename, 'ABCDEFGHIJKLMNO.jpg');
     assert.equal((await call('GET', '/media/000000000000000000000000')).status, 404);
   });

@@ -53,8 +53,9 @@ function routes(app, { db, auth, sessionUser }) {
     };
   }
 
-  app.post('/media/upload', storeUpload(false));
-  app.post('/media/v2/upload', storeUpload(true));
+  // Only a signed-in user may store files: the app sends its session token with every upload.
+  app.post('/media/upload', auth, storeUpload(false));
+  app.post('/media/v2/upload', auth, storeUpload(true));
 
   function storePdf(req, bytes) {
     const id = newId();

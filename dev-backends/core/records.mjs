@@ -66,7 +66,7 @@ function routes(app, { db, auth }) {
   app.post('/user/medical-records', auth, (req, res) => {
     const { title, type, timestamp, media, folder } = bodyOf(req);
     if (!isNonEmptyText(title)) return fail(res, 400, 'Please enter a title');
-    if (type !== undefined && !RECORD_TYPES.includes(type)) return fail(res, 400, 'Please choose the record type');
+    if (type !== undefined && type !== null && !RECORD_TYPES.includes(type)) return fail(res, 400, 'Please choose the record type');
     if (typeof timestamp !== 'string' || Number.isNaN(new Date(timestamp).getTime()))
       return fail(res, 400, 'Please choose the report date');
     if (!isNonEmptyText(media)) return fail(res, 400, 'Please add a photo of the record');

@@ -18,6 +18,7 @@ import { chevronForward, expand, pause, play, playCircle } from 'ionicons/icons'
 import { UiModule } from '../shared/ui/ui.module';
 import { InformationListComponent } from '../views/content/information/list/information-list.component';
 import { InformationViewComponent } from '../views/content/information/view/information-view.component';
+import { RECORD_ROUTES, RecordsScreensModule } from '../views/content/records/records-screens.module';
 import { MorningAffirmationComponent } from '../views/content/morning-affirmation/morning-affirmation.component';
 import { VideoHomeComponent } from '../views/content/video/home/video-home.component';
 import { VideoPlayerComponent } from '../views/content/video/player/video-player.component';
@@ -29,9 +30,9 @@ import { ViewOneComponent } from '../views/content/write-ups/view-one/view-one.c
 const notYet = { canActivate: [() => false], children: [] };
 
 /**
- * Every address under "/content", in the order of the table. The records,
- * album, babies and prescriptions rows hold the user's own data; their screens
- * come with the health records and sit behind the sign-in guard there.
+ * Every address under "/content". The records, album, babies and
+ * prescriptions rows (RECORD_ROUTES) hold the user's own data and sit behind
+ * the sign-in guard.
  */
 const routes: Routes = [
   {
@@ -42,14 +43,8 @@ const routes: Routes = [
       { path: 'info', ...notYet },
     ],
   },
-  {
-    path: 'gallery',
-    children: [
-      { path: '', pathMatch: 'full', ...notYet },
-      { path: 'add', ...notYet },
-      { path: 'view', ...notYet },
-    ],
-  },
+  // The health records, prescriptions, babies and album, behind the sign-in guard.
+  ...RECORD_ROUTES,
   {
     path: 'write-ups',
     children: [
@@ -58,33 +53,10 @@ const routes: Routes = [
     ],
   },
   {
-    path: 'record',
-    children: [
-      { path: '', pathMatch: 'full', ...notYet },
-      { path: 'new', ...notYet },
-      { path: 'view', ...notYet },
-      { path: 'view-one/:imageId', ...notYet },
-    ],
-  },
-  {
-    path: 'prescription',
-    children: [
-      { path: '', pathMatch: 'full', ...notYet },
-      { path: 'view', ...notYet },
-    ],
-  },
-  {
     path: 'trimester',
     children: [
       { path: '', pathMatch: 'full', ...notYet },
       { path: 'scan', ...notYet },
-    ],
-  },
-  {
-    path: 'babies',
-    children: [
-      { path: '', pathMatch: 'full', ...notYet },
-      { path: 'new', ...notYet },
     ],
   },
   { path: 'morning-affirmation', component: MorningAffirmationComponent },
@@ -108,6 +80,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     RouterModule.forChild(routes),
+    RecordsScreensModule,
     UiModule,
     IonButton,
     IonContent,

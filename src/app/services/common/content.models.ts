@@ -4,7 +4,8 @@
 export interface MedicalRecord {
   _id?: string;
   title: string;
-  type: string;
+  /** The record type; null when a free record was filed without choosing one. */
+  type: string | null;
   /** ISO date-time. */
   timestamp: string;
   /** Media id of the scanned file. */

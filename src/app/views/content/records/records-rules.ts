@@ -3,8 +3,9 @@
  * folder's list, the addresses between the screens, the share texts, and the
  * checks on ids that arrive from outside (links, pushes).
  */
+import { MedicalRecord } from '../../../services/common/content.models';
 import { withQuery } from '../../../services/common/navigation.service';
-import { dayjs } from '../../../shared/dates';
+import { dayjs } from '../../../shared/dayjs-full';
 
 export type MedicalRecordFolder = 'First Trimister' | 'Second Trimister' | 'Third Trimister' | 'Others';
 
@@ -66,13 +67,7 @@ export function newRecordAddress(pageTitle: string, trimester: string, desc: str
   return desc ? withQuery('/content/record/new', { title: pageTitle, type: trimester, desc }) : 'content/record/new';
 }
 
-export interface NewRecordBody {
-  title: string;
-  type: string | null;
-  timestamp: string;
-  media: string;
-  folder?: MedicalRecordFolder;
-}
+export type NewRecordBody = MedicalRecord & { folder?: MedicalRecordFolder };
 
 /**
  * The body of a new record. `day` is the picked "YYYY-MM-DD", read as the

@@ -1,0 +1,79 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { close, share, trash } from 'ionicons/icons';
+
+import { Baby } from '../../../../services/common/content.models';
+import { ContentService } from '../../../../services/common/content.service';
+import { NavigationService } from '../../../../services/common/navigation.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
+import { getMediaLink } from '../../../../shared/media';
+import { dobDate } from '../records-rules';
+import { refusalText } from '../records-texts';
+
+addIcons({ close, share, trash });
+
+/** The user's babies, fetched on every showing. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './baby-list.component.html',
+  styleUrls: ['../records.scss', './baby-list.component.scss'],
+  standalone: false,
+})
+export class BabyListComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly content = inject(ContentService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly sheets = inject(ActionSheetController);
+
+  babies: Baby[] = [];
+
+  ionViewWillEnter(): void {
+    this.getBabies();
+  }
+
+  getBabies(): void {
+    this.content.listBabies().subscribe({
+      next: (list) => (this.babies = list),
+      error: (err) => console.warn('babies not refreshed', err.status, err.message),
+    });
+  }
+
+  getImage(id: string | undefined): string {
+    return getMediaLink(id);
+  }
+
+  dob(baby: Baby): Date | null {
+    return dobDate(baby.dob);
+  }
+
+  addBaby(): void {
+    this.navigation.push('/content/babies/new');
+  }
+
+  async presentActionSheet(baby: Baby): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Babies',
+      buttons: [
+        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(baby) },
+        // No text for sharing a baby is settled: the button only closes the sheet.
+        { text: 'Share', icon: 'share' },
+        { text: 'Cancel', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private delete(baby: Baby): void {
+    const id = baby._id;
+    if (!id) return;
+    this.frame.run(
+      this.content.deleteBaby(id),
+      () => {
+        this.babies = this.babies.filter((b) => b._id !== id);
+        this.getBabies();
+      },
+      (err) => (err.kind === 'refused' ? refusalText(err) : 'Error while, deleting the baby'),
+    );
+  }
+}

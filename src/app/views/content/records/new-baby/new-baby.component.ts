@@ -1,0 +1,81 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+
+import { ContentService } from '../../../../services/common/content.service';
+import { NavigationService } from '../../../../services/common/navigation.service';
+import { CameraService } from '../../../../services/utils/camera.service';
+import { ToastrService } from '../../../../services/utils/toastr.service';
+import { dayjs } from '../../../../shared/dayjs-full';
+import { dobText } from '../records-rules';
+import { refusalText } from '../records-texts';
+
+/** Adds a baby with photo, name, gender and date of birth. */
+@Component({
+  selector: 'app-new-baby',
+  templateUrl: './new-baby.component.html',
+  styleUrls: ['../records.scss'],
+  standalone: false,
+})
+export class NewBabyComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly content = inject(ContentService);
+  private readonly camera = inject(CameraService);
+  private readonly toastr = inject(ToastrService);
+
+  readonly gender = ['Boy', 'Girl'];
+  babyImage: string | null = null;
+  babyImageId = '';
+  datePicking = false;
+  saving = false;
+
+  readonly babyForm = inject(FormBuilder).nonNullable.group({
+    name: ['', Validators.required],
+    gender: ['', Validators.required],
+    dob: ['', Validators.required],
+    picture: [''],
+  });
+
+  get dobLabel(): string {
+    const day = this.babyForm.controls.dob.value;
+    return day ? dayjs(day, 'YYYY-MM-DD').format('MMM DD YYYY') : '';
+  }
+
+  onDatePicked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    const text = Array.isArray(value) ? value[0] : value;
+    if (text) this.babyForm.controls.dob.setValue(text.slice(0, 10));
+    this.datePicking = false;
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const outcome = await this.camera.pickAndUpload();
+    if (outcome.status !== 'uploaded') {
+      if (outcome.status === 'failed') console.warn('baby photo not uploaded', outcome.message);
+      return;
+    }
+    void this.toastr.show('Photo uploaded');
+    this.babyImageId = outcome.id;
+    this.babyImage = outcome.link;
+  }
+
+  save(): void {
+    if (this.saving || this.babyForm.invalid) return;
+    if (!this.babyImage) {
+      void this.toastr.show('Add Baby Picture');
+      return;
+    }
+    const { name, gender, dob } = this.babyForm.getRawValue();
+    this.saving = true;
+    this.content.addBaby({ name, gender, dob: dobText(dob), picture: this.babyImageId }).subscribe({
+      next: () => {
+        this.saving = false;
+        void this.toastr.show('Baby added successfully');
+        this.navigation.pop();
+      },
+      error: (err) => {
+        this.saving = false;
+        void this.toastr.show(err.kind === 'refused' ? refusalText(err) : 'Server error, Try again later');
+      },
+    });
+  }
+}

@@ -1,0 +1,121 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+
+import { ContentService } from '../../../../services/common/content.service';
+import { NavigationService } from '../../../../services/common/navigation.service';
+import { CameraService } from '../../../../services/utils/camera.service';
+import { UPLOAD_FAILED } from '../../../../services/utils/picture-rules';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
+import { ToastrService } from '../../../../services/utils/toastr.service';
+import { dayjs } from '../../../../shared/dayjs-full';
+import { RECORD_TYPES, newRecordBody } from '../records-rules';
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Files one medical record: a photo of the report, a title, a type and the
+ * report's date. Opened from a test, the record goes into that test's
+ * trimester folder under the test's name.
+ */
+@Component({
+  selector: 'app-new-record',
+  templateUrl: './new-record.component.html',
+  styleUrls: ['../records.scss'],
+  standalone: false,
+})
+export class NewRecordComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly content = inject(ContentService);
+  private readonly camera = inject(CameraService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly toastr = inject(ToastrService);
+
+  readonly recordTypes = RECORD_TYPES;
+  readonly title: string;
+  readonly type: string;
+  readonly desc: string;
+  /** A test's record keeps the test's name. */
+  readonly isEdit: boolean;
+  recordImage: string | null = null;
+  recordImageId = '';
+  datePicking = false;
+  saving = false;
+
+  // Built once with the route's values, so nothing the user enters is ever wiped.
+  readonly recordForm;
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    this.title = query.get('title') ?? '';
+    this.type = query.get('type') ?? '';
+    this.desc = query.get('desc') ?? '';
+    this.isEdit = !!this.title;
+    this.recordForm = inject(FormBuilder).nonNullable.group({
+      title: [this.title, Validators.required],
+      type: [this.title ? 'Others' : ''],
+      timestamp: ['', Validators.required],
+      media: [''],
+    });
+  }
+
+  get dateLabel(): string {
+    const day = this.recordForm.controls.timestamp.value;
+    return day ? dayjs(day, 'YYYY-MM-DD').format('MMM DD YYYY') : '';
+  }
+
+  onDatePicked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    const text = Array.isArray(value) ? value[0] : value;
+    if (text) this.recordForm.controls.timestamp.setValue(text.slice(0, 10));
+    this.datePicking = false;
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const outcome = await this.camera.pickAndUpload();
+    if (outcome.status === 'uploaded') {
+      void this.toastr.show('Photo uploaded');
+      this.recordImageId = outcome.id;
+      this.recordImage = outcome.link;
+      return;
+    }
+    // This form reports a closed picker too: the record cannot be filed without its photo.
+    void this.toastr.show(outcome.status === 'failed' ? outcome.message : UPLOAD_FAILED);
+  }
+
+  async saveRecord(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    await pause(200);
+    const value = this.recordForm.getRawValue();
+    if (!value.timestamp) {
+      this.saving = false;
+      void this.toastr.show('Please enter valid date for the record');
+      return;
+    }
+    if (!this.recordImage) {
+      this.saving = false;
+      void this.toastr.show('Add Image');
+      return;
+    }
+    const body = newRecordBody({
+      title: value.title,
+      type: value.type,
+      day: value.timestamp,
+      media: this.recordImageId,
+      routeTitle: this.title,
+      trimester: this.type,
+    });
+    this.frame.run(
+      this.content.addMedicalRecord(body),
+      () => {
+        void this.toastr.show('Saved');
+        setTimeout(() => this.navigation.pop(), 1000);
+      },
+      (err) => {
+        this.saving = false;
+        return err.message;
+      },
+    );
+  }
+}
