@@ -8,7 +8,7 @@ test.describe('mistyped address', () => {
     await expect(page.getByText('HI THERE!')).toBeVisible();
 
     await seedSignedIn(page);
-    for (const address of ['/dashbord', '/account/nowhere', '/notes']) {
+    for (const address of ['/dashbord', '/account/nowhere', '/notes/nowhere']) {
       await page.goto(address);
       await expect(page, address).toHaveURL(/\/dashboard$/);
       await expect(byTest(page, 'menu-button')).toBeVisible();
