@@ -245,7 +245,10 @@ describe('media', () => {
       form.append('filename', 'ABCDEFGHIJKLMNO.jpg');
       form.append('file', new Blob([bytes], { type: 'image/jpeg' }), 'ABCDEFGHIJKLMNO.jpg');
       // Node's fetch, like a browser, reports a 407 as a failed request.
-      const anonymous = await fetch(core + path, { method: 'POST', body: form }).then((r) => r.status, () => 407);
+      const anonymous = await fetch(core + path, { method: 'POST', body: form }).then(
+        (r) => r.status,
+        () => 407,
+      );
       assert.equal(anonymous, 407);
       const res = await fetch(core + path, { method: 'POST', body: form, headers: { Authorization: token } });
       const reply = JSON.parse(await res.text());

@@ -3,7 +3,11 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { CORE, byTest, expect, seedSignedIn, test, waitForToast } from './support';
 
-const PICTURE = { name: 'report.png', mimeType: 'image/png', buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64') };
+const PICTURE = {
+  name: 'report.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+};
 
 /** Share sheet stand-in: every shared text is kept in the page. */
 async function recordShares(page: Page): Promise<void> {
@@ -110,9 +114,18 @@ test.describe('health records', () => {
 
     await byTest(page, 'record-share').click();
     await expect.poll(() => shared(page)).toHaveLength(1);
-    expect((await shared(page))[0]).toMatch(new RegExp(`^Hey, please checkout my Medical record\\n\\nUltrasound\\n01-\\d{2}-\\d{4} 00:00\\n\\n${CORE}/media/${fresh}$`));
+    expect((await shared(page))[0]).toMatch(
+      new RegExp(`^Hey, please checkout my Medical record\\n\\nUltrasound\\n01-\\d{2}-\\d{4} 00:00\\n\\n${CORE}/media/${fresh}$`),
+    );
 
-    await backend.fault({ path: '^/user/medical-records', method: 'DELETE', mode: 'http-error', httpStatus: 409, result: 'Records are locked for review', times: 1 });
+    await backend.fault({
+      path: '^/user/medical-records',
+      method: 'DELETE',
+      mode: 'http-error',
+      httpStatus: 409,
+      result: 'Records are locked for review',
+      times: 1,
+    });
     await byTest(page, 'record-delete').click();
     await waitForToast(page, 'Records are locked for review');
     await expect(page).toHaveURL(/\/content\/record\/view\?/);
@@ -123,7 +136,10 @@ test.describe('health records', () => {
     await expect(byTest(page, 'record-row')).toHaveCount(1);
   });
 
-  test('the Others folder files a free record without folder; a row deletes from its sheet, a refused delete stays', async ({ page, backend }) => {
+  test('the Others folder files a free record without folder; a row deletes from its sheet, a refused delete stays', async ({
+    page,
+    backend,
+  }) => {
     await open(page, '/content/record');
     await expect(page.getByRole('heading', { name: 'Medical Records', level: 1 })).toBeVisible();
     await expect(byTest(page, 'record-title')).toHaveText(['Dental check-up']);
@@ -131,7 +147,13 @@ test.describe('health records', () => {
 
     await byTest(page, 'record-add').click();
     await expect(page.getByRole('heading', { name: 'New Record' })).toBeVisible();
-    await expect(byTest(page, 'new-record-type').locator('option:not([disabled])')).toHaveText(['Scanning', 'Prescription', 'X-ray', 'Blood Test', 'Others']);
+    await expect(byTest(page, 'new-record-type').locator('option:not([disabled])')).toHaveText([
+      'Scanning',
+      'Prescription',
+      'X-ray',
+      'Blood Test',
+      'Others',
+    ]);
     await byTest(page, 'new-record-title').fill('Eye test');
     await pickDay(page, 'new-record-date', 'new-record-date-picker', 1);
     await addPicture(page, 'new-record-add-photo');
@@ -142,7 +164,14 @@ test.describe('health records', () => {
     expect(saved.body).toMatchObject({ title: 'Eye test', type: null });
     expect(saved.body).not.toHaveProperty('folder');
 
-    await backend.fault({ path: '^/user/medical-records', method: 'DELETE', mode: 'http-error', httpStatus: 400, result: 'Record not found', times: 1 });
+    await backend.fault({
+      path: '^/user/medical-records',
+      method: 'DELETE',
+      mode: 'http-error',
+      httpStatus: 400,
+      result: 'Record not found',
+      times: 1,
+    });
     let sheet = await sheetOf(page, byTest(page, 'record-more').first(), 'Options');
     await expectAccessible(page, 'record options');
     await sheet.getByRole('button', { name: 'Delete' }).click();
@@ -235,7 +264,14 @@ test.describe('babies and album', () => {
     await expect(byTest(page, 'photo-view-title')).toHaveText(title);
     await expectAccessible(page, 'photo');
 
-    await backend.fault({ path: '^/user/gallery/', method: 'DELETE', mode: 'http-error', httpStatus: 500, result: 'The album is busy', times: 1 });
+    await backend.fault({
+      path: '^/user/gallery/',
+      method: 'DELETE',
+      mode: 'http-error',
+      httpStatus: 500,
+      result: 'The album is busy',
+      times: 1,
+    });
     await byTest(page, 'photo-delete').click();
     await waitForToast(page, 'The album is busy');
     await expect(page).toHaveURL(/\/content\/gallery\/view\?/);
@@ -291,7 +327,11 @@ test.describe('prescriptions', () => {
     // A push names the picture; the notes shown are the user's own record's, not the push's.
     await page.waitForFunction(() => (window as any).appDev?.push?.started === true);
     await page.evaluate(
-      (m) => (window as any).appDev.push.receive({ notificationId: 'p1', payload: { additionalData: { type: 'prescription', data: { media: m, notes: 'forged & #cut' } } } }),
+      (m) =>
+        (window as any).appDev.push.receive({
+          notificationId: 'p1',
+          payload: { additionalData: { type: 'prescription', data: { media: m, notes: 'forged & #cut' } } },
+        }),
       media,
     );
     await expect(byTest(page, 'prescription-view-notes')).toHaveText(text);

@@ -33,7 +33,8 @@ function seed({ now, addSvg }) {
     {
       _id: seedId('prescription:demo:1'),
       media: addSvg('prescription:demo:1', photoSvg('Prescription', 1)),
-      notes: 'Continue iron & folic acid once daily after food (tablet #2 of the strip). Review in 4 weeks. Drink 2-3 litres of water a day.',
+      notes:
+        'Continue iron & folic acid once daily after food (tablet #2 of the strip). Review in 4 weeks. Drink 2-3 litres of water a day.',
       appointment: { _id: appointments[0]._id, slot: appointments[0].slot },
       doctor: expertRecord('lakshmi'),
       owner: DEMO.user_id,

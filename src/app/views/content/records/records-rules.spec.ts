@@ -44,7 +44,12 @@ describe('record folders', () => {
 
 describe('addresses between the record screens', () => {
   it('encodes every value so that it arrives whole', () => {
-    const address = recordViewAddress({ _id: 'abc', title: 'Blood test (Sugar & Iron) #2', timestamp: '2027-01-02T00:00:00.000Z', media: 'm1' });
+    const address = recordViewAddress({
+      _id: 'abc',
+      title: 'Blood test (Sugar & Iron) #2',
+      timestamp: '2027-01-02T00:00:00.000Z',
+      media: 'm1',
+    });
     const query = new URL(address, 'http://x').searchParams;
     expect([query.get('title'), query.get('date'), query.get('image'), query.get('id')]).toEqual([
       'Blood test (Sugar & Iron) #2',
@@ -57,7 +62,9 @@ describe('addresses between the record screens', () => {
   });
 
   it('a test hands its values to the new-record form; the Others folder none', () => {
-    expect(new URL(newRecordAddress('Ultrasound', '2', 'A scan & more'), 'http://x').search).toBe('?title=Ultrasound&type=2&desc=A%20scan%20%26%20more');
+    expect(new URL(newRecordAddress('Ultrasound', '2', 'A scan & more'), 'http://x').search).toBe(
+      '?title=Ultrasound&type=2&desc=A%20scan%20%26%20more',
+    );
     expect(newRecordAddress('Medical Records', '', '')).toBe('content/record/new');
   });
 
@@ -75,7 +82,14 @@ describe('addresses between the record screens', () => {
 
 describe('record bodies and texts', () => {
   it('files a test record in its folder, with the picked day sent in UTC', () => {
-    const body = newRecordBody({ title: 'Ultrasound', type: 'Others', day: '2027-01-05', media: 'm1', routeTitle: 'Ultrasound', trimester: '2' });
+    const body = newRecordBody({
+      title: 'Ultrasound',
+      type: 'Others',
+      day: '2027-01-05',
+      media: 'm1',
+      routeTitle: 'Ultrasound',
+      trimester: '2',
+    });
     expect(Object.keys(body)).toEqual(['title', 'type', 'timestamp', 'media', 'folder']);
     expect(body).toMatchObject({ folder: 'Second Trimister', type: 'Others' });
     expect(body.timestamp).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);

@@ -74,7 +74,14 @@ export type NewRecordBody = MedicalRecord & { folder?: MedicalRecordFolder };
  * start of that day in the device's zone and sent in UTC. A folder goes only
  * with a test's record.
  */
-export function newRecordBody(v: { title: string; type: string | null; day: string; media: string; routeTitle: string; trimester: string }): NewRecordBody {
+export function newRecordBody(v: {
+  title: string;
+  type: string | null;
+  day: string;
+  media: string;
+  routeTitle: string;
+  trimester: string;
+}): NewRecordBody {
   const body: NewRecordBody = {
     title: v.title,
     type: v.type || null,
