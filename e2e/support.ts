@@ -72,6 +72,8 @@ function watchErrors(page: Page): string[] {
     if (msg.type() !== 'error') return;
     const text = msg.text();
     if (/Failed to load resource|net::ERR_|status of 4\d\d|status of 5\d\d/.test(text)) return;
+    // The page's security policy refusing a handler that came inside backend HTML is the policy at work.
+    if (/^Executing inline event handler violates the following Content Security Policy/.test(text)) return;
     errors.push(`console: ${text}`);
   });
   return errors;

@@ -1,6 +1,12 @@
 // Release build: reads the deployment settings from the environment, checks
-// them and compiles them in. Refuses a core address that is not HTTPS.
+// them and compiles them in. Refuses core, chat and home-care addresses that
+// are not encrypted (the session token travels to all three), and gives the
+// page the Content-Security-Policy of these addresses.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 
 const env = process.env;
 const problems = [];
@@ -10,17 +16,31 @@ const need = (name) => {
   return value;
 };
 
-const core = need('APP_CORE_URL').replace(/\/+$/, '');
-if (core && !/^https:\/\/[^/]+/i.test(core)) problems.push(`APP_CORE_URL must be an https:// address (got "${core}")`);
+/** The address, refused unless it has one of the encrypted schemes and a host. */
+const encrypted = (name, schemes) => {
+  const value = need(name).replace(/\/+$/, '');
+  const pattern = new RegExp(`^(${schemes.join('|')}):\\/\\/[^/]+`, 'i');
+  if (value && !pattern.test(value)) {
+    problems.push(`${name} must be an ${schemes.map((s) => `${s}://`).join(' or ')} address (got "${value}")`);
+  }
+  return value;
+};
+
+const core = encrypted('APP_CORE_URL', ['https']);
+// The chat client speaks HTTPS first and then upgrades to a secure WebSocket.
+const chat = encrypted('APP_CHAT_URL', ['https', 'wss']);
+const carelyn = encrypted('APP_CARELYN_URL', ['https']);
+const fonts = (env.APP_FONTS_URL ?? '').trim();
+if (fonts && !/^https?:\/\/[^/]+/i.test(fonts)) problems.push(`APP_FONTS_URL must be a web address (got "${fonts}")`);
 
 const settings = {
   environment: {
     production: true,
     onesignal: { app_id: need('APP_ONESIGNAL_APP_ID'), google_project_id: need('APP_ONESIGNAL_SENDER_ID') },
-    endpoints: { core, chat: need('APP_CHAT_URL') },
+    endpoints: { core, chat },
     fallbackToken: need('APP_FALLBACK_TOKEN'),
     defaultLanguageId: (env.APP_DEFAULT_LANGUAGE_ID ?? '').trim() || '5bfcdd3e936dcc74ce8c8d31',
-    carelyn: { baseUrl: need('APP_CARELYN_URL').replace(/\/+$/, '') },
+    carelyn: { baseUrl: carelyn },
     supportNumbers: (env.APP_SUPPORT_NUMBERS ?? '')
       .split(',')
       .map((s) => s.trim())
@@ -31,7 +51,7 @@ const settings = {
       website: need('APP_WEBSITE_URL'),
       support: need('APP_SUPPORT_URL'),
       carelynSite: need('APP_CARELYN_SITE_URL'),
-      fonts: (env.APP_FONTS_URL ?? '').trim(),
+      fonts,
     },
   },
   paymentEnvironment: { razorPay: need('APP_RAZORPAY_KEY') },
@@ -42,7 +62,23 @@ if (problems.length) {
   process.exit(1);
 }
 
-const result = spawnSync('npx', ['ng', 'build', '--configuration', 'production', '--define', `APP_SETTINGS=${JSON.stringify(settings)}`], {
-  stdio: 'inherit',
-});
+// The page with the policy of the release addresses, in place of the development one.
+const page = path.resolve('dist/release-page/index.html');
+mkdirSync(path.dirname(page), { recursive: true });
+writeFileSync(page, withPolicy(readFileSync('src/index.html', 'utf8'), contentSecurityPolicy({ core, chat, carelyn, fonts })));
+
+const result = spawnSync(
+  'npx',
+  [
+    'ng',
+    'build',
+    '--configuration',
+    'production',
+    '--index',
+    path.relative(process.cwd(), page),
+    '--define',
+    `APP_SETTINGS=${JSON.stringify(settings)}`,
+  ],
+  { stdio: 'inherit' },
+);
 process.exit(result.status ?? 1);

@@ -1,0 +1,98 @@
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+
+import { environment } from '../src/environments/environment';
+import { contentSecurityPolicy, policyOf } from '../scripts/csp.mjs';
+import { byTest, expect, seedStorage, test } from './support';
+
+const RELEASE = {
+  APP_CORE_URL: 'https://api.nuvela.example/v1',
+  APP_CHAT_URL: 'https://chat.nuvela.example:5003',
+  APP_CARELYN_URL: 'https://care.nuvela.example:8010',
+  APP_ONESIGNAL_APP_ID: '11111111-2222-4333-8444-555555555555',
+  APP_ONESIGNAL_SENDER_ID: '1234567890123',
+  APP_FALLBACK_TOKEN: 'anon',
+  APP_RAZORPAY_KEY: 'rzp_live_example',
+  APP_PLAY_STORE_URL: 'https://play.google.com/store/apps/details?id=app.nuvela',
+  APP_APP_STORE_URL: 'https://apps.apple.com/app/id1',
+  APP_WEBSITE_URL: 'https://nuvela.example',
+  APP_SUPPORT_URL: 'https://nuvela.example/support',
+  APP_CARELYN_SITE_URL: 'https://care.nuvela.example',
+  APP_FONTS_URL: 'https://fonts.nuvela.example/poppins.css',
+};
+
+const releaseBuild = (env: Record<string, string>) =>
+  spawnSync('node', ['scripts/build-prod.mjs'], { env: { ...process.env, ...env }, encoding: 'utf8', timeout: 120_000 });
+
+test.describe('content security policy', () => {
+  test('the page allows only the configured backends; an injected inline script does not run', async ({ page, consoleErrors }) => {
+    await seedStorage(page, { onboarding_completed: 'true' });
+    const response = await page.goto('/account/login');
+    const policy = policyOf(await response!.text());
+    expect(policy).toBe(
+      contentSecurityPolicy({ core: environment.endpoints.core, chat: environment.endpoints.chat, carelyn: environment.carelyn.baseUrl }),
+    );
+    await expect(byTest(page, 'login-submit')).toBeVisible();
+    // The full stylesheet still switches on through the one handler the policy allows.
+    await expect(page.locator('link[rel="stylesheet"]').first()).toHaveAttribute('media', 'all');
+
+    const outcome = await page.evaluate(async () => {
+      const refused: string[] = [];
+      document.addEventListener('securitypolicyviolation', (e) => refused.push(e.effectiveDirective));
+      const w = window as unknown as Record<string, unknown>;
+      const script = document.createElement('script');
+      script.textContent = 'window.injectedRan = true';
+      document.body.appendChild(script);
+      const picture = document.createElement('img');
+      picture.setAttribute('onerror', 'window.handlerRan = true');
+      picture.src = 'data:image/png;base64,AAAA';
+      document.body.appendChild(picture);
+      const foreign = document.createElement('script');
+      foreign.src = 'http://localhost:3100/media/000000000000000000000000';
+      document.body.appendChild(foreign);
+      await new Promise((r) => setTimeout(r, 300));
+      return { script: w['injectedRan'] ?? false, handler: w['handlerRan'] ?? false, refused };
+    });
+    expect(outcome.script).toBe(false);
+    expect(outcome.handler).toBe(false);
+    expect(outcome.refused).toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr']));
+    // The browser reports each refusal in the console; those are the expected ones.
+    const others = consoleErrors.filter((e) => !/Content Security Policy/.test(e));
+    consoleErrors.splice(0, consoleErrors.length, ...others);
+  });
+});
+
+test.describe('release build', () => {
+  test('refuses chat and home-care addresses that are not HTTPS', () => {
+    const run = releaseBuild({
+      ...RELEASE,
+      APP_CHAT_URL: 'http://chat.nuvela.example:5003',
+      APP_CARELYN_URL: 'http://care.nuvela.example:8010',
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('APP_CHAT_URL must be an https:// or wss:// address (got "http://chat.nuvela.example:5003")');
+    expect(run.stderr).toContain('APP_CARELYN_URL must be an https:// address (got "http://care.nuvela.example:8010")');
+    expect(run.stderr).not.toContain('APP_CORE_URL');
+  });
+
+  test('writes the policy of its own addresses into the page', () => {
+    test.setTimeout(150_000);
+    const run = releaseBuild(RELEASE);
+    expect(run.status, run.stderr).toBe(0);
+    const policy = policyOf(readFileSync('dist/app/browser/index.html', 'utf8'));
+    expect(policy).toBe(
+      contentSecurityPolicy({
+        core: RELEASE.APP_CORE_URL,
+        chat: RELEASE.APP_CHAT_URL,
+        carelyn: RELEASE.APP_CARELYN_URL,
+        fonts: RELEASE.APP_FONTS_URL,
+      }),
+    );
+    expect(policy).toContain(
+      "connect-src 'self' https://api.nuvela.example https://chat.nuvela.example:5003 wss://chat.nuvela.example:5003 https://care.nuvela.example:8010;",
+    );
+    expect(policy).toContain("img-src 'self' https://api.nuvela.example/v1/media/ data: blob:;");
+    expect(policy).toContain("font-src 'self' https://fonts.nuvela.example");
+    expect(policy).not.toContain('localhost');
+  });
+});
