@@ -3,6 +3,7 @@
 const pink = '#ea2e80';
 const orange = '#f0513d';
 const blue = '#147bc1';
+const green = '#71ba50';
 const purple = '#7e57c2';
 
 const svg = (w, h, inner) => `<svg width="${w}" height="${h}" viewBox="0 0 100 100">${inner}</svg>`;
@@ -34,6 +35,26 @@ const calm = () =>
    <path d="M50 44 L32 56 M50 44 L68 56" stroke="#fff" stroke-width="5" stroke-linecap="round"/>
    <path d="M22 74 C32 62 42 62 50 66 C58 62 68 62 78 74 Z" fill="#fff"/>`;
 
+const calendar = (c, mark) =>
+  `<rect x="18" y="24" width="64" height="56" rx="8" fill="#fff"/><rect x="18" y="24" width="64" height="14" rx="6" fill="#fff" stroke="${c}" stroke-width="0"/>
+   <path d="M18 40h64" stroke="${c}" stroke-width="3"/><path d="M34 18v12M66 18v12" stroke="#fff" stroke-width="6" stroke-linecap="round"/>
+   ${mark}`;
+const bloom = (c) =>
+  calendar(
+    c,
+    `<circle cx="50" cy="60" r="11" fill="${c}"/><circle cx="50" cy="60" r="4" fill="#fff"/>
+   <circle cx="34" cy="52" r="3" fill="${c}" opacity=".5"/><circle cx="66" cy="52" r="3" fill="${c}" opacity=".5"/><circle cx="34" cy="68" r="3" fill="${c}" opacity=".5"/><circle cx="66" cy="68" r="3" fill="${c}" opacity=".5"/>`,
+  );
+const heartDate = (c) =>
+  calendar(c, `<path d="M50 74 C38 66 34 58 39 52 C43 48 48 50 50 54 C52 50 57 48 61 52 C66 58 62 66 50 74Z" fill="${c}"/>`);
+const stretch = () =>
+  `<circle cx="50" cy="24" r="9" fill="#fff"/><path d="M50 34 V62" stroke="#fff" stroke-width="7" stroke-linecap="round"/>
+   <path d="M50 42 L28 30 M50 42 L72 30" stroke="#fff" stroke-width="5" stroke-linecap="round"/>
+   <path d="M50 62 L36 84 M50 62 L64 84" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`;
+const rings = () =>
+  `<circle cx="50" cy="54" r="30" fill="none" stroke="#fff" stroke-width="4" opacity=".5"/><circle cx="50" cy="54" r="20" fill="none" stroke="#fff" stroke-width="4" opacity=".8"/>
+   <circle cx="50" cy="54" r="9" fill="#fff"/><path d="M50 18 V30 M44 24 L50 18 L56 24" stroke="#fff" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+
 export const trackerPictures = [
   // tracker hub cards
   { file: 'assets/imgs/blood_pressure.png', width: 100, height: 100, html: disc('#fde3ee', gauge(pink)) },
@@ -47,6 +68,15 @@ export const trackerPictures = [
     html: `<div style="background:#fff">${disc(orange, foot())}</div>`,
   },
   { file: 'assets/trackers/kegelInfo.png', width: 100, height: 100, html: disc(blue, calm()) },
+  { file: 'assets/trackers/ovulation.jpg', width: 100, height: 100, html: `<div style="background:#fff">${disc(pink, bloom(pink))}</div>` },
+  {
+    file: 'assets/trackers/Due Date Calculator.jpg',
+    width: 100,
+    height: 100,
+    html: `<div style="background:#fff">${disc(blue, heartDate(blue))}</div>`,
+  },
+  { file: 'assets/trackers/kegeltrainer.png', width: 100, height: 100, html: disc(purple, stretch()) },
+  { file: 'assets/trackers/kegelHow.png', width: 100, height: 100, html: disc(green, rings()) },
   // health-check hub cards
   { file: 'assets/imgs/blood.png', width: 100, height: 100, html: tile('#fde3ee', gauge(pink)) },
   { file: 'assets/imgs/temprature.png', width: 100, height: 100, html: tile('#fde6e2', thermometer(orange)) },

@@ -5,6 +5,10 @@ import {
   PRESSURE_HISTORY,
   SUGAR_HISTORY,
   TEMPERATURE_HISTORY,
+  CONTRACTION_HISTORY,
+  KICK_HISTORY,
+  clockText,
+  minutesSeconds,
   historyData,
   localDate,
   localDateTime,
@@ -99,5 +103,46 @@ describe('history lists and report rows', () => {
       ['06-03-2021 06:45 PM', 'After Meal', 'normal', 150, 'high'],
       ['05-03-2021 09:00 AM', 'Fasting', 'gestational', 95.5, 'normal'],
     ]);
+  });
+});
+
+describe('contraction and kick histories', () => {
+  it('reports contraction times as shown, with their durations', () => {
+    const start = at(2020, 3, 5, 14, 30);
+    const end = at(2020, 3, 5, 14, 31, 30);
+    const rows = CONTRACTION_HISTORY.reportRecords([
+      { start, end, duration: 90 },
+      { start, end: start, duration: 0 },
+    ]);
+    const doc = buildReportDocument('t', rows, CONTRACTION_HISTORY.columns);
+    expect(doc.content[1].table.body.slice(1)).toEqual([
+      ['05-03-2020 02:30 PM', '05-03-2020 02:31 PM', '00:01:30'],
+      ['05-03-2020 02:30 PM', '05-03-2020 02:30 PM', 'N/A'],
+    ]);
+  });
+
+  it('counts ten kicks per session and reports the date and start time apart', () => {
+    const list = KICK_HISTORY.fromReply([
+      { date: at(2021, 3, 5, 9, 5, 7), duration: 65 },
+      { date: at(2021, 3, 6, 21, 0, 0), duration: 3725 },
+    ]);
+    expect(list.map((e) => e.count)).toEqual([10, 10]);
+    expect(KICK_HISTORY.reportName).toBe('Kick ');
+    const doc = buildReportDocument('t', KICK_HISTORY.reportRecords(list), KICK_HISTORY.columns);
+    expect(doc.content[1].table.body).toEqual([
+      ['Date', 'Start time', 'Duration', 'Kicks'],
+      ['06-03-2021', '09:00:00 PM', '62:05', 10],
+      ['05-03-2021', '09:05:07 AM', '1:05', 10],
+    ]);
+  });
+
+  it.each([
+    [0, '00:00:00', '0:00'],
+    [65, '00:01:05', '1:05'],
+    [600, '00:10:00', '10:00'],
+    [90_000, '01:00:00', '1500:00'],
+  ])('%s s shows as %s and %s', (s, clock, minutes) => {
+    expect(clockText(s)).toBe(clock);
+    expect(minutesSeconds(s)).toBe(minutes);
   });
 });

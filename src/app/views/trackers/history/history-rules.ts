@@ -5,6 +5,7 @@ import { BloodPressureEntry, BloodSugarHistoryEntry, TemperatureEntry } from '..
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function toDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? null : d;
@@ -121,4 +122,62 @@ export const SUGAR_HISTORY: HistoryKind<BloodSugarHistoryEntry> = {
 /** Cell text of the blood sugar history's Type and Diabetes columns: "-" when missing or empty. */
 export function orDash(value: unknown): string {
   return value === undefined || value === null || value === '' ? '-' : String(value);
+}
+
+// ---- Part 2: contraction and kick histories (device copies), ovulation (none) ----
+
+/** "HH:mm:ss" of a number of seconds, wrapping at 24 hours. */
+export function clockText(seconds: number): string {
+  const s = ((Math.trunc(seconds) % 86_400) + 86_400) % 86_400;
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(Math.floor(s / 3600))}:${p(Math.floor((s % 3600) / 60))}:${p(s % 60)}`;
+}
+
+/** "m:ss": whole minutes and two-digit seconds (65 s is 1:05). */
+export function minutesSeconds(seconds: number): string {
+  const s = Math.max(0, Math.trunc(Number(seconds) || 0));
+  return `${Math.floor(s / 60)}:${String(s % 60).padStart(2, '0')}`;
+}
+
+export interface ContractionHistoryEntry {
+  start: string;
+  end: string;
+  duration: number;
+}
+
+export const CONTRACTION_HISTORY: HistoryKind<ContractionHistoryEntry> = {
+  tracker: 'contraction',
+  key: 'contract-history',
+  reportName: 'Contraction',
+  columns: { raw: ['start', 'end', 'duration'], formatted: ['Start', 'End', 'Duration'] },
+  fromReply: newestFirst,
+  // A 0-second contraction stays "N/A", as the report rule has it.
+  reportRecords: (list) =>
+    list.map((e) => e && { start: localDateTime(e.start), end: localDateTime(e.end), duration: e.duration ? clockText(e.duration) : 0 }),
+};
+
+export interface KickHistoryEntry {
+  date: string;
+  duration: number;
+  count?: number;
+}
+
+export const KICK_HISTORY: HistoryKind<KickHistoryEntry> = {
+  tracker: 'kick-tracker',
+  key: 'kick-history',
+  // The report's name ends in a blank, and so its texts hold two in a row.
+  reportName: 'Kick ',
+  columns: { raw: ['date', 'time', 'duration', 'count'], formatted: ['Date', 'Start time', 'Duration', 'Kicks'] },
+  fromReply: (data) => newestFirst(data.map((e) => (e && typeof e === 'object' ? { ...e, count: 10 } : e))),
+  reportRecords: (list) =>
+    list.map(
+      (e) =>
+        e && { date: localDate(e.date), time: localTime(e.date), duration: e.duration ? minutesSeconds(e.duration) : 0, count: e.count },
+    ),
+};
+
+export interface OvulationHistoryEntry {
+  date: string;
+  from: string;
+  to: string;
 }

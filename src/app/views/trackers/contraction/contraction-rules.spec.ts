@@ -1,0 +1,68 @@
+import { describe, it, expect } from 'vitest';
+
+import {
+  ContractionEntry,
+  contractionRows,
+  getInString,
+  liveRow,
+  readContractions,
+  readStart,
+  todaysContractions,
+  wholeSeconds,
+} from './contraction-rules';
+
+const at = (d: number, h: number, m: number, s = 0) => new Date(2020, 2, d, h, m, s);
+const entry = (start: Date, seconds: number): ContractionEntry => ({
+  start: start.toISOString(),
+  end: new Date(start.getTime() + seconds * 1000).toISOString(),
+  duration: seconds,
+});
+
+describe('contraction durations and intervals', () => {
+  it.each([
+    [0, '00:00:00'],
+    [75, '00:01:15'],
+    [3725, '01:02:05'],
+    [90_000, '01:00:00'],
+    [-5, '23:59:55'],
+  ])('%s s is %s', (s, text) => expect(getInString(s)).toBe(text));
+
+  it('drops the fraction of a second', () => {
+    expect(wholeSeconds('2020-03-05T10:00:00.000Z', '2020-03-05T10:00:05.900Z')).toBe(5);
+  });
+
+  it("lists today's contractions only, with intervals within today", () => {
+    const yesterday = entry(at(4, 23, 0), 60);
+    const first = entry(at(5, 14, 5, 9), 90);
+    const second = entry(new Date(new Date(first.end).getTime() + 240_000), 45);
+    const today = todaysContractions([yesterday, first, second], at(5, 18, 0));
+    expect(today).toEqual([first, second]);
+    expect(contractionRows(today)).toEqual([
+      { start: '05-03-2020 02:05 PM', duration: '00:01:30', interval: '--:--:--' },
+      { start: '05-03-2020 02:10 PM', duration: '00:00:45', interval: '00:04:00' },
+    ]);
+  });
+
+  it('shows the running contraction in the live row, else the first of today', () => {
+    const first = entry(at(5, 14, 5, 9), 90);
+    expect(liveRow([first], null, at(5, 15, 0))).toEqual({ start: '02:05:09 PM', interval: '--:--:--' });
+    expect(liveRow([first], at(5, 14, 16, 39), at(5, 15, 0))).toEqual({ start: '02:16:39 PM', interval: '00:10:00' });
+    expect(liveRow([], null, at(5, 9, 30))).toEqual({ start: '09:30:00 AM', interval: '--:--:--' });
+  });
+});
+
+describe('contractions kept on the device', () => {
+  it.each([
+    [null, 0],
+    ['not json', 0],
+    ['{"start":"x"}', 0],
+    ['[{"start":"2020-03-05T10:00:00.000Z","end":"2020-03-05T10:01:00.000Z","duration":60},{"start":"bad"},null]', 1],
+  ])('%j gives %s entries', (text, n) => expect(readContractions(text)).toHaveLength(n));
+
+  it('resumes only a running contraction with a readable start', () => {
+    expect(readStart('true', '2020-03-05T10:00:00.000Z')?.toISOString()).toBe('2020-03-05T10:00:00.000Z');
+    expect(readStart('true', null)).toBeNull();
+    expect(readStart('true', 'soon')).toBeNull();
+    expect(readStart('false', '2020-03-05T10:00:00.000Z')).toBeNull();
+  });
+});
