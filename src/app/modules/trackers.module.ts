@@ -5,6 +5,12 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
@@ -16,6 +22,20 @@ import {
   GrowthWeekTabsComponent,
   GrowthWeeksComponent,
 } from '../views/growth/growth-views.module';
+import { DueDateCalculatorComponent } from '../views/trackers/calculators/due-date-calculator.component';
+import { DueDateIntroComponent } from '../views/trackers/calculators/due-date-intro.component';
+import { LmpPickerComponent } from '../views/trackers/calculators/lmp-picker.component';
+import { OvulationCalculatorComponent } from '../views/trackers/calculators/ovulation-calculator.component';
+import { OvulationIntroComponent } from '../views/trackers/calculators/ovulation-intro.component';
+import { ContractionIntroComponent } from '../views/trackers/contraction/contraction-intro.component';
+import { ContractionTimerComponent } from '../views/trackers/contraction/contraction-timer.component';
+import { ContractionHistoryComponent } from '../views/trackers/history/contraction-history.component';
+import { KickHistoryComponent } from '../views/trackers/history/kick-history.component';
+import { OvulationHistoryComponent } from '../views/trackers/history/ovulation-history.component';
+import { KegelInfoComponent } from '../views/trackers/kegel/kegel-info.component';
+import { KegelTrainerComponent } from '../views/trackers/kegel/kegel-trainer.component';
+import { KickCounterComponent } from '../views/trackers/kick/kick-counter.component';
+import { KickCounterIntroComponent } from '../views/trackers/kick/kick-intro.component';
 import { BloodPressureCheckComponent } from '../views/trackers/blood-pressure/blood-pressure-check.component';
 import { BloodSugarCheckComponent } from '../views/trackers/blood-sugar/blood-sugar-check.component';
 import { HealthChecksComponent } from '../views/trackers/health-checks/health-checks.component';
@@ -25,9 +45,6 @@ import { TrackerDatePipe } from '../views/trackers/history/tracker-date.pipe';
 import { TemperatureHistoryComponent } from '../views/trackers/history/temperature-history.component';
 import { TrackerHubComponent } from '../views/trackers/hub/tracker-hub.component';
 import { TemperatureCheckComponent } from '../views/trackers/temperature/temperature-check.component';
-
-/** A row whose screen is not built yet: the navigation is refused and the current screen stays. */
-const NOT_YET = { canActivate: [() => false], children: [] };
 
 // The sign-in guard of the root table covers every path here.
 const routes: Routes = [
@@ -47,17 +64,17 @@ const routes: Routes = [
   {
     path: 'ovulation',
     children: [
-      { path: '', pathMatch: 'full', ...NOT_YET },
-      { path: 'calculate', ...NOT_YET },
-      { path: 'history', ...NOT_YET },
+      { path: '', pathMatch: 'full', component: OvulationIntroComponent },
+      { path: 'calculate', component: OvulationCalculatorComponent },
+      { path: 'history', component: OvulationHistoryComponent },
     ],
   },
   {
     path: 'contraction',
     children: [
-      { path: '', pathMatch: 'full', ...NOT_YET },
-      { path: 'calculate', ...NOT_YET },
-      { path: 'history', ...NOT_YET },
+      { path: '', pathMatch: 'full', component: ContractionIntroComponent },
+      { path: 'calculate', component: ContractionTimerComponent },
+      { path: 'history', component: ContractionHistoryComponent },
     ],
   },
   {
@@ -72,23 +89,23 @@ const routes: Routes = [
   {
     path: 'due-date',
     children: [
-      { path: '', pathMatch: 'full', ...NOT_YET },
-      { path: 'calculate', ...NOT_YET },
+      { path: '', pathMatch: 'full', component: DueDateIntroComponent },
+      { path: 'calculate', component: DueDateCalculatorComponent },
     ],
   },
   {
     path: 'kick',
     children: [
-      { path: '', pathMatch: 'full', ...NOT_YET },
-      { path: 'calculate', ...NOT_YET },
-      { path: 'history', ...NOT_YET },
+      { path: '', pathMatch: 'full', component: KickCounterIntroComponent },
+      { path: 'calculate', component: KickCounterComponent },
+      { path: 'history', component: KickHistoryComponent },
     ],
   },
   {
     path: 'kegal',
     children: [
-      { path: '', pathMatch: 'full', ...NOT_YET },
-      { path: 'info', ...NOT_YET },
+      { path: '', pathMatch: 'full', component: KegelTrainerComponent },
+      { path: 'info', component: KegelInfoComponent },
     ],
   },
 ];
@@ -104,6 +121,20 @@ const routes: Routes = [
     TemperatureHistoryComponent,
     BloodSugarHistoryComponent,
     TrackerDatePipe,
+    ContractionIntroComponent,
+    ContractionTimerComponent,
+    ContractionHistoryComponent,
+    KickCounterIntroComponent,
+    KickCounterComponent,
+    KickHistoryComponent,
+    OvulationIntroComponent,
+    OvulationCalculatorComponent,
+    OvulationHistoryComponent,
+    DueDateIntroComponent,
+    DueDateCalculatorComponent,
+    LmpPickerComponent,
+    KegelTrainerComponent,
+    KegelInfoComponent,
   ],
   imports: [
     CommonModule,
@@ -117,6 +148,12 @@ const routes: Routes = [
     IonButton,
     IonSelect,
     IonSelectOption,
+    IonDatetime,
+    IonModal,
+    IonIcon,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
   ],
 })
 export class TrackersModule {}

@@ -1,0 +1,39 @@
+import { Component, inject } from '@angular/core';
+
+import { TrackerHistory } from '../../../services/common/tracker.models';
+import { TrackerService } from '../../../services/common/tracker.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { PdfExportService } from '../../../services/utils/pdf-export.service';
+import { ApiError } from '../../../shared/api';
+import { OvulationHistoryEntry, historyData } from './history-rules';
+
+/** The stored ovulation windows, in the backend's order; no device copy. */
+@Component({
+  selector: 'app-history',
+  templateUrl: './ovulation-history.component.html',
+  styleUrls: ['./history.scss'],
+  standalone: false,
+})
+export class OvulationHistoryComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly pdf = inject(PdfExportService);
+
+  ovulationHistory: OvulationHistoryEntry[] = [];
+
+  constructor() {
+    inject(TrackerService)
+      .getTrackerInfo<TrackerHistory<OvulationHistoryEntry>>('ovulation')
+      .subscribe({
+        next: (result) => (this.ovulationHistory = historyData<OvulationHistoryEntry>(result) ?? this.ovulationHistory),
+        error: (err: ApiError) => console.warn('ovulation history not loaded', err?.kind, err?.status),
+      });
+  }
+
+  share(): void {
+    void this.pdf.exportData(
+      { raw: ['date', 'from', 'to'], formatted: ['Date', 'From', 'To'] },
+      'Ovulation',
+      this.ovulationHistory as unknown as Record<string, unknown>[],
+    );
+  }
+}

@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { pickIntro } from '../tracker-language';
+import { KEGEL_HOW, KEGEL_INTRO, KEGEL_WARNING, KEGEL_WHY } from './kegel-texts';
+
+export const KEGEL_SECTIONS = [
+  { value: 'intro', label: 'Intro', picture: 'assets/trackers/kegelInfo.png' },
+  { value: 'why', label: 'Why Kegel', picture: 'assets/trackers/kegeltrainer.png' },
+  { value: 'how', label: 'How to do', picture: 'assets/trackers/kegelHow.png' },
+  { value: 'warnings', label: 'Warnings', picture: 'assets/trackers/kegeltrainer.png' },
+] as const;
+
+/** The four sections about Kegel exercises, leading to the trainer. */
+@Component({
+  selector: 'app-info',
+  templateUrl: './kegel-info.component.html',
+  styleUrls: ['../tracker-frame.scss', './kegel.scss'],
+  standalone: false,
+})
+export class KegelInfoComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly language = inject(LocalStorageService).get('app_language');
+
+  readonly sections = KEGEL_SECTIONS;
+  segment: string = 'intro';
+  readonly texts: Record<string, string> = {
+    intro: pickIntro(KEGEL_INTRO, this.language).desc,
+    why: pickIntro(KEGEL_WHY, this.language).desc,
+    how: pickIntro(KEGEL_HOW, this.language).desc,
+    warnings: pickIntro(KEGEL_WARNING, this.language).desc,
+  };
+}
