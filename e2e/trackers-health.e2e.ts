@@ -1,73 +1,9 @@
-import { Page, request } from '@playwright/test';
+import { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe';
-import { pdfText } from './pdf-text';
 import { CORE, DEMO, expect, seedSignedIn, seedStorage, storage, test, waitForToast } from './support';
+import { MALAYALAM, accessible, catchShares, on, reportText, saved, shared, shown, shownDate, squeeze } from './trackers-support';
 
-const MALAYALAM = JSON.stringify({ _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' });
 const NOT_SAVED = 'Your reading could not be saved. Please check your connection and tap Submit again.';
-
-/** Records every text handed to the system share sheet (the browser's share). */
-async function catchShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __shared: string[] };
-    w.__shared = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: (data: { text: string }) => {
-        w.__shared.push(data.text);
-        return Promise.resolve();
-      },
-    });
-  });
-}
-
-async function shared(page: Page): Promise<string> {
-  await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length > 0);
-  return page.evaluate(() => (window as unknown as { __shared: string[] }).__shared.at(-1)!);
-}
-
-/** The text of the report behind a shared link, without blanks (the PDF breaks lines where it likes). */
-async function reportText(text: string): Promise<string> {
-  const link = /(http:\/\/localhost:3100\/media\/[0-9a-f]{24})$/.exec(text)![1];
-  const api = await request.newContext();
-  const res = await api.get(link);
-  expect(res.headers()['content-type']).toBe('application/pdf');
-  const body = pdfText(await res.body());
-  await api.dispose();
-  return body.replace(/\s+/g, '');
-}
-
-/** The screen on top of the navigation stack (the ones beneath stay in the page, hidden). */
-const shown = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-const on = (page: Page, id: string) => shown(page).locator(`[data-test="${id}"]`);
-
-/**
- * The axe check, with the pointer off the buttons and the press effect of the
- * last tap faded out: a pressed solid button is briefly lighter than its
- * resting shade, and that fade runs where the transition wait does not see it.
- */
-async function accessible(page: Page, label: string): Promise<void> {
-  await page.mouse.move(200, 830);
-  await page.waitForTimeout(400);
-  await expectAccessible(page, label);
-}
-
-const squeeze = (s: string) => s.replace(/\s+/g, '');
-
-/** "dd-MM-yyyy hh:mm a" in the browser's zone, as the screens show a date. */
-async function shownDate(page: Page, iso: string): Promise<string> {
-  return page.evaluate((value) => {
-    const d = new Date(value);
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()} ${p(d.getHours() % 12 || 12)}:${p(d.getMinutes())} ${d.getHours() < 12 ? 'AM' : 'PM'}`;
-  }, iso);
-}
-
-async function saved(backend: { requests: (query: Record<string, string>) => Promise<any[]> }, name: string): Promise<any[]> {
-  const posts = await backend.requests({ path: '/trackers', method: 'POST' });
-  return posts.filter((r: any) => r.query.name === name).map((r: any) => r.body);
-}
 
 async function submit(page: Page, fields: Record<string, string>): Promise<void> {
   for (const [id, value] of Object.entries(fields)) await on(page, id).fill(value);
