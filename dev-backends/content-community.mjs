@@ -69,6 +69,27 @@ export const ARTICLE_TAGS = [
 
 export const ARTICLES = [
   {
+    key: 'warning-signs',
+    title: 'Warning Signs Not to Ignore in Late Pregnancy',
+    author: 'lakshmi',
+    daysAgo: 30,
+    categories: ['care'],
+    tags: ['third trimester'],
+    // Written in a rich-text editor that also let through a script, an event
+    // handler and a script link: the app must show the text and run none of them.
+    body: `<h3>Call your doctor or go to hospital at once if you notice:</h3>
+<ul>
+<li><strong>Bleeding</strong> from the vagina, however little.</li>
+<li>A <strong>severe headache</strong>, blurred vision or sudden swelling of the face and hands.</li>
+<li>Your baby <strong>moving less</strong> than usual.</li>
+<li>Fluid leaking, or regular tightenings before 37 weeks.</li>
+</ul>
+<p><img src="{{picture}}" alt="A mother resting on her side"></p>
+<p onclick="window.__articleClicked = true">These signs do not always mean something is wrong, but they always need to be checked. <em>Do not wait for your next appointment.</em></p>
+<script>window.__articleScriptRan = true;</script>
+<p>Keep your hospital's number saved on your phone. <a href="javascript:window.__articleLinkRan = true">Tap here</a> to review the list again, or read the <a href="https://www.who.int/health-topics/maternal-health">WHO maternal health pages</a>.</p>`,
+  },
+  {
     key: 'iron-folic',
     title: 'Iron & Folic Acid: Why They Matter',
     author: 'reshma',

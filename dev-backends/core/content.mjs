@@ -70,7 +70,7 @@ function seed({ media, addSvg, daysAgo }) {
     return {
       _id: seedId(`article:${a.key}`),
       title: a.title,
-      body: a.body,
+      body: a.body.replaceAll('{{picture}}', `/media/${addSvg(`picture:article:${a.key}`, coverSvg(a.title, i + 1))}`),
       cover: addSvg(`cover:article:${a.key}`, coverSvg(a.title, i)),
       author: { name: { first: `Dr. ${author.first}`, last: author.last }, credentials: author.credentials },
       tags: a.tags.map(tagRecord),
@@ -118,6 +118,9 @@ function seed({ media, addSvg, daysAgo }) {
   return { articles, playlists, videos, infoPages };
 }
 
+// Pictures inside an article body live on this backend's media address.
+const publicArticle = (req, a) => ({ ...structuredClone(a), body: a.body.replaceAll('src="/media/', `src="${baseUrl(req)}/media/`) });
+
 function routes(app, { db, auth }) {
   app.get('/cms/articles', auth, (req, res) => {
     const { limit, skip } = pageParams(req.query, 10);
@@ -128,13 +131,13 @@ function routes(app, { db, auth }) {
     const list = db()
       .articles.filter((a) => hit(a.categories, categories) && hit(a.tags, tags))
       .sort((a, b) => b.published_at.localeCompare(a.published_at));
-    ok(res, structuredClone(list.slice(skip, skip + limit)));
+    ok(res, list.slice(skip, skip + limit).map((a) => publicArticle(req, a)));
   });
 
   app.get('/cms/articles/:id', auth, (req, res) => {
     const article = db().articles.find((a) => a._id === req.params.id);
     if (!article) return fail(res, 404, 'Article not found');
-    ok(res, structuredClone(article));
+    ok(res, publicArticle(req, article));
   });
 
   const publicVideo = (req, v) => ({ ...structuredClone(v), media: { url: `${baseUrl(req)}${v.media.path}` } });

@@ -2,6 +2,7 @@
 // answers and the question categories.
 import { newId, seedId, isNonEmptyText } from '../util.mjs';
 import { FORUM_CATEGORIES, QUESTIONS } from '../content-community.mjs';
+import { ARCHIVE_QUESTIONS } from '../forum-archive.mjs';
 import { ok, fail, bodyOf, withoutOwner, listParam, pageParams } from './http.mjs';
 import { memberId, memberName, expertRecord, expertName } from './people.mjs';
 
@@ -35,6 +36,29 @@ function seed({ daysAgo }) {
       });
     });
   }
+  // Older questions, answered, a day apart and older than every question above.
+  ARCHIVE_QUESTIONS.forEach(([category, title, description, answer], i) => {
+    const asker = ['priya', 'fathima', 'sneha', 'divya', 'meera'][i % 5];
+    const asked = daysAgo(40 + i);
+    const question = {
+      _id: seedId(`question:archive:${i}`),
+      title,
+      description: `<p>${description}</p>`,
+      category: forumCategoryId(category),
+      asked_at: asked,
+      asked_by: { _id: memberId(asker), full_name: memberName(asker) },
+      isAnonymous: false,
+      owner: memberId(asker),
+    };
+    questions.push(question);
+    answers.push({
+      _id: seedId(`answer:archive:${i}`),
+      question: question._id,
+      answer: `<p>${answer}</p>`,
+      answered_by: { _id: expertRecord('lakshmi')._id, full_name: expertName('lakshmi') },
+      answered_at: new Date(new Date(asked).getTime() + 6 * 3_600_000).toISOString(),
+    });
+  });
   return { forumCategories, questions, answers };
 }
 
@@ -47,7 +71,8 @@ function routes(app, { db, auth }) {
       .questions.filter((q) => !categories.length || categories.includes(q.category.toLowerCase()))
       .filter((q) => !tags.length || (q.tags || []).some((t) => tags.includes(String(t.title || t).toLowerCase())))
       .sort((a, b) => b.asked_at.localeCompare(a.asked_at));
-    ok(res, list.slice(skip, skip + limit).map(publicQuestion));
+    // The forum pages by page number: skip 1 is the second page.
+    ok(res, list.slice(skip * limit, skip * limit + limit).map(publicQuestion));
   });
 
   app.get('/forum/answer/:id', auth, (req, res) => {

@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+
+import { Article } from '../../../services/common/article.models';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { getMediaLink } from '../../../shared/media';
+import { SAVED_ARTICLES_KEY, authorName, parseBookmarks } from '../article-rules';
+
+/** The articles bookmarked on this device, read afresh on every showing. */
+@Component({
+  selector: 'app-bookmarks',
+  templateUrl: './bookmarks.component.html',
+  styleUrls: ['../articles.scss'],
+  standalone: false,
+})
+export class BookmarksComponent {
+  private readonly storage = inject(LocalStorageService);
+  private readonly navigation = inject(NavigationService);
+
+  savedArticles: Article[] | null = null;
+  readonly cover = getMediaLink;
+  readonly authorName = authorName;
+
+  ionViewWillEnter(): void {
+    this.savedArticles = parseBookmarks(this.storage.get(SAVED_ARTICLES_KEY));
+  }
+
+  open(article: Article): void {
+    this.navigation.push('/articles/view/' + encodeURIComponent(article._id));
+  }
+
+  back(): void {
+    if (this.navigation.canGoBack()) this.navigation.pop();
+    else this.navigation.setRoot('/dashboard');
+  }
+}

@@ -1,0 +1,82 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { InfiniteScrollCustomEvent } from '@ionic/angular';
+
+import { Article } from '../../../services/common/article.models';
+import { ArticleService } from '../../../services/common/article.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { ApiError } from '../../../shared/api';
+import { getMediaLink } from '../../../shared/media';
+import { authorName } from '../article-rules';
+
+/** Articles a page of ten at a time, by offset; a new category choice starts again at the top. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './article-list.component.html',
+  styleUrls: ['../articles.scss'],
+  standalone: false,
+})
+export class ArticleListComponent {
+  private readonly articlesApi = inject(ArticleService);
+  private readonly navigation = inject(NavigationService);
+
+  articles: Article[] = [];
+  categories: string | null = null;
+  pagination = 10;
+  readonly cover = getMediaLink;
+  readonly authorName = authorName;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((params) => {
+        this.categories = params.get('categories') || null;
+        this.firstPage();
+      });
+  }
+
+  firstPage(): void {
+    const categories = this.categories;
+    this.pagination = 10;
+    this.articlesApi.getLatestArticles(categories).subscribe({
+      next: (list) => {
+        if (categories === this.categories) this.articles = list;
+      },
+      error: (err: ApiError) => console.warn('articles not loaded', err.status, err.message),
+    });
+  }
+
+  loadData(event: Event): void {
+    const scroll = event as InfiniteScrollCustomEvent;
+    const categories = this.categories;
+    const skip = this.pagination;
+    this.pagination += 10;
+    this.articlesApi.getLatestArticles(categories, null, 10, skip).subscribe({
+      next: (list) => {
+        void scroll.target.complete();
+        if (categories === this.categories) this.articles = [...this.articles, ...list];
+      },
+      error: (err: ApiError) => {
+        void scroll.target.complete();
+        console.warn('further articles not loaded', err.status, err.message);
+      },
+    });
+  }
+
+  open(article: Article): void {
+    this.navigation.push('/articles/view/' + encodeURIComponent(article._id));
+  }
+
+  openSearch(): void {
+    this.navigation.push('/search?type=articles');
+  }
+
+  openBookmarks(): void {
+    this.navigation.push('articles/bookmarks');
+  }
+
+  back(): void {
+    this.navigation.pop();
+  }
+}

@@ -1,0 +1,119 @@
+import { Component, Injector, inject } from '@angular/core';
+
+import { ContentService } from '../../../services/common/content.service';
+import { ForumCategory, NewForumQuestion } from '../../../services/common/forum.models';
+import { ForumService } from '../../../services/common/forum.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { CameraService } from '../../../services/utils/camera.service';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { ApiError } from '../../../shared/api';
+import { alertController } from '../../../shared/lazy-controllers';
+
+/** The form on which the user asks the forum's experts, by name or anonymously. */
+@Component({
+  selector: 'app-ask-question',
+  templateUrl: './ask-question.component.html',
+  styleUrls: ['./ask-question.component.scss'],
+  standalone: false,
+})
+export class AskQuestionComponent {
+  private readonly content = inject(ContentService);
+  private readonly forum = inject(ForumService);
+  private readonly navigation = inject(NavigationService);
+  private readonly camera = inject(CameraService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly toastr = inject(ToastrService);
+  private readonly injector = inject(Injector);
+
+  categories: ForumCategory[] = [];
+  readonly fullname: string | null = inject(LocalStorageService).get('full_name');
+  attachedImage: string | null = null;
+  attachedId: string | null = null;
+  /** The question as it will be posted, field by field. */
+  readonly questionForm: { category: string | null; attachments: string | null; description: string | null; isAnonymous: boolean } = {
+    category: null,
+    attachments: null,
+    description: null,
+    isAnonymous: false,
+  };
+  posting = false;
+
+  constructor() {
+    this.content.getCategories().subscribe({
+      next: (categories) => (this.categories = categories),
+      error: (err: ApiError) => {
+        console.warn('forum categories not loaded', err.status, err.message);
+        void this.toastr.show('The categories could not be loaded. Please check your connection.');
+      },
+    });
+  }
+
+  get valid(): boolean {
+    const f = this.questionForm;
+    return !!f.category && typeof f.description === 'string' && f.description.length > 0;
+  }
+
+  setCategory(value: unknown): void {
+    this.questionForm.category = typeof value === 'string' ? value : null;
+  }
+
+  setAnonymous(value: unknown): void {
+    this.questionForm.isAnonymous = value === true;
+  }
+
+  setDescription(value: string | null | undefined): void {
+    this.questionForm.description = value ?? null;
+  }
+
+  async presentActionSheet(): Promise<void> {
+    const picture = await this.camera.pickAndUpload('v1');
+    if (picture.status === 'uploaded') {
+      void this.toastr.show('Photo uploaded');
+      this.attachedImage = picture.link;
+      this.attachedId = picture.id;
+    } else if (picture.status === 'failed') {
+      console.warn('question picture not attached', picture.message);
+      void this.toastr.show(picture.message);
+    }
+  }
+
+  askQuestion(): void {
+    if (!this.valid || this.posting) return;
+    const body: NewForumQuestion = {
+      category: this.questionForm.category!,
+      attachments: this.attachedImage ? this.attachedId : null,
+      description: this.questionForm.description!,
+      isAnonymous: this.questionForm.isAnonymous,
+    };
+    this.posting = true;
+    this.frame.run(
+      this.forum.askQuestion(body),
+      () => {
+        this.posting = false;
+        void this.toastr.show('Question posted');
+        void this.showAlert();
+      },
+      (err) => {
+        this.posting = false;
+        return err.message;
+      },
+    );
+  }
+
+  async showAlert(): Promise<void> {
+    const alert = await (await alertController(this.injector)).create({
+      header: 'Team NVLA',
+      message:
+        'Hi, we have received your question and the respective expert will give their opinion shortly. You will be notified when your question is answered.\nNote: This forum is not suitable for conditions that require emergency care.',
+      cssClass: 'pre-line-alert',
+      buttons: [{ text: 'Okay', handler: () => this.navigation.pop() }],
+    });
+    await alert.present();
+  }
+
+  back(): void {
+    this.navigation.pop();
+  }
+}

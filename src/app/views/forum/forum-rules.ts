@@ -1,0 +1,62 @@
+import { ForumAnswer, ForumQuestion } from '../../services/common/forum.models';
+import { escapeHtml } from '../../shared/html';
+
+/** Further pages list only questions whose title says something. */
+export function withTitles(questions: readonly ForumQuestion[]): ForumQuestion[] {
+  return questions.filter((q) => typeof q?.title === 'string' && q.title.length > 3);
+}
+
+/** Who asked, as the list shows it: an anonymous question never shows a name. */
+export function askerName(question: ForumQuestion): string {
+  if (question.isAnonymous === true) return 'Anonymous';
+  return question.asked_by?.full_name ?? '';
+}
+
+/** The list routes a category filter may return to; anything else is refused. */
+export const FILTER_TARGETS: readonly string[] = ['/forum', '/articles'];
+
+export function filterTarget(redirectTo: string | null | undefined): string | null {
+  if (!redirectTo) return null;
+  const path = redirectTo.startsWith('/') ? redirectTo : '/' + redirectTo;
+  return FILTER_TARGETS.includes(path) ? path : null;
+}
+
+/** A tap on a chip: an id not chosen yet is added at the end, a chosen one removed. */
+export function toggle(selected: readonly string[], id: string): string[] {
+  return selected.includes(id) ? selected.filter((s) => s !== id) : [...selected, id];
+}
+
+/** "DD-MM-YYYY HH:mm" in the device's zone; empty for a missing or unreadable date. */
+export function exportDate(value: string | null | undefined): string {
+  if (!value) return '';
+  const d = new Date(value);
+  if (Number.isNaN(d.getTime())) return '';
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
+}
+
+/** Cleans HTML down to safe markup (no scripts, handlers or script links). */
+export type HtmlCleaner = (html: string) => string;
+
+const GREY_P = '<p style="color:grey"> ';
+
+/**
+ * The page a shared question is stored as. Text values are escaped; the
+ * answers keep their formatting, cleaned of anything that could run.
+ */
+export function questionPage(question: ForumQuestion, answers: readonly (ForumAnswer | null)[], clean: HtmlCleaner): string {
+  const parts = [
+    '<h3> ' + escapeHtml(question.title) + '  </h3>',
+    '<p> ' + escapeHtml(question.description) + '  </p>',
+    GREY_P + exportDate(question.asked_at) + '  </p><hr/>',
+    '<h4> Answers  </h4>',
+  ];
+  for (const answer of answers) {
+    if (!answer) continue;
+    const by = (answer['answered_by'] as { full_name?: string } | undefined)?.full_name;
+    parts.push(GREY_P + escapeHtml(by) + '  </p>');
+    parts.push('<p> ' + exportDate(answer['answered_at'] as string | undefined) + '  </p>');
+    parts.push('<h5> ' + clean(answer.answer ?? '') + '  </h5>');
+  }
+  return parts.join('');
+}
