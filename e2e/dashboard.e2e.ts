@@ -37,6 +37,8 @@ async function attempted(page: Page, tap: () => Promise<void>): Promise<{ path: 
 
 /** After a tap that opened its screen, steps back to the dashboard (a refused one stays there). */
 async function backToDashboard(page: Page): Promise<void> {
+  // A screen that opens does so a moment after the tap; a refused one never leaves.
+  await page.waitForURL((url) => !url.pathname.endsWith('/dashboard'), { timeout: 1500 }).catch(() => undefined);
   if (!/\/dashboard$/.test(page.url())) {
     await page.evaluate(() => (window as any).appDev.back());
   }
@@ -197,7 +199,8 @@ test.describe('dashboard', () => {
   });
 
   test('the newest questions and articles and every link open their screens', async ({ page }) => {
-    await openDashboard(page);
+    // The article reader's one-time translation hint would stand over the dashboard's links.
+    await openDashboard(page, { 'alert-transaltion': 'true' });
     const questions = await core<{ _id: string; title?: string; description?: string }[]>(page, '/forum/question?limit=20');
     const articles = await core<{ _id: string; title: string }[]>(page, '/cms/articles?limit=3');
     expect(articles.length).toBe(3);
