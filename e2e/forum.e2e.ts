@@ -67,7 +67,11 @@ test.describe('forum', () => {
     await expect(rows(page).first()).toBeVisible();
     const filtered = (await backend.requests({ path: '/forum/question' })).at(-1)!;
     expect(filtered.query).toEqual({ limit: '20', categories: nutrition._id });
-    const shown = await api<{ category: string }[]>((await storage(page))._token, 'get', `/forum/question?limit=20&categories=${nutrition._id}`);
+    const shown = await api<{ category: string }[]>(
+      (await storage(page))._token,
+      'get',
+      `/forum/question?limit=20&categories=${nutrition._id}`,
+    );
     await expect(rows(page)).toHaveCount(shown.length);
   });
 

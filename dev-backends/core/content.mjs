@@ -131,7 +131,10 @@ function routes(app, { db, auth }) {
     const list = db()
       .articles.filter((a) => hit(a.categories, categories) && hit(a.tags, tags))
       .sort((a, b) => b.published_at.localeCompare(a.published_at));
-    ok(res, list.slice(skip, skip + limit).map((a) => publicArticle(req, a)));
+    ok(
+      res,
+      list.slice(skip, skip + limit).map((a) => publicArticle(req, a)),
+    );
   });
 
   app.get('/cms/articles/:id', auth, (req, res) => {

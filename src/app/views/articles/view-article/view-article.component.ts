@@ -114,7 +114,9 @@ export class ViewArticleComponent {
   }
 
   async showHint(): Promise<void> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Article translation',
       message: 'You can now read this article in your language, click on the translate icon',
       buttons: [{ text: 'Okay', handler: () => this.storage.set(TRANSLATION_HINT_KEY, 'true') }],
@@ -123,7 +125,9 @@ export class ViewArticleComponent {
   }
 
   async changeLanguage(): Promise<void> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       subHeader: 'Prefered Language',
       message: 'Please select your prefered language',
       inputs: this.languages.map((language) => ({ type: 'radio' as const, label: language.label, value: language.code })),

@@ -103,7 +103,9 @@ export class AskQuestionComponent {
   }
 
   async showAlert(): Promise<void> {
-    const alert = await (await alertController(this.injector)).create({
+    const alert = await (
+      await alertController(this.injector)
+    ).create({
       header: 'Team NVLA',
       message:
         'Hi, we have received your question and the respective expert will give their opinion shortly. You will be notified when your question is answered.\nNote: This forum is not suitable for conditions that require emergency care.',

@@ -17,7 +17,12 @@ describe('ForumHomeComponent paging', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     query.next(convertToParamMap({}));
-    getQuestions.mockImplementation(() => of([{ _id: 'q', title: 'abcd' }, { _id: 'short', title: 'abc' }]));
+    getQuestions.mockImplementation(() =>
+      of([
+        { _id: 'q', title: 'abcd' },
+        { _id: 'short', title: 'abc' },
+      ]),
+    );
     const fakes = screenFakes();
     TestBed.configureTestingModule({
       imports: [ForumModule],
