@@ -1,0 +1,67 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+
+import { NotesModule } from '../../../modules/notes.module';
+import { Note } from '../../../services/common/notes.models';
+import { NotesService } from '../../../services/common/notes.service';
+import { failed, screenFakes, served, servedList } from '../../../testing/fakes';
+import { NoteListComponent } from './note-list.component';
+import { NOTES_KEY } from './notes-rules';
+
+const note = (id: string): Note => ({ _id: id, content: `note ${id}`, createdAt: '2027-01-01T10:00:00.000Z' });
+
+describe('NoteListComponent', () => {
+  const notes = { fetchNotes: vi.fn(), delete: vi.fn(), newNote: vi.fn() };
+  let fakes: ReturnType<typeof screenFakes>;
+
+  function setUp(storage: Record<string, string>) {
+    fakes = screenFakes({ storage });
+    TestBed.configureTestingModule({ imports: [NotesModule], providers: [...fakes.providers, { provide: NotesService, useValue: notes }] });
+    const fixture = TestBed.createComponent(NoteListComponent);
+    fixture.detectChanges();
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('without a copy covers the screen until the first list arrives, then shows and keeps it reversed', () => {
+    const reply = new Subject<Note[]>();
+    notes.fetchNotes.mockReturnValue(reply);
+    const screen = setUp({});
+    screen.ionViewWillEnter();
+    expect(screen.notes).toBeNull();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    expect(fakes.loader.dismiss).not.toHaveBeenCalled();
+    reply.next([note('A'), note('B'), note('C')]);
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(screen.notes!.map((n) => n._id)).toEqual(['C', 'B', 'A']);
+    expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['C', 'B', 'A']);
+  });
+
+  it.each([
+    ['an HTTP error', () => failed({ status: 500 })],
+    ['a refusal', () => served({ status: { code: 409 }, result: 'no' })],
+    ['a reply without a list', () => servedList({ status: { code: 200 }, result: 'oops' })],
+  ])('%s keeps "no copy" and closes the overlay', (_label, reply) => {
+    notes.fetchNotes.mockReturnValue(reply());
+    const screen = setUp({});
+    screen.ionViewWillEnter();
+    expect(screen.notes).toBeNull();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(fakes.storage!.get(NOTES_KEY)).toBeNull();
+  });
+
+  it('with an empty copy shows it at once and refreshes without an overlay', () => {
+    notes.fetchNotes.mockReturnValue(failed({ status: 0 }));
+    const screen = setUp({ [NOTES_KEY]: '[]' });
+    expect(screen.notes).toEqual([]);
+    screen.ionViewWillEnter();
+    expect(fakes.loader.show).not.toHaveBeenCalled();
+    expect(screen.notes).toEqual([]);
+  });
+});
