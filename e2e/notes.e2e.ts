@@ -170,4 +170,24 @@ test.describe('personal notes', () => {
       { note: 'Second one' },
     ]);
   });
+
+  test("a note written from an article's button steps back to the article", async ({ page, backend }) => {
+    await page.goto('/dashboard');
+    await byTest(page, 'article-card').first().click();
+    await expect(page).toHaveURL(/\/articles\/view\/\w+$/);
+    // The reader's one-time hint comes first.
+    await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const article = page.url();
+    const title = await byTest(page, 'article-title').innerText();
+    await byTest(page, 'article-note').click();
+    await expect(page).toHaveURL(/\/notes\/write$/);
+    await byTest(page, 'note-field').fill('Read about late-pregnancy warning signs');
+    await byTest(page, 'note-save').click();
+    await expect(page).toHaveURL(article);
+    await expect(byTest(page, 'article-title')).toHaveText(title);
+    expect((await backend.requests({ path: '/notes', method: 'POST' })).map((r) => r.body)).toEqual([
+      { note: 'Read about late-pregnancy warning signs' },
+    ]);
+  });
 });
