@@ -10,13 +10,13 @@ import { NavigationService } from './services/common/navigation.service';
 import { AlertService } from './services/utils/alert.service';
 import { EventsService } from './services/utils/events.service';
 import { KeyValueStorageService } from './services/utils/key-value-storage.service';
-import { LocalStorageService } from './services/utils/local-storage.service';
 import { StartupHooksService } from './services/utils/startup-hooks.service';
 import { TranslationService } from './services/utils/translation.service';
 import { environment } from '../environments/environment';
 import { whenIdle } from './shared/idle';
 import { AppLanguage, DEFAULT_LANGUAGE_TEXT, parseLanguage } from './services/common/language.models';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
+import { SessionService } from './services/common/session.service';
 
 type Analytics = (...args: unknown[]) => void;
 
@@ -27,7 +27,7 @@ type Analytics = (...args: unknown[]) => void;
   standalone: false,
 })
 export class AppComponent implements OnInit, OnDestroy {
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly events = inject(EventsService);
   private readonly translation = inject(TranslationService);
   private readonly router = inject(Router);
@@ -56,15 +56,15 @@ export class AppComponent implements OnInit, OnDestroy {
 
   constructor() {
     this.readHeader();
-    this.language = this.storage.get('_lang') ?? 'en';
+    this.language = this.session.get('translation') ?? 'en';
     this.initializeApp();
-    const picture = this.storage.get('profile_picture');
+    const picture = this.session.get('profilePicture');
     if (picture) this.picture = picture;
-    this.app_language = parseLanguage(this.storage.get('app_language'));
+    this.app_language = parseLanguage(this.session.get('language'));
     this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.readHeader()));
     this.timeout = setInterval(() => {
       this.readHeader();
-      const pic = this.storage.get('profile_picture');
+      const pic = this.session.get('profilePicture');
       if (pic) this.picture = pic;
       if (this.full_name !== null && this.trimister !== null && this.days !== null) this.stopRefresh();
     }, 3000);
@@ -91,40 +91,30 @@ export class AppComponent implements OnInit, OnDestroy {
 
   initializeApp(): void {
     // Runs once the platform is ready and the first screen has been drawn.
-    this.platform
-      .ready()
-      .then(() => whenIdle())
-      .then(() => {
-        this.appInfo
-          .getInfo()
-          .then((info) => {
-            this.str_appVersion = String(info.version ?? '');
-            const build = Number(info.build);
-            if (info.build && build) {
-              this.build_number = build;
-              this.hooks.checkForUpdate(build);
-            }
-          })
-          .catch(() => undefined);
-        this.hooks.startSocket();
-        this.hooks.prepareDevice();
-        if (this.storage.get('app_language') === null) this.storage.set('app_language', DEFAULT_LANGUAGE_TEXT());
-        this.app_language = parseLanguage(this.storage.get('app_language')) ?? { _id: '', title: 'English' };
-        this.menuList = buildMenu(this.app_language.title === 'Malayalam');
-        this.readHeader();
-        this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.updateCarelynEntries()));
-        this.hooks.watchNetwork();
-        this.hooks.askCameraPermission();
-        this.translation.use(this.language).catch((err) => {
-          console.error('translation file could not be loaded', err);
-          this.appInfo.exit();
-        });
-        this.hooks.registerDeepLinks();
-        this.hooks.watchNotificationTaps();
-        // Check-ins that could not be saved before go out again once she is signed in.
-        if (this.storage.get('_token')) void this.moodSaves.resend();
-        // Development builds also run the development push service in the browser.
-        if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.hooks.startPush();
+    this.platform.ready().then(() => whenIdle()).then(() => {
+      this.appInfo
+        .getInfo()
+        .then((info) => {
+          this.str_appVersion = String(info.version ?? '');
+          const build = Number(info.build);
+          if (info.build && build) {
+            this.build_number = build;
+            this.hooks.checkForUpdate(build);
+          }
+        })
+        .catch(() => undefined);
+      this.hooks.startSocket();
+      this.hooks.prepareDevice();
+      if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
+      this.app_language = parseLanguage(this.session.get('language')) ?? { _id: '', title: 'English' };
+      this.menuList = buildMenu(this.app_language.title === 'Malayalam');
+      this.readHeader();
+      this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.updateCarelynEntries()));
+      this.hooks.watchNetwork();
+      this.hooks.askCameraPermission();
+      this.translation.use(this.language).catch((err) => {
+        console.error('translation file could not be loaded', err);
+        this.appInfo.exit();
       });
   }
 
@@ -143,10 +133,10 @@ export class AppComponent implements OnInit, OnDestroy {
   }
 
   private readHeader(): void {
-    this.full_name = this.storage.get('full_name');
-    this.trimister = this.storage.get('trimister');
-    this.days = this.storage.get('remaining_days');
-    const pic = this.storage.get('profile_picture');
+    this.full_name = this.session.get('fullName');
+    this.trimister = this.session.get('trimester');
+    this.days = this.session.get('remainingDays');
+    const pic = this.session.get('profilePicture');
     if (pic) this.picture = pic;
   }
 

@@ -17,6 +17,8 @@ import { AppComponent } from './app.component';
 import { DashboardComponent } from './views/dashboard/dashboard.component';
 import { StartNavigationService } from './services/common/start-navigation.service';
 import { HttpInterceptorService } from './services/utils/http-interceptor.service';
+import { LocalNotificationService } from './services/utils/local-notification.service';
+import { SIGN_OUT_STEPS, SignOutStep } from './services/common/session.service';
 import { FACILITY_PROVIDERS } from '../environments/facilities';
 
 @NgModule({
@@ -31,6 +33,15 @@ import { FACILITY_PROVIDERS } from '../environments/facilities';
     provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
     ...FACILITY_PROVIDERS,
+    // The reminders are this user's: none may ring for whoever signs in next.
+    {
+      provide: SIGN_OUT_STEPS,
+      multi: true,
+      useFactory: (): SignOutStep => {
+        const notifications = inject(LocalNotificationService);
+        return () => void notifications.cancelAll().catch((err) => console.warn('reminders not cancelled at sign-out', err));
+      },
+    },
   ],
   bootstrap: [AppComponent],
 })

@@ -3,8 +3,8 @@ import { CanActivate } from '@angular/router';
 
 import { NavigationService } from '../services/common/navigation.service';
 import { AuthService } from '../services/common/auth.service';
-import { LocalStorageService } from '../services/utils/local-storage.service';
 import { todayKey } from '../shared/dates';
+import { SessionService } from '../services/common/session.service';
 
 /**
  * Decides at every arrival on the dashboard where the user lands: welcome,
@@ -13,7 +13,7 @@ import { todayKey } from '../shared/dates';
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate {
   private readonly auth = inject(AuthService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly navigation = inject(NavigationService);
 
   canActivate(): boolean {
@@ -27,8 +27,8 @@ export class AuthGuard implements CanActivate {
   redirectTarget(today = todayKey()): string | null {
     if (!this.auth.isOnboarded()) return 'account/onboarding';
     if (!this.auth.isLoggedIn()) return 'account/login';
-    if (this.storage.get('last_affirmation') !== today) return '/content/morning-affirmation';
-    if (this.storage.get('last_mood') !== today) return '/mood';
+    if (this.session.get('lastAffirmation') !== today) return '/content/morning-affirmation';
+    if (this.session.get('lastMood') !== today) return '/mood';
     return null;
   }
 }

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { CanActivate, CanActivateChild } from '@angular/router';
 
-import { AuthService } from '../services/common/auth.service';
 import { NavigationService } from '../services/common/navigation.service';
+import { SessionService } from '../services/common/session.service';
 
 /** Where a signed-out user is sent. */
 export const SIGN_IN_ADDRESS = 'account/login';
@@ -17,11 +17,11 @@ export const SIGN_IN_ADDRESS = 'account/login';
  */
 @Injectable({ providedIn: 'root' })
 export class SignedInGuard implements CanActivate, CanActivateChild {
-  private readonly auth = inject(AuthService);
+  private readonly session = inject(SessionService);
   private readonly navigation = inject(NavigationService);
 
   canActivate(): boolean {
-    if (this.auth.isLoggedIn()) return true;
+    if (this.session.isSignedIn()) return true;
     this.navigation.setRoot(SIGN_IN_ADDRESS);
     return false;
   }

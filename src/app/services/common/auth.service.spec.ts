@@ -74,22 +74,24 @@ describe('AuthService', () => {
     expect(auth.isOnboarded()).toBe(true);
   });
 
-  it('push registration leaves out entries that are not stored and sends nothing without an id', () => {
+  it('push registration sends absent identity entries as null, in order, and nothing without an id', () => {
     auth.updatePushToken('');
     ctrl.expectNone('/user/profile');
     localStorage.setItem('full_name', 'Anjali');
     localStorage.setItem('email', 'a@b.c');
     auth.updatePushToken('push-1');
     const req = ctrl.expectOne('/user/profile');
-    expect(req.request.body).toEqual({ full_name: 'Anjali', email: 'a@b.c', push_token: 'push-1' });
-    expect('city' in req.request.body).toBe(false);
+    expect(JSON.stringify(req.request.body)).toBe('{"full_name":"Anjali","city":null,"email":"a@b.c","push_token":"push-1"}');
   });
 
-  it('home-care copy needs a userId', () => {
+  it('home-care copy needs a userId and carries the identity entries, null when absent', () => {
     auth.updateProfileCarelyn({ userId: '' });
     ctrl.expectNone('/user/profile');
+    localStorage.setItem('city', 'Kochi');
     auth.updateProfileCarelyn({ userId: 'u1' });
-    expect(ctrl.expectOne('/user/profile').request.body).toEqual({ carelyn_user: { userId: 'u1' } });
+    expect(JSON.stringify(ctrl.expectOne('/user/profile').request.body)).toBe(
+      '{"full_name":null,"city":"Kochi","email":null,"carelyn_user":{"userId":"u1"}}',
+    );
   });
 
   it('wraps the Google token and nothing else', () => {

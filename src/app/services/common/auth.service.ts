@@ -7,7 +7,8 @@ import { parseDayMonthYear } from '../../shared/dates';
 import { getMediaLink } from '../../shared/media';
 import { LoginResult, ProfileDates, TrimesterLabel } from './account.models';
 import { EventsService } from '../utils/events.service';
-import { LocalStorageService } from '../utils/local-storage.service';
+import { SessionService, StoredIdentity } from './session.service';
+import { SessionKey } from './session-keys';
 
 export interface RegisterBody {
   full_name: string;
@@ -73,7 +74,7 @@ function record(value: unknown): Record<string, unknown> | null {
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly http = inject(HttpClient);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly events = inject(EventsService);
 
   register(body: RegisterBody): Observable<LoginResult> {
@@ -106,92 +107,81 @@ export class AuthService {
 
   /** Fetches the pregnancy dates and stores due date, days left and trimester. */
   getDueDate(): void {
-    this.http
-      .get<ApiResponse<ProfileDates>>('/user/profile/dates')
-      .pipe(unwrap())
-      .subscribe({
-        next: (result) => {
-          const dates = record(result) as ProfileDates | null;
-          if (!dates) {
-            console.warn('pregnancy dates not refreshed: the reply holds no record');
-            return;
-          }
-          if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
-            this.storage.set('due_date', String(dates.expected_due_date));
-          }
-          if (dates.remainig_days !== undefined && dates.remainig_days !== null) {
-            this.storage.set('remaining_days', String(dates.remainig_days));
-          }
-          this.checkTrimister(dates.trimisters);
-        },
-        error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
-      });
+    this.http.get<ApiResponse<ProfileDates>>('/user/profile/dates').pipe(unwrap()).subscribe({
+      next: (result) => {
+        const dates = record(result) as ProfileDates | null;
+        if (!dates) {
+          console.warn('pregnancy dates not refreshed: the reply holds no record');
+          return;
+        }
+        if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
+          this.session.set('dueDate', String(dates.expected_due_date));
+        }
+        if (dates.remainig_days !== undefined && dates.remainig_days !== null) {
+          this.session.set('remainingDays', String(dates.remainig_days));
+        }
+        this.checkTrimister(dates.trimisters);
+      },
+      error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
+    });
   }
 
   checkTrimister(trimisters: ProfileDates['trimisters'] | null | undefined): void {
     const label = trimesterFor(trimisters);
-    if (label) this.storage.set('trimister', label);
+    if (label) this.session.set('trimester', label);
   }
 
   /** Refreshes the stored profile entries and tells the side menu. */
   getProfile(): void {
-    this.http
-      .get<ApiResponse<unknown>>('/user/profile')
-      .pipe(unwrap())
-      .subscribe({
-        next: (result) => {
-          const p = record(result);
-          if (!p) {
-            console.warn('profile not refreshed: the reply holds no record');
-            return;
-          }
-          this.storeIfPresent('full_name', p.name);
-          this.storeIfPresent('email', p.email);
-          const mobile = record(p.mobile);
-          this.storeIfPresent('mobile', mobile?.number);
-          this.storeIfPresent('pin', mobile?.code);
-          this.storeIfPresent('city', p.city);
-          const avatar = avatarLink(p.profile_picture);
-          if (avatar) this.storage.set('profile_picture', avatar);
-          this.events.publish('sidebar:update');
-        },
-        error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
-      });
+    this.http.get<ApiResponse<unknown>>('/user/profile').pipe(unwrap()).subscribe({
+      next: (result) => {
+        const p = record(result);
+        if (!p) {
+          console.warn('profile not refreshed: the reply holds no record');
+          return;
+        }
+        this.storeIfPresent('fullName', p.name);
+        this.storeIfPresent('email', p.email);
+        this.storeIfPresent('mobile', p.mobile?.number);
+        this.storeIfPresent('pin', p.mobile?.code);
+        this.storeIfPresent('city', p.city);
+        const avatar = avatarLink(p.profile_picture);
+        if (avatar) this.session.set('profilePicture', avatar);
+        this.events.publish('sidebar:update');
+      },
+      error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
+    });
   }
 
   updatePushToken(pushId: string | null | undefined): void {
     if (!pushId) return;
     this.updateProfile({ ...this.storedIdentity(), push_token: pushId }).subscribe({
-      error: (err) => console.warn('push id not saved', err?.status),
+      error: (err: ApiError) => console.warn('push id not saved', err.status, err.message),
     });
   }
 
   updateProfileCarelyn(record: { userId?: string | null } | null | undefined): void {
     if (!record || !record.userId) return;
     this.updateProfile({ ...this.storedIdentity(), carelyn_user: record }).subscribe({
-      error: (err) => console.warn('home-care user not saved to profile', err?.status),
+      error: (err: ApiError) => console.warn('home-care user not saved to profile', err.status, err.message),
     });
   }
 
+  /** A non-empty session token is stored (the session owner decides). */
   isLoggedIn(): boolean {
-    return !!this.storage.get('_token');
+    return this.session.isSignedIn();
   }
 
   isOnboarded(): boolean {
-    return this.storage.get('onboarding_completed') !== null;
+    return this.session.isOnboarded();
   }
 
-  /** Name, city and e-mail as stored; entries that are not stored are left out. */
-  storedIdentity(): Record<string, string> {
-    const body: Record<string, string> = {};
-    for (const key of ['full_name', 'city', 'email']) {
-      const value = localStorage.getItem(key);
-      if (value !== null) body[key] = value;
-    }
-    return body;
+  /** Name, city and e-mail as stored; an entry that is not stored is sent as null. */
+  storedIdentity(): StoredIdentity {
+    return this.session.identity();
   }
 
-  private storeIfPresent(key: string, value: unknown): void {
-    if (value !== undefined && value !== null) this.storage.set(key, String(value));
+  private storeIfPresent(key: SessionKey, value: unknown): void {
+    if (value !== undefined && value !== null) this.session.set(key, String(value));
   }
 }

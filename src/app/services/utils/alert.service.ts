@@ -2,11 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
-import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
 import { AppInfoService } from '../adapters/app-info';
-import { NavigationService } from '../common/navigation.service';
-import { LocalNotificationService } from './local-notification.service';
-import { LocalStorageService } from './local-storage.service';
+import { SessionService } from '../common/session.service';
 import { alertController } from '../../shared/lazy-controllers';
 
 /** The app-wide dialogs that belong to no single screen. */
@@ -14,11 +11,8 @@ import { alertController } from '../../shared/lazy-controllers';
 export class AlertService {
   private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
-  private readonly storage = inject(LocalStorageService);
-  private readonly navigation = inject(NavigationService);
-  private readonly google = inject(GOOGLE_SIGN_IN);
+  private readonly session = inject(SessionService);
   private readonly appInfo = inject(AppInfoService);
-  private readonly notifications = inject(LocalNotificationService);
 
   async exitConfirmation(): Promise<void> {
     const alert = await (
@@ -68,10 +62,6 @@ export class AlertService {
   }
 
   logout(): void {
-    this.storage.clear();
-    // The reminders are this user's: none may ring for whoever signs in next.
-    void this.notifications.cancelAll();
-    this.google.logout().catch(() => undefined);
-    this.navigation.setRoot('account/login');
+    this.session.signOut();
   }
 }

@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
+import { SessionService } from '../common/session.service';
 
 export type AddressKind = 'carelyn' | 'asset' | 'core' | 'core-absolute' | 'external';
 
@@ -36,9 +37,9 @@ export function classifyAddress(url: string, env = environment): AddressKind {
   return path.startsWith('assets/') ? 'asset' : 'core';
 }
 
-export function sessionToken(env = environment): string {
-  const token = localStorage.getItem('_token');
-  return token ? token : env.fallbackToken;
+/** The session token, or the fallback token before sign-in (an empty stored token counts as none). */
+export function sessionToken(stored: string | null, env = environment): string {
+  return stored ? stored : env.fallbackToken;
 }
 
 /**
@@ -48,10 +49,12 @@ export function sessionToken(env = environment): string {
  */
 @Injectable()
 export class HttpInterceptorService implements HttpInterceptor {
+  private readonly session = inject(SessionService);
+
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const kind = classifyAddress(req.url);
     if (kind === 'carelyn' || kind === 'external') return next.handle(req);
-    const setHeaders = { Authorization: sessionToken() };
+    const setHeaders = { Authorization: sessionToken(this.session.token()) };
     if (kind === 'core') {
       const path = req.url.startsWith('/') ? req.url : `/${req.url}`;
       return next.handle(req.clone({ url: environment.endpoints.core + path, setHeaders }));

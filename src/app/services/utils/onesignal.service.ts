@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { PUSH_SERVICE } from '../adapters/push';
 import { AuthService } from '../common/auth.service';
 import { ProfileService } from '../common/profile.service';
-import { LocalStorageService } from './local-storage.service';
+import { SessionService } from '../common/session.service';
 
 /** Wait between the dashboard's creation and the push registration. */
 export const PUSH_REGISTRATION_DELAY_MS = 10000;
@@ -12,7 +12,7 @@ export const PUSH_REGISTRATION_DELAY_MS = 10000;
 @Injectable({ providedIn: 'root' })
 export class OnesignalService {
   private readonly push = inject(PUSH_SERVICE);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly auth = inject(AuthService);
   private readonly profile = inject(ProfileService);
 
@@ -34,7 +34,7 @@ export class OnesignalService {
       console.info('no push id yet; registration skipped');
       return;
     }
-    this.storage.set('onesignal_deviceId', id);
+    this.session.set('pushId', id);
     this.auth.updatePushToken(id);
     this.profile.venderRegister({ vendor: 'OneSignal', token: id });
   }

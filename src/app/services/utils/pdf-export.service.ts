@@ -6,9 +6,9 @@ import { ApiResponse, isApiResponse } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
 import { ReportCell, ReportColumns, ReportDocument, ReportTextBlock } from './pdf-export.models';
 import { LoaderService } from './loader.service';
-import { LocalStorageService } from './local-storage.service';
 import { ShareService } from './share.service';
 import { ToastrService } from './toastr.service';
+import { SessionService } from '../common/session.service';
 
 /** How long the report render may take before the export counts as failed. */
 export const REPORT_TIMEOUT_MS = 30_000;
@@ -101,7 +101,7 @@ export class PdfExportService {
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
   private readonly sharer = inject(ShareService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
 
   /**
    * Builds the tracker history report, has it rendered and shares its link.
@@ -109,7 +109,7 @@ export class PdfExportService {
    * handled and never rejects.
    */
   exportData(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<void> {
-    const fullName = this.storage.get('full_name');
+    const fullName = this.session.get('fullName');
     const owner = fullName ? ' of ' + fullName : '';
     void this.loader.show('Please Wait while we prepare your ' + name + ' Tracker History ');
     return new Promise<void>((done) => {

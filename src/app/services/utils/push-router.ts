@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { PushNotification, OpenedPushNotification, PushPayload } from '../adapters/push';
 import { ContentService } from '../common/content.service';
 import { NavigationService, withQuery } from '../common/navigation.service';
-import { LocalStorageService } from './local-storage.service';
+import { SessionService } from '../common/session.service';
 
 /** What a push payload asks for: an address to push, or a video to look up first. */
 export type PushAction = { push: string } | { video: string } | null;
@@ -82,7 +82,7 @@ const REMEMBER_MAX = 200;
 export class PushRouter {
   private readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
 
   /** Key of each routed notification -> when it stops being remembered. */
   private readonly routed = new Map<string, number>();
@@ -100,7 +100,7 @@ export class PushRouter {
     if (!payload || typeof payload !== 'object') return;
     if (this.alreadyRouted(notification, payload, now)) return;
 
-    const action = pushAction(payload, this.storage.get('trimister'));
+    const action = pushAction(payload, this.session.get('trimester'));
     if (!action) {
       console.warn('push notification not routed', payload.type);
       return;

@@ -6,6 +6,7 @@ import { environment } from '../../../environments/environment';
 import { ChatMessage, UnreadCount } from '../common/community.models';
 import { whenIdle } from '../../shared/idle';
 import { LocalStorageService } from './local-storage.service';
+import { SessionService } from '../common/session.service';
 
 /** The time up to which the user has read a group. */
 export interface ReadPoint {
@@ -77,6 +78,7 @@ export function storedReadPoint(storage: Pick<LocalStorageService, 'get'>, group
 @Injectable({ providedIn: 'root' })
 export class SocketService {
   private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly connector = inject(SOCKET_CONNECTOR);
 
   /** The channel; null until the protocol client has loaded. */
@@ -142,7 +144,7 @@ export class SocketService {
   }
 
   private token(): string | null {
-    return this.storage.get('_token');
+    return this.session.token();
   }
 
   private async open(): Promise<ChatSocket> {

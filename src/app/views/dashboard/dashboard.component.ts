@@ -31,6 +31,7 @@ import {
   tagLine,
   trendingQuestions,
 } from './dashboard-rules';
+import { SessionService } from '../../services/common/session.service';
 
 /** An article as its card shows it. */
 interface ArticleCard {
@@ -67,6 +68,7 @@ const FAB_HIDE_FROM = 10;
 export class DashboardComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly navigation = inject(NavigationService);
   private readonly community = inject(CommunityService);
   private readonly article = inject(ArticleService);
@@ -97,7 +99,7 @@ export class DashboardComponent implements OnDestroy {
   private messageSub: Subscription | null = null;
 
   constructor() {
-    this.setLanguage(parseLanguage(this.storage.get('app_language')));
+    this.setLanguage(parseLanguage(this.session.get('language')));
     this.communities.list = records<MarkedCommunity>(readCachedList(this.storage, CACHE_KEYS.communities));
     this.communities.membership = records<CommunityMembership>(readCachedList(this.storage, CACHE_KEYS.memberships));
     this.forum = records<ForumQuestion>(readCachedList(this.storage, CACHE_KEYS.forum));
@@ -118,8 +120,8 @@ export class DashboardComponent implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.menu.enable(true).catch(() => undefined);
-    if (this.storage.get('app_language') === null) this.storage.set('app_language', DEFAULT_LANGUAGE_TEXT());
-    this.setLanguage(parseLanguage(this.storage.get('app_language')));
+    if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
+    this.setLanguage(parseLanguage(this.session.get('language')));
     this.unReadCommunities();
     this.redraw();
   }
@@ -205,7 +207,7 @@ export class DashboardComponent implements OnDestroy {
   }
 
   onNewMessageCountUnread(): void {
-    const userId = this.storage.get('user_id');
+    const userId = this.session.get('userId');
     this.messageSub?.unsubscribe();
     this.messageSub = this.socket.message.subscribe((message: ChatMessage) => {
       if (!message || typeof message !== 'object') return;

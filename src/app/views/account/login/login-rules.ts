@@ -1,5 +1,4 @@
 import { toApiError } from '../../../shared/api';
-import { LoginResult } from '../../../services/common/account.models';
 import { GoogleAccount } from '../../../services/adapters/google-sign-in';
 
 /**
@@ -22,18 +21,5 @@ export function registrationPrefill(account: GoogleAccount): string {
   return JSON.stringify(prefill);
 }
 
-/**
- * The session entries a sign-in stores, in order, as text. Values the reply
- * does not carry (for example an account without a mobile number) are skipped.
- */
-export function sessionEntries(result: LoginResult): [string, string][] {
-  const rows: [string, unknown][] = [
-    ['_token', result.token],
-    ['full_name', result.name],
-    ['email', result.email],
-    ['mobile', result.mobile?.number],
-    ['pin', result.mobile?.code],
-    ['user_id', result.user_id],
-  ];
-  return rows.filter(([, v]) => v !== undefined && v !== null).map(([k, v]) => [k, String(v)]);
-}
+// The entries a sign-in stores belong to the session owner.
+export { sessionEntries } from '../../../services/common/session.service';

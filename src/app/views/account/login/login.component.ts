@@ -3,16 +3,14 @@ import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@ang
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { ApiError } from '../../../shared/api';
-import { LoginResult } from '../../../services/common/account.models';
-import { AuthService } from '../../../services/common/auth.service';
 import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
 import { GOOGLE_SIGN_IN, GOOGLE_SIGN_IN_UNAVAILABLE, GoogleAccount } from '../../../services/adapters/google-sign-in';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { classifyGoogleError, registrationPrefill, sessionEntries } from './login-rules';
+import { classifyGoogleError, registrationPrefill } from './login-rules';
+import { SessionService } from '../../../services/common/session.service';
 
 type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
 
@@ -24,9 +22,8 @@ type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<s
 })
 export class LoginComponent implements OnInit {
   private readonly fb = inject(NonNullableFormBuilder);
-  private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly menu = inject(MenuController);
@@ -39,8 +36,8 @@ export class LoginComponent implements OnInit {
 
   constructor() {
     // Also after logout has cleared storage: the next start opens this screen, not the welcome.
-    if (this.storage.get('app_language') === null) this.storage.set('app_language', DEFAULT_LANGUAGE_TEXT());
-    this.storage.set('onboarding_completed', 'true');
+    if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
+    this.session.set('onboarded', 'true');
     this.startup.setWhiteStatusBar();
   }
 
@@ -62,7 +59,7 @@ export class LoginComponent implements OnInit {
   login(): void {
     if (this.loginForm.invalid) return;
     const body = this.loginForm.getRawValue();
-    this.frame.run(this.auth.login(body), (result) => this.saveData(result), refusedSilently);
+    this.frame.run(this.session.signInWithEmail(body), () => this.saveData(), refusedSilently);
   }
 
   async googleLogin(): Promise<void> {
@@ -80,8 +77,8 @@ export class LoginComponent implements OnInit {
       return;
     }
     this.frame.run(
-      this.auth.googleLogin(account.accessToken),
-      (result) => this.saveData(result),
+      this.session.signInWithGoogle(account.accessToken),
+      () => this.saveData(),
       (err) => {
         if (classifyGoogleError(err) !== 'register') return refusedSilently(err);
         this.navigation.push(withQuery('/account/register', { data: registrationPrefill(account) }));
@@ -90,11 +87,9 @@ export class LoginComponent implements OnInit {
     );
   }
 
-  /** Stores the session entries and hands over to the dashboard. */
-  saveData(result: LoginResult): void {
-    for (const [key, value] of sessionEntries(result)) this.storage.set(key, value);
-    this.auth.getDueDate();
-    this.auth.getProfile();
+  /** The session is stored: fetch what it shows and hand over to the dashboard. */
+  saveData(): void {
+    this.session.refresh();
     this.navigation.setRoot('/dashboard');
   }
 

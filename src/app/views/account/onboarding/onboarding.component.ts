@@ -2,8 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
+import { SessionService } from '../../../services/common/session.service';
 
 @Component({
   selector: 'app-onboarding',
@@ -13,13 +13,13 @@ import { StartupHooksService } from '../../../services/utils/startup-hooks.servi
 })
 export class OnboardingComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly menu = inject(MenuController);
   private readonly startup = inject(StartupHooksService);
 
   ngOnInit(): void {
     // Seen once is enough: the next start goes to the login screen.
-    this.storage.set('onboarding_completed', 'true');
+    this.session.set('onboarded', 'true');
   }
 
   ionViewWillEnter(): void {

@@ -10,6 +10,7 @@ import { LocalStorageService } from '../../../services/utils/local-storage.servi
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ProfileValues, nonBlankValidator, profileEntries, profileUpdateBody } from './profile-rules';
+import { SessionService } from '../../../services/common/session.service';
 
 export const SERVER_ERROR = 'Server error, try again later';
 
@@ -32,6 +33,7 @@ export class UserProfileComponent implements OnInit {
   private readonly camera = inject(CameraService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly events = inject(EventsService);
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
@@ -45,12 +47,12 @@ export class UserProfileComponent implements OnInit {
 
   ngOnInit(): void {
     this.userForm = this.fb.group({
-      full_name: new FormControl<string | null>(this.storage.get('full_name'), nonBlankValidator),
-      email: new FormControl<string | null>(this.storage.get('email'), [Validators.required, Validators.email]),
-      mobile: new FormControl<string | number | null>(this.storage.get('mobile')),
-      city: new FormControl<string | null>(this.storage.get('city')),
+      full_name: new FormControl<string | null>(this.session.get('fullName'), nonBlankValidator),
+      email: new FormControl<string | null>(this.session.get('email'), [Validators.required, Validators.email]),
+      mobile: new FormControl<string | number | null>(this.session.get('mobile')),
+      city: new FormControl<string | null>(this.session.get('city')),
     });
-    this.userImage = this.storage.get('profile_picture') || null;
+    this.userImage = this.session.get('profilePicture') || null;
   }
 
   /** A field's message shows once the user changed it and it fails its rule. */
@@ -77,12 +79,12 @@ export class UserProfileComponent implements OnInit {
       this.userForm.markAllAsDirty();
       return;
     }
-    const body = profileUpdateBody(values, this.storage.get('due_date'), this.userImageId);
+    const body = profileUpdateBody(values, this.session.get('dueDate'), this.userImageId);
     this.frame.run(
       this.auth.updateProfile(body),
       () => {
         for (const [key, value] of profileEntries(body)) this.storage.set(key, value);
-        if (this.userImage) this.storage.set('profile_picture', this.userImage);
+        if (this.userImage) this.session.set('profilePicture', this.userImage);
         this.events.publish('sidebar:update');
         this.toastr.show('Profile updated');
       },

@@ -7,10 +7,8 @@ import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
 import { ApiError } from '../../../shared/api';
-import { LoginResult } from '../../../services/common/account.models';
 import { AuthService } from '../../../services/common/auth.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import {
@@ -26,6 +24,7 @@ import {
   pickerBounds,
   roleDate,
 } from './register-rules';
+import { SessionService } from '../../../services/common/session.service';
 
 type ProfileForm = FormGroup<{
   full_name: FormControl<string>;
@@ -47,7 +46,7 @@ export class OnboardingRegisterComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly menu = inject(MenuController);
@@ -130,30 +129,19 @@ export class OnboardingRegisterComponent implements OnInit {
     const role = defer(() => this.auth.setRole({ role: 'Prenatal', date }));
     const steps: Observable<unknown> = this.registeredPendingRole
       ? role
-      : this.auth.register(body).pipe(
-          tap((result) => this.storeAccount(body, result)),
+      : this.session.register(body).pipe(
+          tap(() => (this.registeredPendingRole = true)),
           switchMap(() => role),
         );
     this.frame.run(steps, () => this.registered(), refusedSilently);
-  }
-
-  /** The new account is signed in from here on, even if its role is still to be set. */
-  private storeAccount(body: { full_name: string; email: string; city: string }, result: LoginResult): void {
-    this.storage.set('full_name', body.full_name);
-    this.storage.set('email', body.email);
-    this.storage.set('city', body.city);
-    this.storage.set('_token', String(result.token));
-    if (result.user_id !== undefined && result.user_id !== null) this.storage.set('user_id', String(result.user_id));
-    this.registeredPendingRole = true;
   }
 
   /** The role with its due date is set: hand over to the dashboard. */
   private registered(): void {
     this.registeredPendingRole = false;
     this.toastr.show('Registered Successfully');
-    this.storage.set('registered', 'true');
-    this.auth.getDueDate();
-    this.auth.getProfile();
+    this.session.set('registered', 'true');
+    this.session.refresh();
     this.navigation.setRoot('/dashboard');
   }
 

@@ -3,8 +3,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ApiError } from '../../../shared/api';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { summaryFromDates } from './start-rules';
+import { SessionService } from '../../../services/common/session.service';
 
 @Component({
   selector: 'app-onboarding-start',
@@ -15,7 +15,7 @@ import { summaryFromDates } from './start-rules';
 export class OnboardingStartComponent implements OnInit {
   private readonly profile = inject(ProfileService);
   private readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
 
   fullname = '';
   city = '';
@@ -28,8 +28,8 @@ export class OnboardingStartComponent implements OnInit {
   }
 
   getDueDate(): void {
-    this.fullname = this.storage.get('full_name') ?? '';
-    this.city = this.storage.get('city') ?? '';
+    this.fullname = this.session.get('fullName') ?? '';
+    this.city = this.session.get('city') ?? '';
     this.trimister = '--';
     this.profile.getDueDate().subscribe({
       next: (dates) => this.show(dates),

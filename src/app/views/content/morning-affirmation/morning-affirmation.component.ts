@@ -1,10 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { todayKey } from '../../../shared/dates';
 import { getMediaLink } from '../../../shared/media';
 import { AFFIRMATIONS, AffirmationSet } from './affirmations';
+import { SessionService } from '../../../services/common/session.service';
 
 /** How long the close control waits before the dashboard becomes the root. */
 export const CLOSE_DELAY_MS = 300;
@@ -33,7 +33,7 @@ export function affirmationImage(set: AffirmationSet, trimester: string | null):
 })
 export class MorningAffirmationComponent implements OnInit {
   readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
 
   readonly affirmation = AFFIRMATIONS;
   readonly getMediaLink = getMediaLink;
@@ -43,7 +43,7 @@ export class MorningAffirmationComponent implements OnInit {
   readonly url: string;
 
   constructor() {
-    this.trimister = this.storage.get('trimister');
+    this.trimister = this.session.get('trimester');
     this.randomNumber = Math.floor(Math.random() * this.affirmation.length);
     this.url = affirmationImage(this.affirmation[this.randomNumber], this.trimister);
     this.markSeen();
@@ -60,6 +60,6 @@ export class MorningAffirmationComponent implements OnInit {
   }
 
   private markSeen(): void {
-    this.storage.set('last_affirmation', todayKey());
+    this.session.set('lastAffirmation', todayKey());
   }
 }

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 
 import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { GROWTH_DISCLAIMER_PATH, stepBack } from '../growth-navigation';
 import { GrowthLabels, TRIMESTER_GROUPS, growthLabels, growthTable, tableLanguage } from '../growth-rules';
 import { GrowthWeek } from '../growth.models';
+import { SessionService } from '../../../services/common/session.service';
 
 /** The thirteen weeks of the guide as cards in their trimester groups. */
 @Component({
@@ -16,11 +16,11 @@ import { GrowthWeek } from '../growth.models';
 })
 export class GrowthWeeksComponent {
   readonly navigation = inject(NavigationService);
-  readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
 
   readonly growthTracker: GrowthWeek[] = growthTable('en', 'bare');
   readonly malayalamContent: GrowthWeek[] = growthTable('ml', 'bare');
-  readonly app_language: AppLanguage | null = parseLanguage(this.storage.get('app_language'));
+  readonly app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
 
   readonly language = tableLanguage(this.app_language?.title ?? '');
   readonly content: GrowthWeek[] = this.language === 'ml' ? this.malayalamContent : this.growthTracker;

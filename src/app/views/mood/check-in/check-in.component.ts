@@ -3,9 +3,9 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { MoodEntry, MoodValue } from '../../../services/common/mood.models';
 import { MoodSaveService } from '../../../services/common/mood-save.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { todayKey } from '../../../shared/dates';
+import { SessionService } from '../../../services/common/session.service';
 
 export type { MoodEntry, MoodValue };
 
@@ -27,7 +27,7 @@ export const MOOD_NOT_SAVED =
 })
 export class MoodCheckInComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly saves = inject(MoodSaveService);
   private readonly toastr = inject(ToastrService);
 
@@ -48,7 +48,7 @@ export class MoodCheckInComponent implements OnDestroy {
     const entry: MoodEntry = { date: new Date().toISOString(), mood };
     // Kept on the device first, so the day counts as checked in whatever becomes of the request.
     this.saves.keep(entry);
-    this.storage.set('last_mood', todayKey());
+    this.session.set('lastMood', todayKey());
     void this.saves.send(entry).then((outcome) => {
       this.saving = false;
       if (this.left) return;
@@ -58,7 +58,7 @@ export class MoodCheckInComponent implements OnDestroy {
   }
 
   skip(): void {
-    this.storage.set('last_mood', todayKey());
+    this.session.set('lastMood', todayKey());
     this.navigation.setRoot('/dashboard');
   }
 

@@ -1,0 +1,83 @@
+import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+
+import { SIGN_OUT_STEPS, SessionService } from './session.service';
+import { AuthService } from './auth.service';
+import { NavigationService } from './navigation.service';
+import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
+import { fakeNavigation, served } from '../../testing/fakes';
+
+describe('SessionService', () => {
+  const navigation = fakeNavigation();
+  const google = { login: vi.fn(), logout: vi.fn(async () => undefined) };
+  const auth = { login: vi.fn(), googleLogin: vi.fn(), register: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
+  let seen: string[];
+
+  function setUp(steps: (() => void)[] = []): SessionService {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavigationService, useValue: navigation },
+        { provide: GOOGLE_SIGN_IN, useValue: google },
+        { provide: AuthService, useValue: auth },
+        ...steps.map((step) => ({ provide: SIGN_OUT_STEPS, multi: true, useValue: step })),
+      ],
+    });
+    return TestBed.inject(SessionService);
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    vi.clearAllMocks();
+    seen = [];
+  });
+
+  it('an e-mail sign-in stores the session entries; a Google one the same', () => {
+    const session = setUp();
+    const result = { token: 't1', name: 'Anjali', email: 'a@n.app', user_id: 'u1' };
+    auth.login.mockReturnValue(served({ status: { code: 200 }, result }));
+    session.signInWithEmail({ email: 'a@n.app', password: 'x' }).subscribe();
+    expect([session.token(), session.get('fullName'), session.get('userId')]).toEqual(['t1', 'Anjali', 'u1']);
+
+    localStorage.clear();
+    auth.googleLogin.mockReturnValue(served({ status: { code: 200 }, result }));
+    session.signInWithGoogle('g').subscribe();
+    expect(session.isSignedIn()).toBe(true);
+  });
+
+  it('a registration stores what was entered with the new token', () => {
+    const session = setUp();
+    auth.register.mockReturnValue(served({ status: { code: 200 }, result: { token: 7, user_id: 'u9' } }));
+    session.register({ full_name: 'Meera', email: 'm@n.app', mobile: '98', password: 'secret1', city: 'Thrissur' }).subscribe();
+    expect(session.identity()).toEqual({ full_name: 'Meera', city: 'Thrissur', email: 'm@n.app' });
+    expect([session.token(), session.get('userId'), session.get('mobile')]).toEqual(['7', 'u9', null]);
+  });
+
+  it('sign-out runs every step while the token is still there, even past a failing one, then clears and opens login', () => {
+    const session = setUp([
+      () => seen.push('socket:' + session.token()),
+      () => {
+        throw new Error('push service gone');
+      },
+      () => seen.push('notifications'),
+    ]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    google.logout.mockRejectedValueOnce(new Error('never signed in with Google'));
+    localStorage.setItem('_token', 'tok');
+    localStorage.setItem('full_name', 'Anjali');
+    session.signOut();
+    expect(seen).toEqual(['socket:tok', 'notifications']);
+    expect(localStorage.length).toBe(0);
+    expect(google.logout).toHaveBeenCalled();
+    expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith('account/login');
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['a token', 'tok', true],
+    ['an empty token', '', false],
+    ['none', null, false],
+  ])('with %s the user is signed in: %s', (_l, token, signedIn) => {
+    const session = setUp();
+    if (token !== null) localStorage.setItem('_token', token);
+    expect(session.isSignedIn()).toBe(signedIn);
+  });
+});
