@@ -44,9 +44,8 @@ test.describe('account', () => {
 
     const put = (await backend.requests({ path: '/user/profile', method: 'PUT' })).at(-1)!;
     const entries = await storage(page);
-    // The stored due date goes back unchanged; nothing goes as null and no picture was uploaded.
-    const expected: Record<string, string> = { full_name: 'Anjali M Nair', email: DEMO.email, mobile: '9876543210', city: 'Thrissur' };
-    if (entries.due_date !== undefined) expected.due_date = entries.due_date;
+    // The stored due date goes back unchanged (null when none is stored); no picture was uploaded.
+    const expected = { full_name: 'Anjali M Nair', email: DEMO.email, mobile: '9876543210', city: 'Thrissur', due_date: entries.due_date ?? null };
     expect(JSON.stringify(put.body)).toBe(JSON.stringify(expected));
     expect(entries).toMatchObject({ full_name: 'Anjali M Nair', city: 'Thrissur' });
 
@@ -56,18 +55,47 @@ test.describe('account', () => {
     await expect(byTest(page, 'menu-name')).toHaveText('Anjali M Nair');
   });
 
-  test('a blank name or a malformed e-mail keeps Update disabled', async ({ page, backend }) => {
-    await seedSignedIn(page, HEADER);
+  test('Update is always enabled and sends the fields as they stand, absent entries as null', async ({ page, backend }) => {
+    await seedSignedIn(page, { trimister: HEADER.trimister, remaining_days: HEADER.remaining_days });
     await page.goto('/account/profile');
+    await expect(byTest(page, 'profile-full_name').locator('input')).toHaveValue(DEMO.name);
     await fill(page, 'profile-email', 'anjali@');
-    await expect(byTest(page, 'profile-email-error')).toBeVisible();
-    await expectAccessible(page, 'profile with a field error');
-    await expect(byTest(page, 'profile-update')).toHaveAttribute('aria-disabled', 'true');
-    await fill(page, 'profile-email', DEMO.email);
     await fill(page, 'profile-full_name', '  ');
-    await expect(byTest(page, 'profile-update')).toHaveAttribute('aria-disabled', 'true');
-    expect(await backend.requests({ path: '/user/profile', method: 'PUT' })).toEqual([]);
+    await expect(byTest(page, 'profile-update')).not.toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page, 'profile with a blank name');
+    await byTest(page, 'profile-update').click();
+    // The screen checks nothing; the backend refuses, which reads as a server error.
+    await waitForToast(page, 'Server error, try again later');
+    const refused = (await backend.requests({ path: '/user/profile', method: 'PUT' })).at(-1)!;
+    // No mobile, city or due date was stored: each goes as null.
+    expect(refused.rawBody).toBe('{"full_name":"  ","email":"anjali@","mobile":null,"city":null,"due_date":null}');
+    expect((await storage(page)).full_name).toBe(DEMO.name);
+
+    await fill(page, 'profile-full_name', 'Anjali M');
+    await fill(page, 'profile-email', DEMO.email);
+    await byTest(page, 'profile-update').click();
+    await waitForToast(page, 'Profile updated');
+    const saved = (await backend.requests({ path: '/user/profile', method: 'PUT' })).at(-1)!;
+    expect(saved.rawBody).toBe(`{"full_name":"Anjali M","email":"${DEMO.email}","mobile":null,"city":null,"due_date":null}`);
+    expect(await storage(page)).not.toHaveProperty('city');
   });
+
+  for (const [label, fault] of [
+    ['a refusal with its own text', { httpStatus: 400, code: 400, result: 'Please enter your city' }],
+    ['an expired session', { httpStatus: 407, code: 407, result: 'Session expired, please login again' }],
+  ] as const) {
+    test(`${label} on Update shows "Server error, try again later" and keeps the values`, async ({ page, backend }) => {
+      await seedSignedIn(page, HEADER);
+      await page.goto('/account/profile');
+      await fill(page, 'profile-city', 'Thrissur');
+      await backend.fault({ path: '/user/profile', method: 'PUT', mode: 'http-error', ...fault });
+      await byTest(page, 'profile-update').click();
+      await waitForToast(page, 'Server error, try again later');
+      await expect(byTest(page, 'profile-city').locator('input')).toHaveValue('Thrissur');
+      expect((await storage(page)).city).toBe('Kochi');
+      await expectAccessible(page, 'profile after a failed update');
+    });
+  }
 
   test('a picked picture is uploaded, shown from the media store and kept with Update', async ({ page, backend }) => {
     await seedSignedIn(page, { ...HEADER, due_date: '20 May 2027' });
@@ -137,7 +165,8 @@ test.describe('account', () => {
     await expect(page).toHaveURL(/\/account\/login$/);
 
     const reset = (await backend.requests({ path: '/user/auth/reset-password' })).at(-1)!;
-    expect(JSON.stringify(reset.body)).toBe(JSON.stringify({ otp: code, email, password: 'newpass12', confirm: 'newpass12' }));
+    // The code travels as a number, as the backend expects.
+    expect(JSON.stringify(reset.body)).toBe(JSON.stringify({ otp: Number(code), email, password: 'newpass12', confirm: 'newpass12' }));
 
     await fill(page, 'login-email', email);
     await fill(page, 'login-password', 'newpass12');
@@ -151,7 +180,13 @@ test.describe('account', () => {
     await page.goto('/account/forgot');
     await requestCode(page, DEMO.email);
     const code = await backend.resetCode(DEMO.email);
-    const wrong = code === '0427' ? '0428' : '0427';
+    const wrong = code === '4271' ? '4272' : '4271';
+
+    // A code typed with a leading zero reads as a number below 1000: Submit stays disabled.
+    await fill(page, 'reset-otp', '0123');
+    await fill(page, 'reset-password', 'newpass12');
+    await fill(page, 'reset-confirm', 'newpass12');
+    await expect(byTest(page, 'reset-submit')).toHaveAttribute('aria-disabled', 'true');
 
     await fill(page, 'reset-otp', wrong);
     await fill(page, 'reset-password', 'newpass12');
@@ -160,7 +195,7 @@ test.describe('account', () => {
     await waitForToast(page, 'Invalid code');
     await expect(page).toHaveURL(/\/account\/reset\?email=/);
     await expect(byTest(page, 'reset-otp').locator('input')).toHaveValue(wrong);
-    expect(((await backend.requests({ path: '/user/auth/reset-password' })).at(-1)!.body as { otp: unknown }).otp).toBe(wrong);
+    expect(((await backend.requests({ path: '/user/auth/reset-password' })).at(-1)!.body as { otp: unknown }).otp).toBe(Number(wrong));
 
     // Two different passwords never reach the backend.
     await fill(page, 'reset-confirm', 'newpass13');

@@ -76,6 +76,29 @@ test.describe('push notifications', () => {
     const update = (await backend.requests({ path: '/user/profile', method: 'PUT' })).at(-1)!;
     expect((update.body as { push_token: string }).push_token).toBe('dev-push-device-0001');
   });
+
+  test('the push registration sends identity entries that are not stored as null', async ({ page, backend }) => {
+    // The profile refresh fails, so no city is stored on the device.
+    await backend.fault({ path: '/user/profile', method: 'GET', mode: 'http-error', httpStatus: 500, times: 0 });
+    await page.clock.install();
+    await openDashboard(page);
+    await page.clock.runFor(10_500);
+    await expect.poll(async () => (await backend.requests({ path: '/user/profile', method: 'PUT' })).length).toBe(1);
+    const [update] = await backend.requests({ path: '/user/profile', method: 'PUT' });
+    expect(update.rawBody).toBe(JSON.stringify({ full_name: DEMO.name, city: null, email: DEMO.email, push_token: 'dev-push-device-0001' }));
+  });
+
+  test('a device without a push id still stores it empty and registers with the vendor, sending no profile update', async ({ page, backend }) => {
+    await page.clock.install();
+    await openDashboard(page);
+    await page.evaluate(() => (window as any).appDev.push.setDeviceId(null));
+    await page.clock.runFor(10_500);
+    await expect.poll(async () => (await backend.requests({ path: '/user/vendor/register' })).length).toBeGreaterThan(0);
+    const [register] = await backend.requests({ path: '/user/vendor/register' });
+    expect(register.body).toEqual({ vendor: 'OneSignal', token: '' });
+    expect(await page.evaluate(() => localStorage.getItem('onesignal_deviceId'))).toBe('');
+    expect(await backend.requests({ path: '/user/profile', method: 'PUT' })).toEqual([]);
+  });
 });
 
 test.describe('start-up hooks', () => {

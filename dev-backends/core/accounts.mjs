@@ -167,7 +167,8 @@ function routes(app, { hub, db, auth, startSession, findUserByEmail, log }) {
     if (typeof email !== 'string' || !EMAIL_PATTERN.test(email.trim())) return fail(res, 400, 'Please enter a valid email');
     const user = findUserByEmail(email);
     if (!user) return fail(res, 400, 'No account with this email');
-    const code = String(randomInt(0, 10_000)).padStart(4, '0');
+    // The app sends the code as a number from 1000 to 9999, so no code starts with 0.
+    const code = String(randomInt(1000, 10_000));
     const key = normEmail(email);
     db().resetCodes.set(key, { code, attempts: 0 });
     db().mailedCodes.set(key, code);

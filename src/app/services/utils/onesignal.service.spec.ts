@@ -42,9 +42,18 @@ describe('OnesignalService.getDeviceId', () => {
   it.each([
     ['no id', () => push.getDeviceId.mockResolvedValue(null)],
     ['an empty id', () => push.getDeviceId.mockResolvedValue('')],
-    ['no push service', () => push.getDeviceId.mockRejectedValue(new Error('none'))],
-  ])('with %s stores nothing and sends nothing', async (_name, arrange) => {
+  ])('with %s stores the empty id and still registers the device', async (_name, arrange) => {
     arrange();
+    service.getDeviceId();
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(localStorage.getItem('onesignal_deviceId')).toBe('');
+    // The account client sends no profile update for an empty id.
+    expect(auth.updatePushToken).toHaveBeenCalledWith('');
+    expect(profile.venderRegister).toHaveBeenCalledWith({ vendor: 'OneSignal', token: '' });
+  });
+
+  it('with no push service stores nothing and sends nothing', async () => {
+    push.getDeviceId.mockRejectedValue(new Error('none'));
     service.getDeviceId();
     await vi.advanceTimersByTimeAsync(10000);
     expect(push.getDeviceId).toHaveBeenCalledTimes(1);

@@ -21,7 +21,12 @@ export class OnesignalService {
     setTimeout(() => void this.register(), PUSH_REGISTRATION_DELAY_MS);
   }
 
-  /** Stores the push id and hands it to the backend; without an id nothing is stored or sent. */
+  /**
+   * Stores the push id and hands it to the backend. A device that has no push
+   * id yet still stores and registers what it has (an empty id): the profile
+   * update then sends nothing, and the vendor registration is refused and
+   * retried within its bound. Only a push service that fails is skipped.
+   */
   async register(): Promise<void> {
     let id: string | null;
     try {
@@ -30,12 +35,10 @@ export class OnesignalService {
       console.warn('push ids not available', err);
       return;
     }
-    if (typeof id !== 'string' || id.trim() === '') {
-      console.info('no push id yet; registration skipped');
-      return;
-    }
-    this.session.set('pushId', id);
-    this.auth.updatePushToken(id);
-    this.profile.venderRegister({ vendor: 'OneSignal', token: id });
+    const pushId = typeof id === 'string' ? id : '';
+    if (!pushId.trim()) console.info('no push id yet; registering the device without one');
+    this.session.set('pushId', pushId);
+    this.auth.updatePushToken(pushId);
+    this.profile.venderRegister({ vendor: 'OneSignal', token: pushId });
   }
 }

@@ -22,18 +22,18 @@ describe('profile update body', () => {
       '{"full_name":"Anjali Menon","email":"a@n.app","mobile":9812345678,"city":"Kochi","due_date":"20 May 2027","profile_picture":"64b0c0ffee0000000000abcd"}',
     ],
     [
-      'no stored due date and fields without value are left out, never null',
+      'no stored due date and fields without value are sent as null',
       { full_name: 'A', email: 'a@n.app', mobile: null, city: null },
       null,
       null,
-      '{"full_name":"A","email":"a@n.app"}',
+      '{"full_name":"A","email":"a@n.app","mobile":null,"city":null,"due_date":null}',
     ],
     [
       'an emptied city is sent as empty text',
       { ...filled, city: '' },
       null,
       null,
-      '{"full_name":"Anjali Menon","email":"a@n.app","mobile":"9876543210","city":""}',
+      '{"full_name":"Anjali Menon","email":"a@n.app","mobile":"9876543210","city":"","due_date":null}',
     ],
   ];
   it.each(cases)('%s', (_l, values, due, picture, json) => {
@@ -45,7 +45,7 @@ describe('entries stored after an update', () => {
   it('writes the sent fields as text and never the due date or the media id', () => {
     const body = profileUpdateBody({ full_name: 'A', email: 'a@n.app', mobile: 9812345678, city: null }, '20 May 2027', 'm1');
     expect(profileEntries(body)).toEqual([
-      ['full_name', 'A'],
+      ['fullName', 'A'],
       ['email', 'a@n.app'],
       ['mobile', '9812345678'],
     ]);

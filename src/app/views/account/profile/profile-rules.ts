@@ -1,4 +1,4 @@
-import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { SessionKey } from '../../../services/common/session-keys';
 
 /** The four fields of the profile form. A field without value is null; Mobile typed here is a number. */
 export interface ProfileValues {
@@ -8,38 +8,42 @@ export interface ProfileValues {
   city: string | null;
 }
 
-export type ProfileUpdate = Partial<Record<'full_name' | 'email' | 'mobile' | 'city' | 'due_date' | 'profile_picture', string | number>>;
+/** The update body as sent: the four fields, the stored due date, and the picture uploaded on this visit. */
+export type ProfileUpdate = {
+  full_name: string | number | null;
+  email: string | number | null;
+  mobile: string | number | null;
+  city: string | number | null;
+  due_date: string | null;
+  profile_picture?: string;
+};
 
 const FIELDS = ['full_name', 'email', 'mobile', 'city'] as const;
+
+/** Where each field is kept on the device. */
+const STORED_AS: Record<(typeof FIELDS)[number], SessionKey> = { full_name: 'fullName', email: 'email', mobile: 'mobile', city: 'city' };
 
 function hasValue(value: unknown): value is string | number {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
 /**
- * The update body, keys in order: the four fields, then the stored due date
- * sent back unchanged, then the picture uploaded on this visit. A field
- * without value, a due date that is not stored and a picture that was not
- * uploaded are left out, so the backend keeps what it has for them.
+ * The update body, keys in order: the four fields (a field without value is
+ * null; an emptied text field is empty text), then the stored due date sent
+ * back unchanged (null when none is stored), then the picture uploaded on
+ * this visit, only when there was one. The screen checks nothing before sending.
  */
 export function profileUpdateBody(values: ProfileValues, storedDueDate: string | null, pictureId: string | null): ProfileUpdate {
-  const body: ProfileUpdate = {};
+  const body: ProfileUpdate = { full_name: null, email: null, mobile: null, city: null, due_date: storedDueDate };
   for (const key of FIELDS) {
     const value = values[key];
-    if (hasValue(value)) body[key] = value;
+    body[key] = hasValue(value) ? value : null;
   }
-  if (storedDueDate !== null) body.due_date = storedDueDate;
   if (pictureId) body.profile_picture = pictureId;
   return body;
 }
 
-/** The entries written back after a successful update: the fields that were sent, as text. */
-export function profileEntries(body: ProfileUpdate): [string, string][] {
-  return FIELDS.filter((key) => body[key] !== undefined).map((key) => [key, String(body[key])]);
+/** The entries written back after a successful update: the fields sent with a value, as text. */
+export function profileEntries(body: ProfileUpdate): [SessionKey, string][] {
+  return FIELDS.filter((key) => body[key] !== null).map((key) => [STORED_AS[key], String(body[key])]);
 }
-
-/** A name must hold more than blanks. */
-export const nonBlankValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
-  const value = control.value;
-  return typeof value === 'string' && value.trim() ? null : { required: true };
-};

@@ -58,18 +58,28 @@ describe('UserProfileComponent', () => {
     expect(bare.userImage).toBeNull();
   });
 
+  // Update is always enabled and checks nothing: what is in the fields is sent.
   it.each([
-    ['a blank name', { full_name: '   ' }],
-    ['no name', { full_name: null }],
-    ['a malformed e-mail', { email: 'anjali@' }],
-    ['no e-mail', { email: '' }],
-  ])('Update with %s sends nothing', (_l, patch) => {
+    ['a blank name', { full_name: '   ' }, '"full_name":"   "'],
+    ['an emptied e-mail', { email: '' }, '"email":""'],
+    ['a malformed e-mail', { email: 'anjali@' }, '"email":"anjali@"'],
+    ['no name', { full_name: null }, '"full_name":null'],
+  ])('Update with %s is sent as it stands', (_l, patch, sent) => {
     const comp = create();
     comp.userForm.patchValue(patch);
-    expect(comp.userForm.valid).toBe(false);
+    expect(comp.userForm.valid).toBe(true);
+    auth.updateProfile.mockReturnValue(served({ status: { code: 200 }, result: 'ok' }));
     comp.update(comp.userForm.getRawValue());
-    expect(auth.updateProfile).not.toHaveBeenCalled();
-    expect(loader.show).not.toHaveBeenCalled();
+    expect(JSON.stringify(auth.updateProfile.mock.calls[0][0])).toContain(sent);
+    expect(loader.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('an entry that is not stored, the due date too, is sent as null', () => {
+    const comp = create({ full_name: 'A', email: 'a@n.app' });
+    auth.updateProfile.mockReturnValue(served({ status: { code: 200 }, result: 'ok' }));
+    comp.update(comp.userForm.getRawValue());
+    expect(JSON.stringify(auth.updateProfile.mock.calls[0][0])).toBe('{"full_name":"A","email":"a@n.app","mobile":null,"city":null,"due_date":null}');
+    expect(localStorage.getItem('city')).toBeNull();
   });
 
   it('a 200 reply stores the new values before the side menu is told, keeping the stored picture', () => {
@@ -132,9 +142,14 @@ describe('UserProfileComponent', () => {
   it.each([
     ['a non-200 status closes silently', served({ status: { code: 400 }, result: 'no' }), null],
     [
-      'an HTTP error shows the backend message',
+      'an HTTP error shows the server error, whatever the backend said',
       failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Please enter your city' } })),
-      'Please enter your city',
+      SERVER_ERROR,
+    ],
+    [
+      'an expired session shows the server error too',
+      failed(new HttpErrorResponse({ status: 407, error: { status: { code: 407 }, result: 'Session expired, please login again' } })),
+      SERVER_ERROR,
     ],
     ['an HTTP error without a body shows the server error', failed(new HttpErrorResponse({ status: 502, error: null })), SERVER_ERROR],
   ])('%s; nothing is stored and the values stay', (_l, reply, toast) => {

@@ -1,15 +1,13 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, FormBuilder, Validators } from '@angular/forms';
+import { FormControl, FormGroup, FormBuilder } from '@angular/forms';
 
-import { errorMessage } from '../../../shared/api';
 import { AuthService } from '../../../services/common/auth.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { CameraService } from '../../../services/utils/camera.service';
 import { EventsService } from '../../../services/utils/events.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { ProfileValues, nonBlankValidator, profileEntries, profileUpdateBody } from './profile-rules';
+import { ProfileValues, profileEntries, profileUpdateBody } from './profile-rules';
 import { SessionService } from '../../../services/common/session.service';
 
 export const SERVER_ERROR = 'Server error, try again later';
@@ -32,7 +30,6 @@ export class UserProfileComponent implements OnInit {
   private readonly auth = inject(AuthService);
   private readonly camera = inject(CameraService);
   private readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
   private readonly session = inject(SessionService);
   private readonly events = inject(EventsService);
   private readonly frame = inject(RequestFrameService);
@@ -47,18 +44,12 @@ export class UserProfileComponent implements OnInit {
 
   ngOnInit(): void {
     this.userForm = this.fb.group({
-      full_name: new FormControl<string | null>(this.session.get('fullName'), nonBlankValidator),
-      email: new FormControl<string | null>(this.session.get('email'), [Validators.required, Validators.email]),
+      full_name: new FormControl<string | null>(this.session.get('fullName')),
+      email: new FormControl<string | null>(this.session.get('email')),
       mobile: new FormControl<string | number | null>(this.session.get('mobile')),
       city: new FormControl<string | null>(this.session.get('city')),
     });
     this.userImage = this.session.get('profilePicture') || null;
-  }
-
-  /** A field's message shows once the user changed it and it fails its rule. */
-  showError(name: 'full_name' | 'email'): boolean {
-    const control = this.userForm.controls[name];
-    return control.dirty && control.invalid;
   }
 
   async presentActionSheet(): Promise<void> {
@@ -75,22 +66,19 @@ export class UserProfileComponent implements OnInit {
   }
 
   update(values: ProfileValues = this.userForm.getRawValue()): void {
-    if (this.userForm.invalid) {
-      this.userForm.markAllAsDirty();
-      return;
-    }
     const body = profileUpdateBody(values, this.session.get('dueDate'), this.userImageId);
     this.frame.run(
       this.auth.updateProfile(body),
       () => {
-        for (const [key, value] of profileEntries(body)) this.storage.set(key, value);
+        for (const [key, value] of profileEntries(body)) this.session.set(key, value);
         if (this.userImage) this.session.set('profilePicture', this.userImage);
         this.events.publish('sidebar:update');
         this.toastr.show('Profile updated');
       },
       (err) => {
         // A refusal inside a 200 reply keeps the form as it is, without a toast.
-        if (err.kind !== 'refused') return errorMessage(err, SERVER_ERROR);
+        // Any HTTP failure, an expired session too, reads the same.
+        if (err.kind !== 'refused') return SERVER_ERROR;
         console.warn('profile update refused', err.code, err.message);
         return null;
       },

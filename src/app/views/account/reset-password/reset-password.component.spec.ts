@@ -21,8 +21,8 @@ describe('ResetPasswordComponent', () => {
     return fixture.componentInstance;
   }
 
-  function fill(comp: ResetPasswordComponent, values: Partial<{ otp: string; password: string; confirm: string }> = {}) {
-    comp.resetForm!.patchValue({ otp: '0427', password: 'newpass1', confirm: 'newpass1', ...values });
+  function fill(comp: ResetPasswordComponent, values: Partial<{ otp: string | number; password: string; confirm: string }> = {}) {
+    comp.resetForm!.patchValue({ otp: 4271, password: 'newpass1', confirm: 'newpass1', ...values });
   }
 
   beforeEach(() => {
@@ -38,7 +38,7 @@ describe('ResetPasswordComponent', () => {
     }).overrideTemplate(ResetPasswordComponent, '');
   });
 
-  it('sends the code as four-digit text with the address from the query, then leads to the login', () => {
+  it('sends the code as a number with the address from the query, then leads to the login', () => {
     const comp = create();
     fill(comp);
     expect(comp.resetForm!.valid).toBe(true);
@@ -46,14 +46,16 @@ describe('ResetPasswordComponent', () => {
     comp.reset(comp.resetForm!.getRawValue());
 
     const body = auth.resetPassword.mock.calls[0][0];
-    expect(JSON.stringify(body)).toBe('{"otp":"0427","email":"meera+baby@n.app","password":"newpass1","confirm":"newpass1"}');
+    expect(JSON.stringify(body)).toBe('{"otp":4271,"email":"meera+baby@n.app","password":"newpass1","confirm":"newpass1"}');
     expect(toastr.show).toHaveBeenCalledWith('Password changed successfully');
     expect(navigation.setRoot).toHaveBeenCalledWith('/account/login');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['a three-digit code', { otp: '123' }],
+    ['a three-digit code', { otp: 999 }],
+    ['a code typed as 0123', { otp: '0123' }],
+    ['a five-digit code', { otp: 10000 }],
     ['a password of 5 characters', { password: '12345', confirm: '12345' }],
     ['a password of 17 characters', { password: 'a'.repeat(17), confirm: 'a'.repeat(17) }],
     ['an empty confirmation', { confirm: '' }],
@@ -68,7 +70,7 @@ describe('ResetPasswordComponent', () => {
     fill(comp, { confirm: 'newpass2' });
     comp.reset(comp.resetForm!.getRawValue());
     expect(toastr.show).toHaveBeenCalledWith('Password does not match');
-    expect(comp.resetForm!.getRawValue()).toMatchObject({ otp: '0427', password: '', confirm: '' });
+    expect(comp.resetForm!.getRawValue()).toMatchObject({ otp: 4271, password: '', confirm: '' });
     expect(comp.resetForm!.valid).toBe(false);
     expect(auth.resetPassword).not.toHaveBeenCalled();
     expect(loader.show).not.toHaveBeenCalled();
@@ -95,7 +97,7 @@ describe('ResetPasswordComponent', () => {
     comp.reset(comp.resetForm!.getRawValue());
     expect(toastr.show.mock.calls.map((c) => c[0])).toEqual([message]);
     expect(navigation.setRoot).not.toHaveBeenCalled();
-    expect(comp.resetForm!.getRawValue()).toMatchObject({ otp: '0427', password: 'newpass1' });
+    expect(comp.resetForm!.getRawValue()).toMatchObject({ otp: 4271, password: 'newpass1' });
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 

@@ -7,17 +7,18 @@ import { AuthService } from '../../../services/common/auth.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { refusalText, resetCodeValidator, resetPasswordValidator } from './reset-rules';
+import { refusalText, resetCodeNumber, resetCodeValidator, resetPasswordValidator } from './reset-rules';
 
 export interface ResetValues {
-  otp: string;
+  /** A number from the code field (a text of digits in tests). */
+  otp: string | number;
   email: string;
   password: string;
   confirm: string;
 }
 
 type ResetForm = FormGroup<{
-  otp: FormControl<string>;
+  otp: FormControl<string | number>;
   email: FormControl<string>;
   password: FormControl<string>;
   confirm: FormControl<string>;
@@ -46,7 +47,7 @@ export class ResetPasswordComponent implements OnInit {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       this.email = params.get('email') ?? '';
       this.resetForm = this.fb.group({
-        otp: ['', [Validators.required, resetCodeValidator]],
+        otp: this.fb.control<string | number>('', [Validators.required, resetCodeValidator]),
         email: [this.email],
         password: ['', [Validators.required, resetPasswordValidator]],
         confirm: ['', [Validators.required, resetPasswordValidator]],
@@ -62,7 +63,9 @@ export class ResetPasswordComponent implements OnInit {
       form.patchValue({ password: '', confirm: '' });
       return;
     }
-    const body = { otp: values.otp, email: values.email, password: values.password, confirm: values.confirm };
+    const otp = resetCodeNumber(values.otp);
+    if (otp === null) return;
+    const body = { otp, email: values.email, password: values.password, confirm: values.confirm };
     this.frame.run(
       this.auth.resetPassword(body),
       () => {

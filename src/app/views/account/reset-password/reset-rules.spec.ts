@@ -1,24 +1,27 @@
 import { describe, it, expect } from 'vitest';
 
-import { REQUEST_REFUSED, isResetCode, refusalMessage, resetPasswordLengthOk } from './reset-rules';
+import { REQUEST_REFUSED, isResetCode, refusalMessage, resetCodeNumber, resetPasswordLengthOk } from './reset-rules';
 
 describe('reset code', () => {
-  it.each([
-    ['0427', true],
-    ['0000', true],
-    ['1000', true],
-    ['9999', true],
-    ['999', false],
-    ['10000', false],
-    ['12a4', false],
-    [' 123', false],
-    ['١٢٣٤', false], // digits of another script
-  ])('%s -> %s', (code, ok) => {
-    expect(isResetCode(code)).toBe(ok);
-  });
-
-  it('a number is not a code: it would have lost its leading zero', () => {
-    expect(isResetCode(427)).toBe(false);
+  // what the code field holds -> the number sent, or null (Submit stays disabled)
+  it.each<[unknown, number | null]>([
+    [1000, 1000],
+    [9999, 9999],
+    [4271, 4271],
+    [999, null],
+    [10000, null],
+    [1000.5, null],
+    ['4271', 4271],
+    ['0123', null], // read as 123
+    ['0427', null],
+    ['12a4', null],
+    [' 1234', null],
+    ['١٢٣٤', null], // digits of another script
+    ['', null],
+    [null, null],
+  ])('%j -> %j', (code, sent) => {
+    expect(resetCodeNumber(code)).toBe(sent);
+    expect(isResetCode(code)).toBe(sent !== null);
   });
 });
 

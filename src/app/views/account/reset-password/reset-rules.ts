@@ -7,9 +7,22 @@ export { REQUEST_REFUSED };
 export const RESET_PASSWORD_MIN = 6;
 export const RESET_PASSWORD_MAX = 16;
 
-/** Exactly four digits, kept as text so a code like 0427 keeps its leading zero. */
+
+export const RESET_CODE_MIN = 1000;
+export const RESET_CODE_MAX = 9999;
+
+/**
+ * The code as the backend expects it: a whole number from 1000 to 9999. The
+ * code field gives a number; a text of digits reads as one, so a code typed
+ * as 0123 counts as 123, below the lower bound. Anything else is no code.
+ */
+export function resetCodeNumber(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^[0-9]+$/.test(value) ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= RESET_CODE_MIN && n <= RESET_CODE_MAX ? n : null;
+}
+
 export function isResetCode(value: unknown): boolean {
-  return typeof value === 'string' && /^\d{4}$/.test(value);
+  return resetCodeNumber(value) !== null;
 }
 
 export const resetCodeValidator: ValidatorFn = (control: AbstractControl): ValidationErrors | null => {
