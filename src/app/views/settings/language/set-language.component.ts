@@ -4,7 +4,7 @@ import { AppLanguage } from '../../../services/common/language.models';
 import { ApiError } from '../../../shared/api';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { SessionService } from '../../../services/common/session.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { isPreselected, publishedLanguages, storedChoice } from './language-rules';
 
@@ -24,7 +24,7 @@ export const SAVE_TO_DASHBOARD_MS = 300;
 })
 export class SetLanguageComponent {
   private readonly profile = inject(ProfileService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly navigation = inject(NavigationService);
   private readonly toastr = inject(ToastrService);
 
@@ -34,7 +34,7 @@ export class SetLanguageComponent {
 
   constructor() {
     this.getLanguages();
-    this.preSelect = storedChoice(this.storage.get('app_language'));
+    this.preSelect = storedChoice(this.session.get('language'));
     this.selectedLang = this.preSelect;
   }
 
@@ -66,7 +66,7 @@ export class SetLanguageComponent {
   save(): void {
     const chosen = this.selectedLang;
     if (!chosen) return;
-    this.storage.set('app_language', JSON.stringify(chosen));
+    this.session.set('language', JSON.stringify(chosen));
     setTimeout(() => this.navigation.setRoot('/dashboard'), SAVE_TO_DASHBOARD_MS);
     // The choice already holds on the device; the backend's answer changes nothing here.
     this.profile.config({ language: chosen._id }).subscribe({
