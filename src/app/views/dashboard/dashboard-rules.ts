@@ -94,3 +94,24 @@ export function hasUnread(groupId: string, reports: readonly UnreadCount[]): boo
 export function markUnread(groups: MarkedCommunity[], reports: readonly UnreadCount[]): void {
   for (const group of groups) group.unread = hasUnread(group._id, reports);
 }
+
+/** An article as its card shows it. */
+export interface ArticleCard {
+  id: string;
+  cover: string;
+  alt: string;
+  category: string;
+  title: string;
+  tags: string;
+}
+
+export function articleCard(a: Article, mediaLink: (id: string | undefined) => string): ArticleCard {
+  return {
+    id: a._id,
+    cover: mediaLink(a.cover),
+    alt: typeof a.title === 'string' ? a.title : '',
+    category: (Array.isArray(a.categories) && a.categories[0]?.title) || '',
+    title: shortArticleTitle(a.title),
+    tags: tagLine(a.tags),
+  };
+}

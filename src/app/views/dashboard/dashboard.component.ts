@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Subscription } from 'rxjs';
+import { Observable, Subscription } from 'rxjs';
 
 import { ArticleService } from '../../services/common/article.service';
 import { AuthService } from '../../services/common/auth.service';
@@ -10,38 +10,28 @@ import { NavigationService, withQuery } from '../../services/common/navigation.s
 import { LocalStorageService } from '../../services/utils/local-storage.service';
 import { OnesignalService } from '../../services/utils/onesignal.service';
 import { ToastrService } from '../../services/utils/toastr.service';
-import { SocketService, defaultReadPoint, storedReadPoint } from '../../services/utils/socket.service';
+import { SocketService } from '../../services/utils/socket.service';
 import { ApiError } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
 import { AppLanguage, DEFAULT_LANGUAGE_TEXT, parseLanguage } from '../../services/common/language.models';
 import { Article } from '../../services/common/article.models';
-import { ChatMessage, Community, CommunityMembership, MarkedCommunity, UnreadCount } from '../../services/common/community.models';
+import { Community, CommunityMembership, MarkedCommunity } from '../../services/common/community.models';
 import { ForumQuestion } from '../../services/common/forum.models';
-import { CACHE_KEYS, readCachedList, storeList } from '../../shared/list-cache';
+import { CACHE_KEYS, CachedListRefresh, readCachedList, refreshCachedList } from '../../shared/list-cache';
 import {
+  ArticleCard,
   DashboardTexts,
   ENGLISH_TEXTS,
   HOT_LINKS,
   HotLink,
   MALAYALAM_TEXTS,
+  articleCard,
   hotLinkPicture,
-  markUnread,
   records,
-  shortArticleTitle,
-  tagLine,
   trendingQuestions,
 } from './dashboard-rules';
+import { UnreadMarks } from './unread-marks';
 import { SessionService } from '../../services/common/session.service';
-
-/** An article as its card shows it. */
-interface ArticleCard {
-  id: string;
-  cover: string;
-  alt: string;
-  category: string;
-  title: string;
-  tags: string;
-}
 
 interface HotLinkTile {
   key: HotLink;
@@ -75,7 +65,6 @@ export class DashboardComponent implements OnDestroy {
   private readonly forumService = inject(ForumService);
   private readonly auth = inject(AuthService);
   private readonly onesignal = inject(OnesignalService);
-  private readonly socket = inject(SocketService);
   private readonly toastr = inject(ToastrService);
   private readonly cdr = inject(ChangeDetectorRef);
 
@@ -83,7 +72,6 @@ export class DashboardComponent implements OnDestroy {
   communities: { list: MarkedCommunity[]; membership: CommunityMembership[] } = { list: [], membership: [] };
   forum: ForumQuestion[] = [];
   articles: Article[] = [];
-  messagesUnreadStatus: UnreadCount[] = [];
   readonly communitySlidesOptions = { slidesPerView: 4.3, spaceBetween: 5 };
   readonly articlesSlidesOptions = { slidesPerView: 1.3, spaceBetween: 15 };
   fabHide = 0;
@@ -95,8 +83,14 @@ export class DashboardComponent implements OnDestroy {
 
   readonly mediaLink = getMediaLink;
 
-  private unreadSub: Subscription | null = null;
-  private messageSub: Subscription | null = null;
+  private readonly subs = new Subscription();
+  private readonly unread = new UnreadMarks(
+    inject(SocketService),
+    this.storage,
+    () => this.communities.list,
+    () => this.session.get('userId'),
+    () => this.redraw(),
+  );
 
   constructor() {
     this.setLanguage(parseLanguage(this.session.get('language')));
@@ -107,9 +101,7 @@ export class DashboardComponent implements OnDestroy {
 
     this.onesignal.getDeviceId();
     this.getCommunityList();
-    this.getMyCommunityList((any) => {
-      if (any) this.registerObservers();
-    });
+    this.getMyCommunityList();
     this.getArticles();
     this.getTrendingQuestions();
     this.redraw();
@@ -127,101 +119,37 @@ export class DashboardComponent implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.unreadSub?.unsubscribe();
-    this.messageSub?.unsubscribe();
+    this.subs.unsubscribe();
+    this.unread.stop();
   }
 
   // ---- Requests --------------------------------------------------------------
 
   getCommunityList(): void {
-    this.community.listCommunities().subscribe({
-      next: (list) => {
-        this.communities.list = records<MarkedCommunity>(storeList<Community>(this.storage, CACHE_KEYS.communities, list));
-        this.redraw();
-      },
-      error: keptCached('communities'),
+    this.refresh(this.community.listCommunities(), CACHE_KEYS.communities, (list: MarkedCommunity[]) => {
+      this.communities.list = records<MarkedCommunity>(list);
     });
   }
 
-  /** Refreshes the memberships; `answer` hears whether the user is in at least one group. */
-  getMyCommunityList(answer?: (any: boolean) => void): void {
-    this.community.getMyCommunity().subscribe({
-      next: (fresh) => {
-        const list = storeList<CommunityMembership>(this.storage, CACHE_KEYS.memberships, fresh);
-        this.communities.membership = records<CommunityMembership>(list);
-        this.redraw();
-        answer?.(list.length > 0);
-      },
-      error: (err: ApiError) => {
-        keptCached('memberships')(err);
-        answer?.(false);
-      },
+  /** Refreshes the memberships; the unread marks are watched once the user is in a group. */
+  getMyCommunityList(): void {
+    this.refresh(this.community.getMyCommunity(), CACHE_KEYS.memberships, (list: CommunityMembership[]) => {
+      this.communities.membership = records<CommunityMembership>(list);
+      if (list.length > 0) this.unread.watch();
     });
   }
 
   getArticles(): void {
-    this.article.getLatestArticles(null, null, 3).subscribe({
-      next: (list) => {
-        this.setArticles(records<Article>(storeList<Article>(this.storage, CACHE_KEYS.articles, list)));
-        this.redraw();
-      },
-      error: keptCached('articles'),
-    });
+    this.refresh(this.article.getLatestArticles(null, null, 3), CACHE_KEYS.articles, (list: Article[]) => this.setArticles(list));
   }
 
   getTrendingQuestions(): void {
-    this.forumService.getQuestions(20).subscribe({
-      next: (list) => {
-        this.forum = storeList<ForumQuestion>(this.storage, CACHE_KEYS.forum, list, trendingQuestions);
-        this.redraw();
-      },
-      error: keptCached('questions'),
-    });
+    this.refresh(this.forumService.getQuestions(20), CACHE_KEYS.forum, (list) => (this.forum = list), { prepare: trendingQuestions });
   }
-
-  // ---- Unread marks ----------------------------------------------------------
 
   /** Asks the chat server for the unread count of every group in the cached memberships. */
   unReadCommunities(): void {
-    const memberships = readCachedList<CommunityMembership>(this.storage, CACHE_KEYS.memberships);
-    if (!memberships) return;
-    const joined = records<CommunityMembership>(memberships).filter((m) => m.community);
-    if (joined.length > 0) this.messagesUnreadStatus = [];
-    for (const membership of joined) {
-      const groupId = membership.community?._id;
-      this.socket.unreadMessages({
-        last_sync_date: groupId ? storedReadPoint(this.storage, groupId) : defaultReadPoint(),
-        community_id: groupId as string,
-      });
-    }
-  }
-
-  register_unreadmessage_count_observer(): void {
-    this.unreadSub?.unsubscribe();
-    this.unreadSub = this.socket.unread.subscribe((value) => {
-      const report = Array.isArray(value) ? value[0] : undefined;
-      if (report && typeof report === 'object') this.messagesUnreadStatus.push(report);
-      markUnread(this.communities.list, this.messagesUnreadStatus);
-      this.redraw();
-    });
-  }
-
-  onNewMessageCountUnread(): void {
-    const userId = this.session.get('userId');
-    this.messageSub?.unsubscribe();
-    this.messageSub = this.socket.message.subscribe((message: ChatMessage) => {
-      if (!message || typeof message !== 'object') return;
-      const authorId = message.user?._id;
-      const openGroup = this.socket.isOpened?.group_id;
-      let changed = false;
-      for (const group of this.communities.list) {
-        if (group._id === message.community && authorId !== userId && message.community !== openGroup) {
-          group.unread = true;
-          changed = true;
-        }
-      }
-      if (changed) this.redraw();
-    });
+    this.unread.ask(readCachedList<CommunityMembership>(this.storage, CACHE_KEYS.memberships));
   }
 
   // ---- Groups ----------------------------------------------------------------
@@ -239,14 +167,12 @@ export class DashboardComponent implements OnDestroy {
   joinGroup(groupId: string, title: string, description: string | undefined): void {
     this.community.joinCommunity(groupId).subscribe({
       next: () => {
-        this.getMyCommunityList((any) => {
-          if (any) this.registerObservers();
-        });
+        this.getMyCommunityList();
         this.navigation.push(chatAddress(groupId, title, description));
       },
       error: (err: ApiError) => {
         console.warn('joining the group failed', err.status, err.message);
-        void this.toast('There was an error while subscribing to the group');
+        void this.toastr.show('There was an error while subscribing to the group', true, 'OK', 2);
       },
     });
   }
@@ -286,11 +212,9 @@ export class DashboardComponent implements OnDestroy {
     this.navigation.push(withQuery('/content/information', { type }));
   }
 
-  // ---- Helpers ---------------------------------------------------------------
-
-  private registerObservers(): void {
-    this.register_unreadmessage_count_observer();
-    this.onNewMessageCountUnread();
+  /** One list refresh: cache, show, redraw; a failure keeps the cached list. */
+  private refresh<T, S = T>(request: Observable<T[]>, key: string, show: (list: S[]) => void, options?: CachedListRefresh<T, S>): void {
+    this.subs.add(refreshCachedList(request, this.storage, key, (list: S[]) => (show(list), this.redraw()), options));
   }
 
   private setLanguage(language: AppLanguage | null): void {
@@ -301,19 +225,8 @@ export class DashboardComponent implements OnDestroy {
   }
 
   private setArticles(list: Article[]): void {
-    this.articles = list;
-    this.articleCards = list.map((a) => ({
-      id: a._id,
-      cover: getMediaLink(a.cover),
-      alt: typeof a.title === 'string' ? a.title : '',
-      category: (Array.isArray(a.categories) && a.categories[0]?.title) || '',
-      title: shortArticleTitle(a.title),
-      tags: tagLine(a.tags),
-    }));
-  }
-
-  private toast(message: string): Promise<void> {
-    return this.toastr.show(message, true, 'OK', 2);
+    this.articles = records<Article>(list);
+    this.articleCards = this.articles.map((a) => articleCard(a, getMediaLink));
   }
 
   openMenu(): void {
@@ -324,10 +237,6 @@ export class DashboardComponent implements OnDestroy {
     this.cdr.markForCheck();
   }
 }
-
-/** A failed refresh keeps the cached list on screen; the reason goes to the log. */
-const keptCached = (what: string) => (err: ApiError) =>
-  console.warn(`${what} not refreshed, showing the cached list`, err.status, err.message);
 
 /** The group chat's address; the title and description travel encoded in the query. */
 export function chatAddress(groupId: string, title: string | undefined, description: string | undefined): string {
