@@ -116,6 +116,13 @@ export class AppComponent implements OnInit, OnDestroy {
         console.error('translation file could not be loaded', err);
         this.appInfo.exit();
       });
+      this.hooks.registerDeepLinks();
+      this.hooks.watchNotificationTaps();
+      // Check-ins that could not be saved before go out again once she is signed in.
+      if (this.session.isSignedIn()) void this.moodSaves.resend();
+      // Development builds also run the development push service in the browser.
+      if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.hooks.startPush();
+    });
   }
 
   openProfile(): void {

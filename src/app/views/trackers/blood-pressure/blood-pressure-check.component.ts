@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { SessionService } from '../../../services/common/session.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { pickIntro } from '../tracker-language';
@@ -29,7 +29,7 @@ export class BloodPressureCheckComponent implements OnDestroy {
   @ViewChild(IonContent) private chatbox?: IonContent;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
-  readonly content = pickIntro(PRESSURE_INTRO, inject(LocalStorageService).get('app_language'));
+  readonly content = pickIntro(PRESSURE_INTRO, inject(SessionService).get('language'));
   readonly disclaimer = PRESSURE_DISCLAIMER;
   readonly pressureForm = inject(FormBuilder).group({
     systolic: [null as number | null, Validators.required],

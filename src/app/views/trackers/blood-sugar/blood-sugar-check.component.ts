@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { SessionService } from '../../../services/common/session.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { pickIntro } from '../tracker-language';
@@ -31,7 +31,7 @@ export class BloodSugarCheckComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
 
-  readonly content = pickIntro(SUGAR_INTRO, inject(LocalStorageService).get('app_language'));
+  readonly content = pickIntro(SUGAR_INTRO, inject(SessionService).get('language'));
   readonly choices = DIABETES_CHOICES;
   readonly sugarForm = inject(FormBuilder).group({ sugarValue: [null as number | null, Validators.required] });
 

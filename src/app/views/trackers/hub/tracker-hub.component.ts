@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { SessionService } from '../../../services/common/session.service';
 import { TrackerCard, hubCards } from './hub-rules';
 
 /** The grid of trackers that the dashboard's tracker tile opens. */
@@ -14,5 +14,5 @@ import { TrackerCard, hubCards } from './hub-rules';
 export class TrackerHubComponent {
   readonly navigation = inject(NavigationService);
   // Read once: a label written later shows the next time the hub opens.
-  readonly cards: readonly TrackerCard[] = hubCards(inject(LocalStorageService).get('trimister'));
+  readonly cards: readonly TrackerCard[] = hubCards(inject(SessionService).get('trimester'));
 }

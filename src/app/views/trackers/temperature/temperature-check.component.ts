@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { SessionService } from '../../../services/common/session.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { pickIntro } from '../tracker-language';
@@ -25,7 +25,7 @@ export class TemperatureCheckComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
 
-  readonly content = pickIntro(TEMPERATURE_INTRO, inject(LocalStorageService).get('app_language'));
+  readonly content = pickIntro(TEMPERATURE_INTRO, inject(SessionService).get('language'));
   readonly temperatureForm = inject(FormBuilder).group({ temperature: [null as number | null, Validators.required] });
 
   status: CheckStatus | null = null;
