@@ -45,7 +45,13 @@ test.describe('account', () => {
     const put = (await backend.requests({ path: '/user/profile', method: 'PUT' })).at(-1)!;
     const entries = await storage(page);
     // The stored due date goes back unchanged (null when none is stored); no picture was uploaded.
-    const expected = { full_name: 'Anjali M Nair', email: DEMO.email, mobile: '9876543210', city: 'Thrissur', due_date: entries.due_date ?? null };
+    const expected = {
+      full_name: 'Anjali M Nair',
+      email: DEMO.email,
+      mobile: '9876543210',
+      city: 'Thrissur',
+      due_date: entries.due_date ?? null,
+    };
     expect(JSON.stringify(put.body)).toBe(JSON.stringify(expected));
     expect(entries).toMatchObject({ full_name: 'Anjali M Nair', city: 'Thrissur' });
 

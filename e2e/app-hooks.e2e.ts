@@ -85,10 +85,15 @@ test.describe('push notifications', () => {
     await page.clock.runFor(10_500);
     await expect.poll(async () => (await backend.requests({ path: '/user/profile', method: 'PUT' })).length).toBe(1);
     const [update] = await backend.requests({ path: '/user/profile', method: 'PUT' });
-    expect(update.rawBody).toBe(JSON.stringify({ full_name: DEMO.name, city: null, email: DEMO.email, push_token: 'dev-push-device-0001' }));
+    expect(update.rawBody).toBe(
+      JSON.stringify({ full_name: DEMO.name, city: null, email: DEMO.email, push_token: 'dev-push-device-0001' }),
+    );
   });
 
-  test('a device without a push id still stores it empty and registers with the vendor, sending no profile update', async ({ page, backend }) => {
+  test('a device without a push id still stores it empty and registers with the vendor, sending no profile update', async ({
+    page,
+    backend,
+  }) => {
     await page.clock.install();
     await openDashboard(page);
     await page.evaluate(() => (window as any).appDev.push.setDeviceId(null));

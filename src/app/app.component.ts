@@ -91,38 +91,41 @@ export class AppComponent implements OnInit, OnDestroy {
 
   initializeApp(): void {
     // Runs once the platform is ready and the first screen has been drawn.
-    this.platform.ready().then(() => whenIdle()).then(() => {
-      this.appInfo
-        .getInfo()
-        .then((info) => {
-          this.str_appVersion = String(info.version ?? '');
-          const build = Number(info.build);
-          if (info.build && build) {
-            this.build_number = build;
-            this.hooks.checkForUpdate(build);
-          }
-        })
-        .catch(() => undefined);
-      this.hooks.startSocket();
-      this.hooks.prepareDevice();
-      if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
-      this.app_language = parseLanguage(this.session.get('language')) ?? { _id: '', title: 'English' };
-      this.menuList = buildMenu(this.app_language.title === 'Malayalam');
-      this.readHeader();
-      this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.updateCarelynEntries()));
-      this.hooks.watchNetwork();
-      this.hooks.askCameraPermission();
-      this.translation.use(this.language).catch((err) => {
-        console.error('translation file could not be loaded', err);
-        this.appInfo.exit();
+    this.platform
+      .ready()
+      .then(() => whenIdle())
+      .then(() => {
+        this.appInfo
+          .getInfo()
+          .then((info) => {
+            this.str_appVersion = String(info.version ?? '');
+            const build = Number(info.build);
+            if (info.build && build) {
+              this.build_number = build;
+              this.hooks.checkForUpdate(build);
+            }
+          })
+          .catch(() => undefined);
+        this.hooks.startSocket();
+        this.hooks.prepareDevice();
+        if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
+        this.app_language = parseLanguage(this.session.get('language')) ?? { _id: '', title: 'English' };
+        this.menuList = buildMenu(this.app_language.title === 'Malayalam');
+        this.readHeader();
+        this.subs.add(this.events.subscribe('sidebar:update').subscribe(() => this.updateCarelynEntries()));
+        this.hooks.watchNetwork();
+        this.hooks.askCameraPermission();
+        this.translation.use(this.language).catch((err) => {
+          console.error('translation file could not be loaded', err);
+          this.appInfo.exit();
+        });
+        this.hooks.registerDeepLinks();
+        this.hooks.watchNotificationTaps();
+        // Check-ins that could not be saved before go out again once she is signed in.
+        if (this.session.isSignedIn()) void this.moodSaves.resend();
+        // Development builds also run the development push service in the browser.
+        if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.hooks.startPush();
       });
-      this.hooks.registerDeepLinks();
-      this.hooks.watchNotificationTaps();
-      // Check-ins that could not be saved before go out again once she is signed in.
-      if (this.session.isSignedIn()) void this.moodSaves.resend();
-      // Development builds also run the development push service in the browser.
-      if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.hooks.startPush();
-    });
   }
 
   openProfile(): void {

@@ -107,23 +107,26 @@ export class AuthService {
 
   /** Fetches the pregnancy dates and stores due date, days left and trimester. */
   getDueDate(): void {
-    this.http.get<ApiResponse<ProfileDates>>('/user/profile/dates').pipe(unwrap()).subscribe({
-      next: (result) => {
-        const dates = record(result) as ProfileDates | null;
-        if (!dates) {
-          console.warn('pregnancy dates not refreshed: the reply holds no record');
-          return;
-        }
-        if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
-          this.session.set('dueDate', String(dates.expected_due_date));
-        }
-        if (dates.remainig_days !== undefined && dates.remainig_days !== null) {
-          this.session.set('remainingDays', String(dates.remainig_days));
-        }
-        this.checkTrimister(dates.trimisters);
-      },
-      error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
-    });
+    this.http
+      .get<ApiResponse<ProfileDates>>('/user/profile/dates')
+      .pipe(unwrap())
+      .subscribe({
+        next: (result) => {
+          const dates = record(result) as ProfileDates | null;
+          if (!dates) {
+            console.warn('pregnancy dates not refreshed: the reply holds no record');
+            return;
+          }
+          if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
+            this.session.set('dueDate', String(dates.expected_due_date));
+          }
+          if (dates.remainig_days !== undefined && dates.remainig_days !== null) {
+            this.session.set('remainingDays', String(dates.remainig_days));
+          }
+          this.checkTrimister(dates.trimisters);
+        },
+        error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
+      });
   }
 
   checkTrimister(trimisters: ProfileDates['trimisters'] | null | undefined): void {
@@ -133,24 +136,28 @@ export class AuthService {
 
   /** Refreshes the stored profile entries and tells the side menu. */
   getProfile(): void {
-    this.http.get<ApiResponse<unknown>>('/user/profile').pipe(unwrap()).subscribe({
-      next: (result) => {
-        const p = record(result);
-        if (!p) {
-          console.warn('profile not refreshed: the reply holds no record');
-          return;
-        }
-        this.storeIfPresent('fullName', p.name);
-        this.storeIfPresent('email', p.email);
-        this.storeIfPresent('mobile', p.mobile?.number);
-        this.storeIfPresent('pin', p.mobile?.code);
-        this.storeIfPresent('city', p.city);
-        const avatar = avatarLink(p.profile_picture);
-        if (avatar) this.session.set('profilePicture', avatar);
-        this.events.publish('sidebar:update');
-      },
-      error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
-    });
+    this.http
+      .get<ApiResponse<unknown>>('/user/profile')
+      .pipe(unwrap())
+      .subscribe({
+        next: (result) => {
+          const p = record(result);
+          if (!p) {
+            console.warn('profile not refreshed: the reply holds no record');
+            return;
+          }
+          this.storeIfPresent('fullName', p.name);
+          this.storeIfPresent('email', p.email);
+          const mobile = record(p.mobile);
+          this.storeIfPresent('mobile', mobile?.number);
+          this.storeIfPresent('pin', mobile?.code);
+          this.storeIfPresent('city', p.city);
+          const avatar = avatarLink(p.profile_picture);
+          if (avatar) this.session.set('profilePicture', avatar);
+          this.events.publish('sidebar:update');
+        },
+        error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
+      });
   }
 
   updatePushToken(pushId: string | null | undefined): void {

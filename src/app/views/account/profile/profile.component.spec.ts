@@ -78,7 +78,9 @@ describe('UserProfileComponent', () => {
     const comp = create({ full_name: 'A', email: 'a@n.app' });
     auth.updateProfile.mockReturnValue(served({ status: { code: 200 }, result: 'ok' }));
     comp.update(comp.userForm.getRawValue());
-    expect(JSON.stringify(auth.updateProfile.mock.calls[0][0])).toBe('{"full_name":"A","email":"a@n.app","mobile":null,"city":null,"due_date":null}');
+    expect(JSON.stringify(auth.updateProfile.mock.calls[0][0])).toBe(
+      '{"full_name":"A","email":"a@n.app","mobile":null,"city":null,"due_date":null}',
+    );
     expect(localStorage.getItem('city')).toBeNull();
   });
 

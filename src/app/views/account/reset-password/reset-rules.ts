@@ -7,7 +7,6 @@ export { REQUEST_REFUSED };
 export const RESET_PASSWORD_MIN = 6;
 export const RESET_PASSWORD_MAX = 16;
 
-
 export const RESET_CODE_MIN = 1000;
 export const RESET_CODE_MAX = 9999;
 
