@@ -6,6 +6,7 @@ import { ContentService } from '../../../../services/common/content.service';
 import { parseLanguage } from '../../../../services/common/language.models';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
 import { LocalStorageService } from '../../../../services/utils/local-storage.service';
+import { SessionService } from '../../../../services/common/session.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
@@ -29,6 +30,7 @@ export class InformationListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
   private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly toastr = inject(ToastrService);
   private readonly frame = inject(RequestFrameService);
   private readonly destroyRef = inject(DestroyRef);
@@ -46,7 +48,7 @@ export class InformationListComponent implements OnInit {
 
   load(type: string): void {
     this.type = type;
-    this.languageTitle = parseLanguage(this.storage.get('app_language'))?.title ?? null;
+    this.languageTitle = parseLanguage(this.session.get('language'))?.title ?? null;
     const plan = planListLoad(type, readCachedList<InformationEntry>(this.storage, type), this.languageTitle);
     this.list = plan.list;
     if (!plan.request) return;

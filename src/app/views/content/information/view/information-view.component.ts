@@ -8,7 +8,7 @@ import { ContentService } from '../../../../services/common/content.service';
 import { parseLanguage } from '../../../../services/common/language.models';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { LoaderService } from '../../../../services/utils/loader.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
+import { SessionService } from '../../../../services/common/session.service';
 import { PdfExportService, pageBlocks, reportMediaId } from '../../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ShareService } from '../../../../services/utils/share.service';
@@ -35,7 +35,7 @@ export type PageState = 'loading' | 'page' | 'failed' | 'missing';
 export class InformationViewComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly frame = inject(RequestFrameService);
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
@@ -56,7 +56,7 @@ export class InformationViewComponent implements OnInit {
   }
 
   open(key: string | null, type: string | null): void {
-    const language = parseLanguage(this.storage.get('app_language'))?.title ?? null;
+    const language = parseLanguage(this.session.get('language'))?.title ?? null;
     const source = pageSource(language, key, type);
     this.article = null;
     this.backendId = null;
