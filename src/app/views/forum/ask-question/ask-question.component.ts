@@ -5,11 +5,11 @@ import { ForumCategory, NewForumQuestion } from '../../../services/common/forum.
 import { ForumService } from '../../../services/common/forum.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { CameraService } from '../../../services/utils/camera.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { alertController } from '../../../shared/lazy-controllers';
+import { SessionService } from '../../../services/common/session.service';
 
 /** The form on which the user asks the forum's experts, by name or anonymously. */
 @Component({
@@ -28,7 +28,7 @@ export class AskQuestionComponent {
   private readonly injector = inject(Injector);
 
   categories: ForumCategory[] = [];
-  readonly fullname: string | null = inject(LocalStorageService).get('full_name');
+  readonly fullname: string | null = inject(SessionService).get('fullName');
   attachedImage: string | null = null;
   attachedId: string | null = null;
   /** The question as it will be posted, field by field. */

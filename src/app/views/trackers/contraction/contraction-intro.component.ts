@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { pickIntro } from '../tracker-language';
 import { CONTRACTION_INTRO } from './contraction-texts';
+import { SessionService } from '../../../services/common/session.service';
 
 @Component({
   selector: 'app-home',
@@ -13,5 +13,5 @@ import { CONTRACTION_INTRO } from './contraction-texts';
 })
 export class ContractionIntroComponent {
   readonly navigation = inject(NavigationService);
-  readonly content = pickIntro(CONTRACTION_INTRO, inject(LocalStorageService).get('app_language'));
+  readonly content = pickIntro(CONTRACTION_INTRO, inject(SessionService).get('language'));
 }
