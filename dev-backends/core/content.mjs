@@ -95,7 +95,7 @@ function seed({ media, addSvg, daysAgo }) {
         title: p.videos[n - 1],
         description: `${p.title}, part ${n} of ${p.videos.length}.`,
         order: n,
-        media: { path: `/static/videos/${p.key}-${n}.mp4` },
+        media: { path: `/media/videos/${p.key}-${n}.mp4` },
         playlist_id: playlistId,
       });
     });

@@ -106,7 +106,8 @@ function routes(app, { db, auth, sessionUser }) {
   });
 
   // Only plain clip names: the address never reaches outside the clip folder.
-  app.get('/static/videos/:file', (req, res) => {
+  // Videos live on the media address, like every other file the backend serves.
+  app.get('/media/videos/:file', (req, res) => {
     if (!/^[a-z0-9-]+\.mp4$/.test(req.params.file)) return fail(res, 404, 'Video not found');
     res.set({ 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cache-Control': 'no-cache' });
     res.sendFile(req.params.file, { root: VIDEO_DIR }, (err) => {
