@@ -82,6 +82,35 @@ describe('PdfExportService', () => {
 
   const records = [{ date: '01-02-2027', reading: 98.6, status: 'Normal' }];
 
+  describe('shareDocument', () => {
+    const invite = 'Hey, please checkout this question on Nuvela - ';
+
+    it.each([
+      ['shares the link of a rendered file', { status: { code: 200 }, result: ['abc123'] }, invite + report + 'abc123', null],
+      ['says so when the reply holds no file', { status: { code: 200 }, result: [] }, null, 'An error occured. Please try again'],
+      ['says so when the backend refused', { status: { code: 400 }, result: 'No' }, null, 'An error occured. Please try again'],
+    ])('%s', async (_label, reply, shared, toast) => {
+      const done = pdf.shareDocument(pdf.exportHtmlData('<p>x</p>'), invite);
+      expect(loader.show).toHaveBeenCalledWith('Preparing data');
+      ctrl.expectOne('/media/upload/html').flush(reply);
+      await done;
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      if (shared) expect(sharer.share).toHaveBeenCalledWith(shared);
+      else expect(sharer.share).not.toHaveBeenCalled();
+      if (toast) expect(toastr.show).toHaveBeenCalledWith(toast);
+      else expect(toastr.show).not.toHaveBeenCalled();
+    });
+
+    it('dismisses the overlay and says so when the render fails', async () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const done = pdf.shareDocument(pdf.exportHtmlData('<p>x</p>'), invite);
+      ctrl.expectOne('/media/upload/html').flush('down', { status: 502, statusText: 'Bad Gateway' });
+      await done;
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      expect(toastr.show).toHaveBeenCalledWith('An error occured. Please try again');
+    });
+  });
+
   it('sends the titled table and shares the report link on success', async () => {
     localStorage.setItem('full_name', 'Anjali');
     const done = pdf.exportData(columns, 'Temperature', records);

@@ -138,6 +138,33 @@ export class PdfExportService {
     });
   }
 
+  /**
+   * Shares a document the backend renders: "Preparing data" covers the
+   * render, then the share sheet gets `invitation` followed by the file's
+   * link. A failed or unanswered render, or a reply without a file, says
+   * "An error occured. Please try again". The promise never rejects.
+   */
+  shareDocument(render: Observable<ApiResponse>, invitation: string): Promise<void> {
+    void this.loader.show('Preparing data');
+    return new Promise<void>((done) => {
+      render.pipe(timeout(REPORT_TIMEOUT_MS)).subscribe({
+        next: (reply) => {
+          void this.loader.dismiss();
+          const id = reportMediaId(reply);
+          if (id) this.sharer.share(invitation + getMediaLink(id));
+          else void this.toastr.show('An error occured. Please try again');
+          done();
+        },
+        error: (err) => {
+          console.warn('document not rendered for sharing', err?.status);
+          void this.loader.dismiss();
+          void this.toastr.show('An error occured. Please try again');
+          done();
+        },
+      });
+    });
+  }
+
   /** Builds the table report and sends it for rendering; gives back the pending reply. */
   createPdf(title: string, records: readonly ReportRecord[] | null | undefined, columns: ReportColumns): Observable<ApiResponse> {
     return this.http.post<ApiResponse>('/media/upload/report', { data: buildReportDocument(title, records, columns) });

@@ -6,10 +6,8 @@ import { AppInfoService } from '../../../services/adapters/app-info';
 import { Article } from '../../../services/common/article.models';
 import { ArticleService } from '../../../services/common/article.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { PdfExportService, reportMediaId } from '../../../services/utils/pdf-export.service';
-import { ShareService } from '../../../services/utils/share.service';
+import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { alertController } from '../../../shared/lazy-controllers';
@@ -43,9 +41,7 @@ export class ViewArticleComponent {
   private readonly articlesApi = inject(ArticleService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
-  private readonly loader = inject(LoaderService);
   private readonly pdf = inject(PdfExportService);
-  private readonly sharer = inject(ShareService);
   private readonly toastr = inject(ToastrService);
   private readonly appInfo = inject(AppInfoService);
   private readonly sanitizer = inject(DomSanitizer);
@@ -160,22 +156,9 @@ export class ViewArticleComponent {
 
   share(): void {
     if (!this.article_details) return;
-    void this.loader.show('Preparing data');
     const clean = (html: string) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
     const page = articlePage(this.article_details, this.article_body ?? '', getMediaLink(this.article_details.cover), clean);
-    this.pdf.exportHtmlData(page).subscribe({
-      next: (reply) => {
-        void this.loader.dismiss();
-        const id = reportMediaId(reply);
-        if (id) this.sharer.share('Hey, please checkout this article on Nuvela - ' + getMediaLink(id));
-        else void this.toastr.show('An error occured. Please try again');
-      },
-      error: (err: ApiError) => {
-        console.warn('article export failed', err.status, err.message);
-        void this.loader.dismiss();
-        void this.toastr.show('An error occured. Please try again');
-      },
-    });
+    void this.pdf.shareDocument(this.pdf.exportHtmlData(page), 'Hey, please checkout this article on Nuvela - ');
   }
 
   openDisclaimer(): void {

@@ -5,10 +5,8 @@ import { ActivatedRoute } from '@angular/router';
 import { ForumAnswer, ForumQuestion } from '../../../services/common/forum.models';
 import { ForumService } from '../../../services/common/forum.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { PdfExportService, reportMediaId } from '../../../services/utils/pdf-export.service';
+import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
-import { ShareService } from '../../../services/utils/share.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { getMediaLink } from '../../../shared/media';
@@ -25,9 +23,7 @@ export class ViewQuestionComponent {
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
   private readonly frame = inject(RequestFrameService);
-  private readonly loader = inject(LoaderService);
   private readonly pdf = inject(PdfExportService);
-  private readonly sharer = inject(ShareService);
   private readonly toastr = inject(ToastrService);
   private readonly sanitizer = inject(DomSanitizer);
 
@@ -94,20 +90,7 @@ export class ViewQuestionComponent {
 
   share(): void {
     if (!this.question) return;
-    void this.loader.show('Preparing data');
-    this.pdf.exportHtmlData(this.formTheDataToShare()).subscribe({
-      next: (reply) => {
-        void this.loader.dismiss();
-        const id = reportMediaId(reply);
-        if (id) this.sharer.share('Hey, please checkout this question on Nuvela - ' + getMediaLink(id));
-        else void this.toastr.show('An error occured. Please try again');
-      },
-      error: (err: ApiError) => {
-        console.warn('question export failed', err.status, err.message);
-        void this.loader.dismiss();
-        void this.toastr.show('An error occured. Please try again');
-      },
-    });
+    void this.pdf.shareDocument(this.pdf.exportHtmlData(this.formTheDataToShare()), 'Hey, please checkout this question on Nuvela - ');
   }
 
   reply(): void {

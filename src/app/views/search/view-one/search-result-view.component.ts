@@ -3,15 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ApiError } from '../../../shared/api';
-import { getMediaLink } from '../../../shared/media';
 import { InformationPage } from '../../../services/common/content.models';
 import { ContentService } from '../../../services/common/content.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
-import { PdfExportService, pageBlocks, reportMediaId } from '../../../services/utils/pdf-export.service';
-import { ShareService } from '../../../services/utils/share.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
+import { PdfExportService, pageBlocks } from '../../../services/utils/pdf-export.service';
 
 /** One content page found by the search, always the backend's record; shared as a PDF link. */
 @Component({
@@ -23,11 +19,8 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 export class SearchResultViewComponent {
   private readonly content = inject(ContentService);
   private readonly navigation = inject(NavigationService);
-  private readonly loader = inject(LoaderService);
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
-  private readonly sharer = inject(ShareService);
-  private readonly toastr = inject(ToastrService);
 
   article_id = '';
   article: InformationPage | null = null;
@@ -69,20 +62,7 @@ export class SearchResultViewComponent {
 
   share(): void {
     if (!this.article) return;
-    void this.loader.show('Preparing data');
-    this.pdf.exportGenericData(this.formTheDataToShare()).subscribe({
-      next: (reply) => {
-        void this.loader.dismiss();
-        const id = reportMediaId(reply);
-        if (id) this.sharer.share('Hey, please checkout this article on Nuvela - ' + getMediaLink(id));
-        else void this.toastr.show('An error occured. Please try again');
-      },
-      error: (err: ApiError) => {
-        console.warn('content page export failed', err.status, err.message);
-        void this.loader.dismiss();
-        void this.toastr.show('An error occured. Please try again');
-      },
-    });
+    void this.pdf.shareDocument(this.pdf.exportGenericData(this.formTheDataToShare()), 'Hey, please checkout this article on Nuvela - ');
   }
 
   back(): void {

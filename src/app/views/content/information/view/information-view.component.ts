@@ -7,12 +7,9 @@ import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentService } from '../../../../services/common/content.service';
 import { parseLanguage } from '../../../../services/common/language.models';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { LoaderService } from '../../../../services/utils/loader.service';
 import { SessionService } from '../../../../services/common/session.service';
-import { PdfExportService, pageBlocks, reportMediaId } from '../../../../services/utils/pdf-export.service';
+import { PdfExportService, pageBlocks } from '../../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
-import { ShareService } from '../../../../services/utils/share.service';
-import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
 import { getMediaLink } from '../../../../shared/media';
 import { InformationEntry } from '../information.model';
@@ -37,9 +34,6 @@ export class InformationViewComponent implements OnInit {
   private readonly content = inject(ContentService);
   private readonly session = inject(SessionService);
   private readonly frame = inject(RequestFrameService);
-  private readonly loader = inject(LoaderService);
-  private readonly toastr = inject(ToastrService);
-  private readonly share$ = inject(ShareService);
   private readonly pdf = inject(PdfExportService);
   private readonly appInfo = inject(AppInfoService);
   private readonly destroyRef = inject(DestroyRef);
@@ -119,19 +113,9 @@ export class InformationViewComponent implements OnInit {
   share(): void {
     const page = this.article;
     if (!page) return;
-    const failed = () => void this.toastr.show('An error occured. Please try again');
-    void this.loader.show('Preparing data');
-    this.pdf.exportGenericData(pageBlocks({ title: page.title, type: page.type ?? '', body: page.body })).subscribe({
-      next: (reply) => {
-        void this.loader.dismiss();
-        const id = reportMediaId(reply);
-        if (id) this.share$.share('Hey, please checkout this article on Nuvela - ' + getMediaLink(id));
-        else failed();
-      },
-      error: () => {
-        void this.loader.dismiss();
-        failed();
-      },
-    });
+    void this.pdf.shareDocument(
+      this.pdf.exportGenericData(pageBlocks({ title: page.title, type: page.type ?? '', body: page.body })),
+      'Hey, please checkout this article on Nuvela - ',
+    );
   }
 }
