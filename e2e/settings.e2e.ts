@@ -149,6 +149,11 @@ test.describe('content language', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(await history(page)).toEqual(['/dashboard']);
     await expect(page.getByText('ലേഖനങ്ങൾ', { exact: true })).toBeVisible();
+    // A content page follows at once too: the discomforts list comes from the built-in Malayalam pages.
+    await byTest(page, 'info-discomforts').click();
+    await expect(page.locator('app-list [data-test="info-row-title"]:visible').first()).toHaveText(/[\u0D00-\u0D7F]/);
+    await page.evaluate(() => (window as any).appDev.back());
+    await expect(page).toHaveURL(/\/dashboard$/);
 
     const stored = JSON.parse((await storage(page)).app_language);
     expect(stored.title).toBe('Malayalam');
