@@ -18,6 +18,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { UiModule } from '../shared/ui/ui.module';
+import { AttachPictureComponent } from '../views/forum/attach-picture/attach-picture.component';
 import { AskQuestionComponent } from '../views/forum/ask-question/ask-question.component';
 import { CategoryFilterComponent } from '../views/forum/filter/category-filter.component';
 import { ForumHomeComponent } from '../views/forum/home/forum-home.component';
@@ -33,7 +34,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [ForumHomeComponent, ViewQuestionComponent, AskQuestionComponent, WriteAnswerComponent, CategoryFilterComponent],
+  declarations: [
+    AttachPictureComponent,
+    ForumHomeComponent,
+    ViewQuestionComponent,
+    AskQuestionComponent,
+    WriteAnswerComponent,
+    CategoryFilterComponent,
+  ],
   imports: [
     UiModule,
     CommonModule,

@@ -4,7 +4,7 @@ import { ContentService } from '../../../services/common/content.service';
 import { ForumCategory, NewForumQuestion } from '../../../services/common/forum.models';
 import { ForumService } from '../../../services/common/forum.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { CameraService } from '../../../services/utils/camera.service';
+import { AttachedPicture } from '../attach-picture/attach-picture.component';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
@@ -22,7 +22,6 @@ export class AskQuestionComponent {
   private readonly content = inject(ContentService);
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
-  private readonly camera = inject(CameraService);
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly injector = inject(Injector);
@@ -67,16 +66,9 @@ export class AskQuestionComponent {
     this.questionForm.description = value ?? null;
   }
 
-  async presentActionSheet(): Promise<void> {
-    const picture = await this.camera.pickAndUpload('v1');
-    if (picture.status === 'uploaded') {
-      void this.toastr.show('Photo uploaded');
-      this.attachedImage = picture.link;
-      this.attachedId = picture.id;
-    } else if (picture.status === 'failed') {
-      console.warn('question picture not attached', picture.message);
-      void this.toastr.show(picture.message);
-    }
+  attach(picture: AttachedPicture): void {
+    this.attachedImage = picture.link;
+    this.attachedId = picture.id;
   }
 
   askQuestion(): void {

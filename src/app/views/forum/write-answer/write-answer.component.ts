@@ -4,9 +4,8 @@ import { ActivatedRoute } from '@angular/router';
 import { NewForumAnswer } from '../../../services/common/forum.models';
 import { ForumService } from '../../../services/common/forum.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { CameraService } from '../../../services/utils/camera.service';
+import { AttachedPicture } from '../attach-picture/attach-picture.component';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
 
 /** The form on which the user answers a question; a posted answer steps back to it. */
 @Component({
@@ -18,9 +17,7 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 export class WriteAnswerComponent {
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
-  private readonly camera = inject(CameraService);
   private readonly frame = inject(RequestFrameService);
-  private readonly toastr = inject(ToastrService);
 
   readonly question: string;
   readonly title: string;
@@ -41,16 +38,9 @@ export class WriteAnswerComponent {
     return typeof this.answer === 'string' && this.answer.length > 0;
   }
 
-  async presentActionSheet(): Promise<void> {
-    const picture = await this.camera.pickAndUpload('v1');
-    if (picture.status === 'uploaded') {
-      void this.toastr.show('Photo uploaded');
-      this.attachedImage = picture.link;
-      this.attachedId = picture.id;
-    } else if (picture.status === 'failed') {
-      console.warn('answer picture not attached', picture.message);
-      void this.toastr.show(picture.message);
-    }
+  attach(picture: AttachedPicture): void {
+    this.attachedImage = picture.link;
+    this.attachedId = picture.id;
   }
 
   submit(): void {
