@@ -3,8 +3,8 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import { NavigationService } from '../../../services/common/navigation.service';
+import { SessionService } from '../../../services/common/session.service';
 import { LoaderService } from '../../../services/utils/loader.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { birthdayLabel, isPrice, pickedDay } from '../carelyn-rules';
 
@@ -28,7 +28,7 @@ export class CarelynSignupComponent {
   readonly toast = inject(ToastrService);
   readonly loader = inject(LoaderService);
   private readonly fb = inject(FormBuilder);
-  private readonly localStorage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly activated_route = inject(ActivatedRoute);
 
   readonly package: string = this.activated_route.snapshot.queryParamMap.get('package') ?? '';
@@ -38,9 +38,9 @@ export class CarelynSignupComponent {
   birthdayOpen = false;
 
   readonly signupForm = this.fb.nonNullable.group({
-    full_name: [this.localStorage.get('full_name') ?? '', Validators.required],
-    email: [this.localStorage.get('email') ?? '', Validators.required],
-    mobile: [this.localStorage.get('mobile') ?? '', Validators.required],
+    full_name: [this.session.get('fullName') ?? '', Validators.required],
+    email: [this.session.get('email') ?? '', Validators.required],
+    mobile: [this.session.get('mobile') ?? '', Validators.required],
     birthday: ['', Validators.required],
     address: ['', Validators.required],
     package: [this.package],
