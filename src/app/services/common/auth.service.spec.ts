@@ -84,6 +84,12 @@ describe('AuthService', () => {
     expect(JSON.stringify(req.request.body)).toBe('{"full_name":"Anjali","city":null,"email":"a@b.c","push_token":"push-1"}');
   });
 
+  it('clearing the push id sends an empty one with the stored identity', () => {
+    localStorage.setItem('full_name', 'Anjali');
+    auth.clearPushToken();
+    expect(JSON.stringify(ctrl.expectOne('/user/profile').request.body)).toBe('{"full_name":"Anjali","city":null,"email":null,"push_token":""}');
+  });
+
   it('home-care copy needs a userId and carries the identity entries, null when absent', () => {
     auth.updateProfileCarelyn({ userId: '' });
     ctrl.expectNone('/user/profile');

@@ -167,6 +167,16 @@ export class AuthService {
     });
   }
 
+  /**
+   * At sign-out, while the session still holds: an empty push id, so that the
+   * backend stops sending this user's notifications to this device.
+   */
+  clearPushToken(): void {
+    this.updateProfile({ ...this.storedIdentity(), push_token: '' }).subscribe({
+      error: (err) => console.warn('push id not cleared', err?.status),
+    });
+  }
+
   updateProfileCarelyn(record: { userId?: string | null } | null | undefined): void {
     if (!record || !record.userId) return;
     this.updateProfile({ ...this.storedIdentity(), carelyn_user: record }).subscribe({

@@ -9,6 +9,8 @@ function fakeSocket() {
   return {
     connected: false,
     emit: vi.fn(),
+    connect: vi.fn(),
+    disconnect: vi.fn(),
     on: vi.fn((event: string, handler: (...args: unknown[]) => void) => {
       handlers[event] = handler;
     }),
@@ -96,6 +98,43 @@ describe('SocketService', () => {
       await s.ready;
       vi.advanceTimersByTime(100);
       expect(late.emit.mock.calls).toEqual([['get_history', 100, 'g1']]);
+    });
+  });
+
+  describe('sign-out and the next sign-in', () => {
+    it('closes the channel and drops the requests held in the old session; a sign-in opens it again', () => {
+      service.getHistory('old-group');
+      service.unreadMessages({ last_sync_date: 'x', community_id: 'old-group' });
+      service.disconnect();
+      expect(socket.disconnect).toHaveBeenCalledTimes(1);
+
+      service.reconnect();
+      expect(socket.connect).toHaveBeenCalledTimes(1);
+      service.getHistory('new-group');
+      socket.connected = true;
+      vi.advanceTimersByTime(1000);
+      expect(socket.emit.mock.calls).toEqual([['get_history', 100, 'new-group']]);
+    });
+
+    it('opens nothing on a sign-in without a sign-out before it', () => {
+      service.reconnect();
+      expect(socket.connect).not.toHaveBeenCalled();
+    });
+
+    it('closes a channel whose client finished loading after the sign-out', async () => {
+      let resolve!: (s: unknown) => void;
+      const late = fakeSocket();
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [{ provide: SOCKET_CONNECTOR, useValue: () => new Promise((r) => (resolve = r)) }],
+      });
+      const s = TestBed.inject(SocketService);
+      s.disconnect();
+      resolve(late);
+      await s.ready;
+      expect(late.disconnect).toHaveBeenCalledTimes(1);
+      s.reconnect();
+      expect(late.connect).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -38,7 +38,7 @@ export interface OpenedChat {
 }
 
 /** The channel as the service uses it (a Socket.IO client socket). */
-export type ChatSocket = Pick<Socket, 'connected' | 'emit' | 'on'>;
+export type ChatSocket = Pick<Socket, 'connected' | 'emit' | 'on' | 'connect' | 'disconnect'>;
 
 export type SocketConnector = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Promise<ChatSocket>;
 
@@ -95,6 +95,10 @@ export class SocketService {
 
   private handlersWanted = false;
   private handlersAttached = false;
+  /** True from a sign-out to the next sign-in: the channel stays closed. */
+  private closed = false;
+  /** Counts sign-outs: a request held in an earlier session is dropped, never sent in the next one. */
+  private session = 0;
 
   constructor() {
     this.ready = this.open();
@@ -117,8 +121,7 @@ export class SocketService {
 
   /** Sent once connected; tried again every 100 ms until then. */
   getHistory(groupId: string): void {
-    if (this.connected) this.socket!.emit('get_history', 100, groupId);
-    else setTimeout(() => this.getHistory(groupId), HOLD_RETRY_MS);
+    this.whenConnected(() => this.socket!.emit('get_history', 100, groupId));
   }
 
   deleteMessage(ref: MessageRef): void {
@@ -132,8 +135,24 @@ export class SocketService {
 
   /** Sent once connected; tried again every 100 ms until then. */
   unreadMessages(readPoint: ReadPoint): void {
-    if (this.connected) this.socket!.emit('get_unread', readPoint);
-    else setTimeout(() => this.unreadMessages(readPoint), HOLD_RETRY_MS);
+    this.whenConnected(() => this.socket!.emit('get_unread', readPoint));
+  }
+
+  /**
+   * Closes the channel at sign-out, so that nothing more reaches the server
+   * or this device under the old session; requests still held are dropped.
+   */
+  disconnect(): void {
+    this.closed = true;
+    this.session++;
+    this.socket?.disconnect();
+  }
+
+  /** Opens the channel again after a sign-in; its handshake carries the new token. */
+  reconnect(): void {
+    if (!this.closed) return;
+    this.closed = false;
+    this.socket?.connect();
   }
 
   /** Sends an event of another part of the app on the open channel; false when the channel is down. */
@@ -141,6 +160,12 @@ export class SocketService {
     if (!this.connected) return false;
     this.socket!.emit(event, ...args);
     return true;
+  }
+
+  private whenConnected(send: () => void, session = this.session): void {
+    if (session !== this.session) return;
+    if (this.connected) send();
+    else setTimeout(() => this.whenConnected(send, session), HOLD_RETRY_MS);
   }
 
   private token(): string | null {
@@ -154,6 +179,8 @@ export class SocketService {
           auth: (cb: (data: object) => void) => cb({ token: this.token() }),
         });
         this.socket = socket;
+        // Signed out while the client was loading: it connects on its own, so close it again.
+        if (this.closed) socket.disconnect();
         this.attachHandlers();
         return socket;
       } catch (err) {
