@@ -19,6 +19,7 @@ import { StartNavigationService } from './services/common/start-navigation.servi
 import { HttpInterceptorService } from './services/utils/http-interceptor.service';
 import { LocalNotificationService } from './services/utils/local-notification.service';
 import { SIGN_OUT_STEPS, SignOutStep } from './services/common/session.service';
+import { SESSION_EDGE_STEPS } from './services/utils/session-edges';
 import { FACILITY_PROVIDERS } from '../environments/facilities';
 
 @NgModule({
@@ -33,6 +34,7 @@ import { FACILITY_PROVIDERS } from '../environments/facilities';
     provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
     ...FACILITY_PROVIDERS,
+    ...SESSION_EDGE_STEPS,
     // The reminders are this user's: none may ring for whoever signs in next.
     {
       provide: SIGN_OUT_STEPS,

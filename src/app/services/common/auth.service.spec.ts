@@ -87,7 +87,9 @@ describe('AuthService', () => {
   it('clearing the push id sends an empty one with the stored identity', () => {
     localStorage.setItem('full_name', 'Anjali');
     auth.clearPushToken();
-    expect(JSON.stringify(ctrl.expectOne('/user/profile').request.body)).toBe('{"full_name":"Anjali","city":null,"email":null,"push_token":""}');
+    expect(JSON.stringify(ctrl.expectOne('/user/profile').request.body)).toBe(
+      '{"full_name":"Anjali","city":null,"email":null,"push_token":""}',
+    );
   });
 
   it('home-care copy needs a userId and carries the identity entries, null when absent', () => {

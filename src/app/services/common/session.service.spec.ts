@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
-import { SIGN_OUT_STEPS, SessionService } from './session.service';
+import { SIGN_IN_STEPS, SIGN_OUT_STEPS, SessionService } from './session.service';
 import { AuthService } from './auth.service';
 import { NavigationService } from './navigation.service';
 import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
@@ -13,13 +13,14 @@ describe('SessionService', () => {
   const auth = { login: vi.fn(), googleLogin: vi.fn(), register: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
   let seen: string[];
 
-  function setUp(steps: (() => void)[] = []): SessionService {
+  function setUp(steps: (() => void)[] = [], signInSteps: (() => void)[] = []): SessionService {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavigationService, useValue: navigation },
         { provide: GOOGLE_SIGN_IN, useValue: google },
         { provide: AuthService, useValue: auth },
         ...steps.map((step) => ({ provide: SIGN_OUT_STEPS, multi: true, useValue: step })),
+        ...signInSteps.map((step) => ({ provide: SIGN_IN_STEPS, multi: true, useValue: step })),
       ],
     });
     return TestBed.inject(SessionService);
@@ -50,6 +51,17 @@ describe('SessionService', () => {
     session.register({ full_name: 'Meera', email: 'm@n.app', mobile: '98', password: 'secret1', city: 'Thrissur' }).subscribe();
     expect(session.identity()).toEqual({ full_name: 'Meera', city: 'Thrissur', email: 'm@n.app' });
     expect([session.token(), session.get('userId'), session.get('mobile')]).toEqual(['7', 'u9', null]);
+  });
+
+  it('every way of signing in runs the sign-in steps once the new token is stored', () => {
+    const session = setUp([], [() => seen.push('chat:' + session.token())]);
+    auth.login.mockReturnValue(served({ status: { code: 200 }, result: { token: 't1', user_id: 'u1' } }));
+    session.signInWithEmail({ email: 'a@n.app', password: 'x' }).subscribe();
+    auth.googleLogin.mockReturnValue(served({ status: { code: 200 }, result: { token: 't2', user_id: 'u1' } }));
+    session.signInWithGoogle('g').subscribe();
+    auth.register.mockReturnValue(served({ status: { code: 200 }, result: { token: 't3', user_id: 'u9' } }));
+    session.register({ full_name: 'Meera', email: 'm@n.app', mobile: '98', password: 'secret1', city: 'Thrissur' }).subscribe();
+    expect(seen).toEqual(['chat:t1', 'chat:t2', 'chat:t3']);
   });
 
   it('sign-out runs every step while the token is still there, even past a failing one, then clears and opens login', () => {

@@ -18,6 +18,12 @@ export type SignOutStep = () => void;
  */
 export const SIGN_OUT_STEPS = new InjectionToken<SignOutStep[]>('sign-out steps');
 
+/** One step of starting a session, run once its entries are stored (so it reads the new token). */
+export type SignInStep = () => void;
+
+/** Steps other features add to signing in (e-mail, Google or registration), as multi providers like the sign-out ones. */
+export const SIGN_IN_STEPS = new InjectionToken<SignInStep[]>('sign-in steps');
+
 /** The identity entries sent with profile updates, in this order; an entry not stored is null. */
 export interface StoredIdentity {
   full_name: string | null;
@@ -97,6 +103,7 @@ export class SessionService {
         this.set('city', body.city);
         this.set('token', String(result.token));
         if (result.user_id !== undefined && result.user_id !== null) this.set('userId', String(result.user_id));
+        this.runSteps(SIGN_IN_STEPS, 'sign-in');
       }),
     );
   }
@@ -113,13 +120,7 @@ export class SessionService {
    * login screen the new root.
    */
   signOut(): void {
-    for (const step of this.injector.get(SIGN_OUT_STEPS, [], { optional: true }) ?? []) {
-      try {
-        step();
-      } catch (err) {
-        console.error('a sign-out step failed', err);
-      }
-    }
+    this.runSteps(SIGN_OUT_STEPS, 'sign-out');
     this.storage.clear();
     this.injector
       .get(GOOGLE_SIGN_IN)
@@ -130,5 +131,17 @@ export class SessionService {
 
   private begin(result: LoginResult): void {
     for (const [key, value] of sessionEntries(result)) this.storage.set(key, value);
+    this.runSteps(SIGN_IN_STEPS, 'sign-in');
+  }
+
+  /** Runs every step; one that fails is reported and does not stop the others. */
+  private runSteps(token: InjectionToken<(() => void)[]>, what: string): void {
+    for (const step of this.injector.get(token, [], { optional: true }) ?? []) {
+      try {
+        step();
+      } catch (err) {
+        console.error(`a ${what} step failed`, err);
+      }
+    }
   }
 }

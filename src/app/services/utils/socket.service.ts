@@ -98,7 +98,7 @@ export class SocketService {
   /** True from a sign-out to the next sign-in: the channel stays closed. */
   private closed = false;
   /** Counts sign-outs: a request held in an earlier session is dropped, never sent in the next one. */
-  private session = 0;
+  private generation = 0;
 
   constructor() {
     this.ready = this.open();
@@ -144,7 +144,7 @@ export class SocketService {
    */
   disconnect(): void {
     this.closed = true;
-    this.session++;
+    this.generation++;
     this.socket?.disconnect();
   }
 
@@ -162,10 +162,10 @@ export class SocketService {
     return true;
   }
 
-  private whenConnected(send: () => void, session = this.session): void {
-    if (session !== this.session) return;
+  private whenConnected(send: () => void, generation = this.generation): void {
+    if (generation !== this.generation) return;
     if (this.connected) send();
-    else setTimeout(() => this.whenConnected(send, session), HOLD_RETRY_MS);
+    else setTimeout(() => this.whenConnected(send, generation), HOLD_RETRY_MS);
   }
 
   private token(): string | null {
