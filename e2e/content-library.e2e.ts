@@ -113,6 +113,8 @@ test.describe('information pages', () => {
   test('a page pushed by id opens from the backend in Malayalam too; an unknown position says so', async ({ page }) => {
     const [first] = await core<InfoPage[]>('/cms/red-flags?type=Complications');
     await openDashboard(page, { app_language: MALAYALAM });
+    // Pushes arrive once start-up has started the push service, after the first screen.
+    await page.waitForFunction(() => (window as any).appDev?.push?.started === true);
     await page.evaluate(
       (id) => (window as any).appDev.push.receive({ notificationId: 'p1', payload: { additionalData: { type: 'info', data: id } } }),
       first._id,

@@ -120,6 +120,8 @@ test.describe('dashboard', () => {
     await openDashboard(page);
     // The unread observers are attached once the memberships have arrived.
     await expect.poll(async () => (await storage(page)).community_memberships ?? null).not.toBeNull();
+    // The chat connection opens once the first screen is drawn.
+    await expect.poll(async () => ((await backend.get('chat/sockets')) as unknown[]).length).toBeGreaterThan(0);
     const groups = await core<Group[]>(page, '/community/group');
     const byTitle = (title: string) => groups.find((g) => g.title === title)!._id;
     const [firstTime, kochi, yoga] = [byTitle('First-time Mums'), byTitle('Kochi Mothers'), byTitle('Yoga & Breathing')];

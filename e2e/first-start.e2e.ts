@@ -32,8 +32,9 @@ test.describe('first start', () => {
   test('welcome, login, affirmation, mood, dashboard; the next start the same day opens the dashboard', async ({ page, backend }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/account\/onboarding$/);
-    await expect(page.getByText('HI THERE!')).toBeVisible();
-    await expect(page.getByText('BEFORE WE START LET US GET TO KNOW EACH OTHER')).toBeVisible();
+    // The app's own screen (index.html's static first paint shows the same texts until it is up).
+    await expect(page.locator('ion-content').getByText('HI THERE!')).toBeVisible();
+    await expect(page.locator('ion-content').getByText('BEFORE WE START LET US GET TO KNOW EACH OTHER')).toBeVisible();
     await expectAccessible(page, 'welcome');
     await byTest(page, 'onboarding-begin').click();
     await expect(page).toHaveURL(/\/account\/login$/);

@@ -146,6 +146,8 @@ test.describe('video playlists', () => {
     const videos = (await core<Video[]>(`/videos/records/${playlist._id}`)).sort((a, b) => a.order - b.order);
     const chosen = videos[2];
     await openVideos(page);
+    // Pushes arrive once start-up has started the push service, after the first screen.
+    await page.waitForFunction(() => (window as any).appDev?.push?.started === true);
     await page.evaluate(
       (id) => (window as any).appDev.push.receive({ notificationId: 'v1', payload: { additionalData: { type: 'video', data: id } } }),
       chosen._id,

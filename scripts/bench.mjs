@@ -3,13 +3,16 @@
 //
 // (a) Builds this app and a blank Ionic app (same installed versions, in a
 //     temporary folder) with production optimisation and compares the gzip
-//     size of the JavaScript each loads initially.
+//     size of the JavaScript each loads initially. This app's build is the
+//     "bench" configuration: the release build's code (its facility list, no
+//     test hooks) with the development settings, so that it runs against the
+//     stand-ins; every measurement below uses it.
 // (b) Serves both builds gzip-compressed from the same server and runs
 //     Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on this app's
 //     welcome, login and signed-in dashboard screens and on the blank app;
 //     median of LH_RUNS runs (3 unless set) by performance score; LH_SAVE=folder
 //     keeps those reports.
-// (c) Serves the optimised browser-test build with the stand-in backends and
+// (c) Serves the same build with the stand-in backends and
 //     measures, in headless Chromium with 4x CPU throttling, the time from
 //     navigation to the dashboard's first contentful paint and to its three
 //     lists rendered. Median of 5 loads with empty caches, after one warm-up load.
@@ -166,12 +169,12 @@ const LH_RUNS = Math.max(1, Number(process.env.LH_RUNS) || 3);
 
 // (a) initial JavaScript
 console.log('Building this app (production) and a blank Ionic app...');
-build(root, ['--configuration', 'e2e']);
+build(root, ['--configuration', 'bench']);
 const blank = blankApp();
 const blankDist = path.join(blank, 'dist', 'browser');
 build(blank, []);
 const blankSize = initialJs(blankDist);
-const appSize = initialJs(path.join(root, 'dist', 'e2e', 'browser'));
+const appSize = initialJs(path.join(root, 'dist', 'bench', 'browser'));
 const ratio = appSize.gz / blankSize.gz;
 console.log('\nInitial JavaScript (gzip)');
 console.log(`  blank Ionic app: ${kb(blankSize.gz)} (${kb(blankSize.raw)} raw, ${blankSize.files} files)`);
@@ -217,7 +220,7 @@ const TARGETS = {
 };
 
 const backends = await startBackends({ quiet: true });
-const server = await serveApp({ dir: 'dist/e2e/browser', port: 4200, host: 'localhost' });
+const server = await serveApp({ dir: 'dist/bench/browser', port: 4200, host: 'localhost' });
 const blankServer = await serveApp({ dir: blankDist, port: 4300, host: 'localhost' });
 const lhResults = {};
 const userDir = mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));

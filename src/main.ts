@@ -17,6 +17,10 @@ if (environment.links.fonts) {
   document.head.appendChild(link);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.error(err));
+// A task of its own: evaluating the bundle and starting the app in one go
+// would hold the main thread (and a tap on the first screen) for longer.
+setTimeout(() => {
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.error(err));
+});

@@ -6,16 +6,21 @@ import { AuthGuard } from './guards/auth.guard';
 import { SignedInGuard } from './guards/signed-in.guard';
 import { startNavigationErrorHandler } from './services/common/start-navigation.service';
 import { whenIdle } from './shared/idle';
-import { DashboardComponent } from './views/dashboard/dashboard.component';
 
 /**
- * Loads the few modules marked `preload` once the app is up, so that the
- * no-internet screen can still open after the connection is gone.
+ * Loads the few routes marked `preload` once the app is idle, so that the
+ * no-internet screen can still open after the connection is gone. Marked
+ * routes inside a marked module are preloaded with it; nothing else is.
  */
 @Injectable({ providedIn: 'root' })
 export class MarkedModulesPreloading implements PreloadingStrategy {
+  // One idle moment for all: a marked route inside a marked module loads right after it.
+  private idle: Promise<void> | null = null;
+
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return route.data?.['preload'] ? from(whenIdle(3000)).pipe(switchMap(() => load())) : of(null);
+    if (!route.data?.['preload']) return of(null);
+    this.idle ??= whenIdle(3000);
+    return from(this.idle).pipe(switchMap(() => load()));
   }
 }
 
@@ -24,7 +29,7 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
 // screens that open before sign-in and guard their own private routes.
 export const routes: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
-  { path: 'dashboard', component: DashboardComponent, canActivate: [AuthGuard] },
+  { path: 'dashboard', canActivate: [AuthGuard], loadChildren: () => import('./modules/dashboard.module').then((m) => m.DashboardModule) },
   { path: 'account', loadChildren: () => import('./modules/account.module').then((m) => m.AccountModule) },
   { path: 'articles', loadChildren: () => import('./modules/articles.module').then((m) => m.ArticlesModule) },
   {

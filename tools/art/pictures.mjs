@@ -50,7 +50,7 @@ export const pictures = [
     html: `<div style="display:flex;align-items:center;gap:14px;height:90px">
       <svg width="70" height="70" viewBox="0 0 70 70"><circle cx="35" cy="35" r="33" fill="${pink}"/>
       <path d="M35 52 C20 42 18 30 25 25 C30 21 34 24 35 28 C36 24 40 21 45 25 C52 30 50 42 35 52Z" fill="#fff"/></svg>
-      <span style="font-size:44px;font-weight:700;color:${pink};letter-spacing:1px">Nurture</span></div>`,
+      <span style="font-size:44px;font-weight:700;color:${pink};letter-spacing:1px">Nuvela</span></div>`,
   },
   {
     file: 'assets/imgs/carelyn.png',

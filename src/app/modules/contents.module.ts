@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -8,10 +8,10 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { addIcons } from 'ionicons';
 import { chevronForward, expand, pause, play, playCircle } from 'ionicons/icons';
 
@@ -25,6 +25,9 @@ import { VideoPlayerComponent } from '../views/content/video/player/video-player
 import { TheatreComponent } from '../views/content/video/theatre/theatre.component';
 import { WriteUpsHomeComponent } from '../views/content/write-ups/home/write-ups-home.component';
 import { ViewOneComponent } from '../views/content/write-ups/view-one/view-one.component';
+
+// The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
+defineSegment();
 
 /** A row whose screen is not built yet: the address matches, the navigation is refused. */
 const notYet = { canActivate: [() => false], children: [] };
@@ -89,11 +92,11 @@ const routes: Routes = [
     IonHeader,
     IonIcon,
     IonLabel,
-    IonSegment,
     IonSegmentButton,
     IonSpinner,
     IonToolbar,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ContentsModule {
   constructor() {

@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,10 +12,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 
 import { UiModule } from '../shared/ui/ui.module';
 import { AttachPictureComponent } from '../views/forum/attach-picture/attach-picture.component';
@@ -24,6 +24,10 @@ import { CategoryFilterComponent } from '../views/forum/filter/category-filter.c
 import { ForumHomeComponent } from '../views/forum/home/forum-home.component';
 import { ViewQuestionComponent } from '../views/forum/view-question/view-question.component';
 import { WriteAnswerComponent } from '../views/forum/write-answer/write-answer.component';
+
+// The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
+defineSelect();
+defineTextarea();
 
 const routes: Routes = [
   { path: '', component: ForumHomeComponent },
@@ -58,9 +62,8 @@ const routes: Routes = [
     IonItem,
     IonItemDivider,
     IonLabel,
-    IonSelect,
     IonSelectOption,
-    IonTextarea,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ForumModule {}

@@ -1,18 +1,18 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
 import { UiModule } from '../shared/ui/ui.module';
 import {
@@ -45,6 +45,11 @@ import { TrackerDatePipe } from '../views/trackers/history/tracker-date.pipe';
 import { TemperatureHistoryComponent } from '../views/trackers/history/temperature-history.component';
 import { TrackerHubComponent } from '../views/trackers/hub/tracker-hub.component';
 import { TemperatureCheckComponent } from '../views/trackers/temperature/temperature-check.component';
+
+// The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
+defineDatetime();
+defineSegment();
+defineSelect();
 
 // The sign-in guard of the root table covers every path here.
 const routes: Routes = [
@@ -146,14 +151,12 @@ const routes: Routes = [
     GrowthViewsModule,
     IonContent,
     IonButton,
-    IonSelect,
     IonSelectOption,
-    IonDatetime,
     IonModal,
     IonIcon,
     IonLabel,
-    IonSegment,
     IonSegmentButton,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TrackersModule {}

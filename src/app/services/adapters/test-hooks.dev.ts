@@ -6,10 +6,8 @@
  *   appDev.history()
  *     The app's navigation history (NavigationService.history), a copy.
  *   appDev.back()
- *     Acts as the hardware back button.
- *   appDev.navigate(url)
- *     Opens an address as a screen's own control would (NavigationService.push),
- *     for screens that other features open.
+ *     Acts as the hardware back button (a promise: the start-up code loads
+ *     after the first screen).
  *   appDev.deepLink(url)
  *     Handles `url` as if the phone had opened it, e.g.
  *     `appDev.deepLink('https://nurture.app/articles/view/abc')`,
@@ -19,19 +17,13 @@
  *     start-up listens for links.
  *   appDev.notificationTap()
  *     Acts as a tap on a local notification (the app opens the reminders
- *     list 1000 ms later). Defined once start-up has attached the taps.
+ *     list 1000 ms later), once start-up has attached the taps.
  *   appDev.scheduledNotifications()
- *     The notifications the app asked to schedule in this run:
+ *     A promise of the notifications the app asked to schedule in this run:
  *     [{ id, text, at }] with `at` as an ISO instant (browsers may not show them).
- *   appDev.pendingNotifications()
- *     Resolves with the notifications still waiting to fire, as
- *     [{ id, text, at }] (cancelled ones are gone).
  *   appDev.checkouts() (when the checkout is DevPaymentCheckout)
  *     The options of every checkout opened in this run, oldest first; the
  *     sheet's buttons carry data-test="checkout-pay|checkout-fail|checkout-close".
- *   appDev.nextMoodFeedback(tip, note)
- *     The next showing of the mood feedback page draws the tip at position
- *     `tip` (0 to 19) and the week note at `note` (0 to 11).
  *   appDev.push (when the push service is DevPushService)
  *     receive(notification): a notification arrives while the app runs. Shape
  *       as the plug-in gives it:
@@ -48,10 +40,8 @@
  */
 import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
 
-import { FeedbackDraws } from '../../views/mood/feedback/feedback-draws';
 import { NavigationService } from '../common/navigation.service';
-import { LocalNotificationService } from '../utils/local-notification.service';
-import { StartupHooksService } from '../utils/startup-hooks.service';
+import type { LocalNotificationService } from '../utils/local-notification.service';
 import { DeepLinkSource } from './deep-links';
 import { PAYMENT_CHECKOUT } from './payment-checkout';
 import { DevPaymentCheckout } from './payment-checkout.dev';
@@ -74,17 +64,30 @@ export function provideTestHooks(): EnvironmentProviders {
  * installing the hooks creates nothing early.
  */
 export function testHooks(injector: Injector, zone: NgZone): Record<string, unknown> {
+  // The start-up and notification code is not part of the first download
+  // (it loads once the first screen is drawn), so the hooks import it on use.
+  let notifications: LocalNotificationService | null = null;
+  const loadNotifications = async (): Promise<LocalNotificationService> => {
+    const { LocalNotificationService } = await import('../utils/local-notification.service');
+    return (notifications = injector.get(LocalNotificationService));
+  };
   const hooks: Record<string, unknown> = {
     history: () => [...injector.get(NavigationService).history],
-    back: () => zone.run(() => injector.get(StartupHooksService).handleBack()),
+    back: async () => {
+      const { StartupHooksService } = await import('../utils/startup-hooks.service');
+      zone.run(() => injector.get(StartupHooksService).handleBack());
+    },
     navigate: (url: string) => zone.run(() => injector.get(NavigationService).push(String(url))),
-    scheduledNotifications: () => injector.get(LocalNotificationService).scheduledInThisRun(),
-    pendingNotifications: () => injector.get(LocalNotificationService).pending(),
+    scheduledNotifications: async () => (await loadNotifications()).scheduledInThisRun(),
+    pendingNotifications: async () => (await loadNotifications()).pending(),
     checkouts: () => {
       const checkout = injector.get(PAYMENT_CHECKOUT);
       return checkout instanceof DevPaymentCheckout ? structuredClone(checkout.opened) : [];
     },
-    nextMoodFeedback: (tip: number, note: number) => injector.get(FeedbackDraws).choose(tip, note),
+    nextMoodFeedback: async (tip: number, note: number) => {
+      const { FeedbackDraws } = await import('../../views/mood/feedback/feedback-draws');
+      injector.get(FeedbackDraws).choose(tip, note);
+    },
   };
   Object.defineProperties(hooks, {
     deepLink: {
@@ -96,9 +99,11 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
     },
     notificationTap: {
       enumerable: true,
-      get: () => {
-        const handler = injector.get(LocalNotificationService).tapHandler;
-        return handler ? () => zone.run(handler) : undefined;
+      // Acts once start-up has attached the taps (it waits for that).
+      get: () => async () => {
+        const service = notifications ?? (await loadNotifications());
+        while (!service.tapHandler) await new Promise((resolve) => setTimeout(resolve, 50));
+        zone.run(service.tapHandler);
       },
     },
     push: {

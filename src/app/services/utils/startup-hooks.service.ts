@@ -3,24 +3,36 @@ import { HttpClient } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
+import { whenIdle } from '../../shared/idle';
 import { ApiResponse } from '../../shared/api';
+import { AppInfoService } from '../adapters/app-info';
 import { DeepLinkSource, matchDeepLink } from '../adapters/deep-links';
 import { PUSH_SERVICE } from '../adapters/push';
+import { MoodSaveService } from '../common/mood-save.service';
+import { SessionService } from '../common/session.service';
 import { NavigationService } from '../common/navigation.service';
 import { AlertService } from './alert.service';
 import { LocalNotificationService } from './local-notification.service';
 import { PermissionService } from './permission.service';
 import { PushRouter } from './push-router';
 import { SocketService } from './socket.service';
+import { StatusBarService } from './status-bar.service';
+import { TranslationService } from './translation.service';
+
+/** Longest wait for an idle moment between two start-up steps. */
+const STEP_WAIT_MS = 500;
 
 /** Wait between a tap on a local notification and the reminders list. */
 export const NOTIFICATION_TAP_DELAY_MS = 1000;
 
-/** The hooks that start-up attaches to the device and the backend. */
+/**
+ * The hooks that start-up attaches to the device and the backend. The root
+ * component loads this file (and the socket, push and notification code with
+ * it) only once the first screen has been drawn.
+ */
 @Injectable({ providedIn: 'root' })
 export class StartupHooksService {
   private readonly platform = inject(Platform);
@@ -28,15 +40,65 @@ export class StartupHooksService {
   private readonly alerts = inject(AlertService);
   private readonly http = inject(HttpClient);
   private readonly zone = inject(NgZone);
-  // Created together with the root component, so the chat channel opens at once.
   private readonly socket = inject(SocketService);
   private readonly permissions = inject(PermissionService);
   private readonly deepLinks = inject(DeepLinkSource);
   private readonly localNotifications = inject(LocalNotificationService);
   private readonly push = inject(PUSH_SERVICE);
   private readonly pushRouter = inject(PushRouter);
+  private readonly statusBar = inject(StatusBarService);
+
+  private readonly appInfo = inject(AppInfoService);
+  private readonly session = inject(SessionService);
+  private readonly translation = inject(TranslationService);
+  private readonly moodSaves = inject(MoodSaveService);
 
   private pushStarted = false;
+
+  /**
+   * Everything start-up attaches, in order, each step in a task of its own
+   * when the browser is idle, so that none holds up a tap on the screen.
+   */
+  async start(): Promise<void> {
+    const steps: (() => void)[] = [
+      () => this.startSocket(),
+      () => this.watchNetwork(),
+      () => {
+        // Development builds also run the development push service in the browser.
+        if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.startPush();
+      },
+      () => this.bindBackButton(),
+      () =>
+        void this.appInfo
+          .getInfo()
+          .then((info) => {
+            const build = Number(info.build);
+            if (info.build && build) this.checkForUpdate(build);
+          })
+          .catch(() => undefined),
+      () => this.prepareDevice(),
+      () => this.askCameraPermission(),
+      () =>
+        void this.translation.use(this.session.get('translation') ?? 'en').catch((err) => {
+          console.error('translation file could not be loaded', err);
+          this.appInfo.exit();
+        }),
+      () => this.registerDeepLinks(),
+      () => this.watchNotificationTaps(),
+      () => {
+        // Check-ins that could not be saved before go out again once she is signed in.
+        if (this.session.isSignedIn()) void this.moodSaves.resend();
+      },
+    ];
+    for (const step of steps) {
+      await whenIdle(STEP_WAIT_MS);
+      try {
+        step();
+      } catch (err) {
+        console.error('start-up step failed', err);
+      }
+    }
+  }
 
   /** Hardware back: step back through the history, else offer to exit. */
   bindBackButton(): void {
@@ -60,15 +122,8 @@ export class StartupHooksService {
   }
 
   prepareDevice(): void {
-    this.setWhiteStatusBar();
+    this.statusBar.setWhite();
     if (Capacitor.isNativePlatform()) SplashScreen.hide().catch(() => undefined);
-  }
-
-  /** White status bar with dark text; native only. */
-  setWhiteStatusBar(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    StatusBar.setBackgroundColor({ color: '#ffffff' }).catch(() => undefined);
-    StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
   }
 
   startSocket(): void {

@@ -5,7 +5,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NEVER, Observable, Subject } from 'rxjs';
 
 import { DashboardComponent } from './dashboard.component';
-import { AppModule } from '../../app.module';
+import { DashboardModule } from '../../modules/dashboard.module';
 import { shortArticleTitle, trendingQuestions } from './dashboard-rules';
 import { ArticleService } from '../../services/common/article.service';
 import { AuthService } from '../../services/common/auth.service';
@@ -113,7 +113,7 @@ describe('DashboardComponent', () => {
       joinCommunity: vi.fn(() => served({ status: { code: 200 }, result: {} })),
     };
     TestBed.configureTestingModule({
-      imports: [AppModule],
+      imports: [DashboardModule],
       providers: [
         { provide: MenuController, useValue: { enable: vi.fn(() => Promise.resolve(true)) } },
         { provide: SocketService, useValue: socket },

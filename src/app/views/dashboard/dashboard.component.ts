@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Observable, Subscription } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, Subscription, finalize } from 'rxjs';
 
 import { ArticleService } from '../../services/common/article.service';
 import { AuthService } from '../../services/common/auth.service';
@@ -11,6 +11,8 @@ import { LocalStorageService } from '../../services/utils/local-storage.service'
 import { OnesignalService } from '../../services/utils/onesignal.service';
 import { ToastrService } from '../../services/utils/toastr.service';
 import { SocketService } from '../../services/utils/socket.service';
+import { SideMenuLoader } from '../../shared/ui/side-menu/side-menu-loader';
+import { APP_NAME } from '../../shared/app-name';
 import { ApiError } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
 import { AppLanguage, DEFAULT_LANGUAGE_TEXT, parseLanguage } from '../../services/common/language.models';
@@ -25,6 +27,7 @@ import {
   HOT_LINKS,
   HotLink,
   MALAYALAM_TEXTS,
+  TRENDING_COUNT,
   articleCard,
   hotLinkPicture,
   records,
@@ -43,6 +46,15 @@ interface HotLinkTile {
 /** Scroll offset from which the consult button hides. */
 const FAB_HIDE_FROM = 10;
 
+/** Placeholders of the lists' own size, as many as the screen shows, while the first reply is awaited. */
+const PLACEHOLDERS = {
+  communities: [1, 2, 3, 4, 5],
+  questions: Array.from({ length: TRENDING_COUNT }, (_, i) => i),
+  articles: [1, 2],
+};
+
+type PendingList = 'communitiesPending' | 'forumPending' | 'articlesPending';
+
 /**
  * The home screen: the community strip with unread marks, the newest
  * questions and articles, and the links into the app's features. What was
@@ -59,6 +71,7 @@ export class DashboardComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly storage = inject(LocalStorageService);
   private readonly session = inject(SessionService);
+  private readonly sideMenu = inject(SideMenuLoader);
   private readonly navigation = inject(NavigationService);
   private readonly community = inject(CommunityService);
   private readonly article = inject(ArticleService);
@@ -82,6 +95,12 @@ export class DashboardComponent implements OnDestroy {
   articleCards: ArticleCard[] = [];
 
   readonly mediaLink = getMediaLink;
+  readonly appName = APP_NAME;
+  readonly placeholders = PLACEHOLDERS;
+  /** True until the list's first reply (or failure): its placeholders hold the space meanwhile. */
+  communitiesPending = true;
+  forumPending = true;
+  articlesPending = true;
 
   private readonly subs = new Subscription();
   private readonly unread = new UnreadMarks(
@@ -126,9 +145,13 @@ export class DashboardComponent implements OnDestroy {
   // ---- Requests --------------------------------------------------------------
 
   getCommunityList(): void {
-    this.refresh(this.community.listCommunities(), CACHE_KEYS.communities, (list: MarkedCommunity[]) => {
-      this.communities.list = records<MarkedCommunity>(list);
-    });
+    this.refresh(
+      this.community.listCommunities().pipe(this.settles('communitiesPending')),
+      CACHE_KEYS.communities,
+      (list: MarkedCommunity[]) => {
+        this.communities.list = records<MarkedCommunity>(list);
+      },
+    );
   }
 
   /** Refreshes the memberships; the unread marks are watched once the user is in a group. */
@@ -140,11 +163,17 @@ export class DashboardComponent implements OnDestroy {
   }
 
   getArticles(): void {
-    this.refresh(this.article.getLatestArticles(null, null, 3), CACHE_KEYS.articles, (list: Article[]) => this.setArticles(list));
+    this.refresh(
+      this.article.getLatestArticles(null, null, 3).pipe(this.settles('articlesPending')),
+      CACHE_KEYS.articles,
+      (list: Article[]) => this.setArticles(list),
+    );
   }
 
   getTrendingQuestions(): void {
-    this.refresh(this.forumService.getQuestions(20), CACHE_KEYS.forum, (list) => (this.forum = list), { prepare: trendingQuestions });
+    this.refresh(this.forumService.getQuestions(20).pipe(this.settles('forumPending')), CACHE_KEYS.forum, (list) => (this.forum = list), {
+      prepare: trendingQuestions,
+    });
   }
 
   /** Asks the chat server for the unread count of every group in the cached memberships. */
@@ -230,7 +259,19 @@ export class DashboardComponent implements OnDestroy {
   }
 
   openMenu(): void {
-    this.menu.open().catch(() => undefined);
+    // A tap before the menu has arrived waits for it.
+    this.sideMenu
+      .load()
+      .then(() => this.menu.open())
+      .catch(() => undefined);
+  }
+
+  /** Ends a list's placeholders once its request is over, whatever the outcome. */
+  private settles<T>(pending: PendingList): MonoTypeOperatorFunction<T> {
+    return finalize(() => {
+      this[pending] = false;
+      this.redraw();
+    });
   }
 
   private redraw(): void {

@@ -2,12 +2,13 @@ import { parseLanguage } from '../../services/common/language.models';
 import { GROWTH_TEXT_EN } from './growth-content-en';
 import { GROWTH_TEXT_ML } from './growth-content-ml';
 import { GrowthWeek, GrowthWeekText } from './growth.models';
+import { APP_NAME } from '../../shared/app-name';
 
 /** The weeks of the guide, in the order every screen relies on (the detail is opened by position). */
 export const GROWTH_WEEK_NUMBERS: readonly number[] = [5, 10, 15, 20, 25, 28, 30, 32, 34, 36, 38, 39, 40];
 
 /** Every picture is drawn for the app and bundled with it, so the guide works offline and tells no one who reads it. */
-export const GROWTH_CREDIT = 'Nurture app';
+export const GROWTH_CREDIT = `${APP_NAME} app`;
 
 export const growthPicture = (week: number): string => `assets/growth/${week}-weeks.svg`;
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ForgotPasswordComponent } from './forgot-password.component';
-import { AccountModule } from '../../../modules/account.module';
+import { ForgotPasswordModule } from './forgot-password.module';
 import { AuthService } from '../../../services/common/auth.service';
 import { failed, screenFakes, served } from '../../../testing/fakes';
 
@@ -21,7 +21,7 @@ describe('ForgotPasswordComponent', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      imports: [AccountModule],
+      imports: [ForgotPasswordModule],
       providers: [...fakes.providers, { provide: AuthService, useValue: auth }],
     }).overrideTemplate(ForgotPasswordComponent, '');
   });

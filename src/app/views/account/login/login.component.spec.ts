@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { LoginComponent } from './login.component';
-import { AccountModule } from '../../../modules/account.module';
+import { LoginModule } from './login.module';
 import { AuthService } from '../../../services/common/auth.service';
 import { GOOGLE_SIGN_IN, UnavailableGoogleSignIn } from '../../../services/adapters/google-sign-in';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
+import { StatusBarService } from '../../../services/utils/status-bar.service';
 import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
 import { failed, screenFakes, served } from '../../../testing/fakes';
 
@@ -30,11 +30,11 @@ describe('LoginComponent', () => {
     localStorage.clear();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      imports: [AccountModule],
+      imports: [LoginModule],
       providers: [
         ...fakes.providers,
         { provide: AuthService, useValue: auth },
-        { provide: StartupHooksService, useValue: { setWhiteStatusBar } },
+        { provide: StatusBarService, useValue: { setWhite: setWhiteStatusBar } },
         { provide: GOOGLE_SIGN_IN, useValue: google },
       ],
     }).overrideTemplate(LoginComponent, '');

@@ -6,7 +6,7 @@ import { ApiError } from '../../../shared/api';
 import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
 import { GOOGLE_SIGN_IN, GOOGLE_SIGN_IN_UNAVAILABLE, GoogleAccount } from '../../../services/adapters/google-sign-in';
-import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
+import { StatusBarService } from '../../../services/utils/status-bar.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { classifyGoogleError, registrationPrefill } from './login-rules';
@@ -27,7 +27,7 @@ export class LoginComponent implements OnInit {
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly menu = inject(MenuController);
-  private readonly startup = inject(StartupHooksService);
+  private readonly statusBar = inject(StatusBarService);
   private readonly google = inject(GOOGLE_SIGN_IN);
 
   loginForm!: LoginForm;
@@ -38,7 +38,7 @@ export class LoginComponent implements OnInit {
     // Also after logout has cleared storage: the next start opens this screen, not the welcome.
     if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
     this.session.set('onboarded', 'true');
-    this.startup.setWhiteStatusBar();
+    this.statusBar.setWhite();
   }
 
   get googleUnavailableText(): string {

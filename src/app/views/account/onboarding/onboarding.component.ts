@@ -2,20 +2,19 @@ import { Component, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { StartupHooksService } from '../../../services/utils/startup-hooks.service';
+import { StatusBarService } from '../../../services/utils/status-bar.service';
 import { SessionService } from '../../../services/common/session.service';
 
 @Component({
   selector: 'app-onboarding',
   templateUrl: './onboarding.component.html',
-  styleUrls: ['./onboarding.component.scss'],
   standalone: false,
 })
 export class OnboardingComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
   private readonly menu = inject(MenuController);
-  private readonly startup = inject(StartupHooksService);
+  private readonly statusBar = inject(StatusBarService);
 
   ngOnInit(): void {
     // Seen once is enough: the next start goes to the login screen.
@@ -24,7 +23,7 @@ export class OnboardingComponent implements OnInit {
 
   ionViewWillEnter(): void {
     this.menu.enable(false).catch(() => undefined);
-    this.startup.setWhiteStatusBar();
+    this.statusBar.setWhite();
   }
 
   next(): void {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { SERVER_ERROR, UserProfileComponent } from './profile.component';
-import { AccountModule } from '../../../modules/account.module';
+import { ProfileModule } from './profile.module';
 import { AuthService } from '../../../services/common/auth.service';
 import { CameraService, PictureFlowResult } from '../../../services/utils/camera.service';
 import { EventsService } from '../../../services/utils/events.service';
@@ -37,7 +37,7 @@ describe('UserProfileComponent', () => {
     localStorage.clear();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      imports: [AccountModule],
+      imports: [ProfileModule],
       providers: [...fakes.providers, { provide: AuthService, useValue: auth }, { provide: CameraService, useValue: camera }],
     }).overrideTemplate(UserProfileComponent, '');
   });

@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 
 import { OnboardingRegisterComponent } from './register.component';
 import { addDays, isoDay, roleDate } from './register-rules';
-import { AccountModule } from '../../../modules/account.module';
+import { RegisterModule } from './register.module';
 import { AuthService } from '../../../services/common/auth.service';
 import { failed, screenFakes, served } from '../../../testing/fakes';
 
@@ -16,7 +16,7 @@ describe('OnboardingRegisterComponent', () => {
 
   function create(query: Record<string, string> = {}): OnboardingRegisterComponent {
     TestBed.configureTestingModule({
-      imports: [AccountModule],
+      imports: [RegisterModule],
       providers: [
         ...fakes.providers,
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },

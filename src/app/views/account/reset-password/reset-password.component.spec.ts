@@ -5,7 +5,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
 import { ResetPasswordComponent } from './reset-password.component';
-import { AccountModule } from '../../../modules/account.module';
+import { ResetPasswordModule } from './reset-password.module';
 import { AuthService } from '../../../services/common/auth.service';
 import { failed, screenFakes, served } from '../../../testing/fakes';
 
@@ -29,7 +29,7 @@ describe('ResetPasswordComponent', () => {
     vi.clearAllMocks();
     query = new BehaviorSubject(convertToParamMap({ email: 'meera+baby@n.app' }));
     TestBed.configureTestingModule({
-      imports: [AccountModule],
+      imports: [ResetPasswordModule],
       providers: [
         ...fakes.providers,
         { provide: ActivatedRoute, useValue: { queryParamMap: query.asObservable() } },

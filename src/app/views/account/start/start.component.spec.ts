@@ -6,7 +6,7 @@ import { NEVER } from 'rxjs';
 
 import { OnboardingStartComponent } from './start.component';
 import { summaryFromDates } from './start-rules';
-import { AccountModule } from '../../../modules/account.module';
+import { StartModule } from './start.module';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import dayjs from 'dayjs/esm';
@@ -52,7 +52,7 @@ describe('OnboardingStartComponent', () => {
     localStorage.clear();
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      imports: [AccountModule],
+      imports: [StartModule],
       providers: [provideRouter([]), { provide: ProfileService, useValue: profile }, { provide: NavigationService, useValue: navigation }],
     }).overrideTemplate(OnboardingStartComponent, '');
   });

@@ -1,13 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonModal } from '@ionic/angular/ion-modal';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 
 import { SignedInGuard } from '../../../guards/signed-in.guard';
 import { UiModule } from '../../../shared/ui/ui.module';
@@ -22,6 +22,9 @@ import { PrescriptionViewComponent } from './prescription-view/prescription-view
 import { MedicalRecordListComponent } from './record-list/record-list.component';
 import { RecordImageComponent } from './record-image/record-image.component';
 import { RecordViewComponent } from './record-view/record-view.component';
+
+// The plain Ionic date picker: Ionic's form wrappers would bring the forms library into the first download.
+defineDatetime();
 
 /** The content module's rows for the user's own records, all behind the sign-in guard. */
 export const RECORD_ROUTES: Routes = [
@@ -77,6 +80,7 @@ export const RECORD_ROUTES: Routes = [
     AddPhotoComponent,
     PhotoViewComponent,
   ],
-  imports: [CommonModule, ReactiveFormsModule, UiModule, IonContent, IonButton, IonFab, IonFabButton, IonModal, IonDatetime],
+  imports: [CommonModule, ReactiveFormsModule, UiModule, IonContent, IonButton, IonFab, IonFabButton, IonModal],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class RecordsScreensModule {}

@@ -1,4 +1,5 @@
 import { withQuery } from '../../../services/common/navigation.service';
+import { APP_NAME } from '../../../shared/app-name';
 
 export type PlaylistSegment = 'exercise' | 'education';
 export type PlaylistKind = 'Exercise' | 'Education';
@@ -62,7 +63,7 @@ export function playlistShareText(website: string, playlistId: string, title: st
     '\n\n' +
     ' Checkout this playlist about ' +
     name +
-    ' on Nuvela app ' +
+    ` on ${APP_NAME} app ` +
     '\n\n' +
     ' ' +
     website +

@@ -1,4 +1,5 @@
 import { Note } from '../../../services/common/notes.models';
+import { APP_NAME } from '../../../shared/app-name';
 
 /** The device copy of the notes list lives under this key. */
 export const NOTES_KEY = 'notes';
@@ -37,5 +38,5 @@ export function withoutNote(notes: readonly Note[] | null, id: string): Note[] {
 }
 
 export function noteShareText(content: string): string {
-  return `Hey, I'm sharing this note from Nuvela app \n\n "${content}"`;
+  return `Hey, I'm sharing this note from ${APP_NAME} app \n\n "${content}"`;
 }

@@ -8,6 +8,7 @@ import { ContentService } from '../../../services/common/content.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { PdfExportService, pageBlocks } from '../../../services/utils/pdf-export.service';
+import { APP_NAME } from '../../../shared/app-name';
 
 /** One content page found by the search, always the backend's record; shared as a PDF link. */
 @Component({
@@ -62,7 +63,10 @@ export class SearchResultViewComponent {
 
   share(): void {
     if (!this.article) return;
-    void this.pdf.shareDocument(this.pdf.exportGenericData(this.formTheDataToShare()), 'Hey, please checkout this article on Nuvela - ');
+    void this.pdf.shareDocument(
+      this.pdf.exportGenericData(this.formTheDataToShare()),
+      `Hey, please checkout this article on ${APP_NAME} - `,
+    );
   }
 
   back(): void {

@@ -2,7 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { SettingsModule } from '../../../modules/settings.module';
+import { InternetModule } from './internet.module';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { InternetComponent, STILL_OFFLINE } from './internet.component';
@@ -19,7 +19,7 @@ describe('InternetComponent', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
-      imports: [SettingsModule],
+      imports: [InternetModule],
       providers: [provideRouter([]), { provide: NavigationService, useValue: { setRoot } }, { provide: ToastrService, useValue: { show } }],
     });
   });

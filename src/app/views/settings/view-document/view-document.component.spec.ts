@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@ang
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { SettingsModule } from '../../../modules/settings.module';
+import { ViewDocumentModule } from './view-document.module';
 import { AppInfoService } from '../../../services/adapters/app-info';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { LEGAL_DOCUMENTS } from './legal-documents';
@@ -19,7 +19,7 @@ describe('ViewDocumentComponent', () => {
     vi.clearAllMocks();
     query = new BehaviorSubject(convertToParamMap({}));
     TestBed.configureTestingModule({
-      imports: [SettingsModule],
+      imports: [ViewDocumentModule],
       providers: [
         provideRouter([]),
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },

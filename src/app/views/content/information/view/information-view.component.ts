@@ -14,6 +14,7 @@ import { ApiError } from '../../../../shared/api';
 import { getMediaLink } from '../../../../shared/media';
 import { InformationEntry } from '../information.model';
 import { pageSource } from '../information-rules';
+import { APP_NAME } from '../../../../shared/app-name';
 
 /** What the screen shows below its header. */
 export type PageState = 'loading' | 'page' | 'failed' | 'missing';
@@ -115,7 +116,7 @@ export class InformationViewComponent implements OnInit {
     if (!page) return;
     void this.pdf.shareDocument(
       this.pdf.exportGenericData(pageBlocks({ title: page.title, type: page.type ?? '', body: page.body })),
-      'Hey, please checkout this article on Nuvela - ',
+      `Hey, please checkout this article on ${APP_NAME} - `,
     );
   }
 }

@@ -2,21 +2,20 @@ import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { Platform } from '@ionic/angular/platform';
-import { Subject } from 'rxjs';
 
-import { AppComponent } from './app.component';
+import { ElementRef } from '@angular/core';
+
+import { SideMenuComponent } from './side-menu.component';
 import { buildMenu } from './menu';
-import { AppInfoService } from './services/adapters/app-info';
-import { NavigationService } from './services/common/navigation.service';
-import { AlertService } from './services/utils/alert.service';
-import { EventsService } from './services/utils/events.service';
-import { KeyValueStorageService } from './services/utils/key-value-storage.service';
-import { StartupHooksService } from './services/utils/startup-hooks.service';
-import { TranslationService } from './services/utils/translation.service';
+import { AppInfoService } from '../../../services/adapters/app-info';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { AlertService } from '../../../services/utils/alert.service';
+import { EventsService } from '../../../services/utils/events.service';
+import { KeyValueStorageService } from '../../../services/utils/key-value-storage.service';
 
-describe('AppComponent side menu', () => {
-  let app: AppComponent;
+describe('SideMenuComponent', () => {
+  let app: SideMenuComponent;
+  let host: { swipeGesture?: boolean; disabled?: boolean };
   let events: EventsService;
   let kv: Record<string, unknown>;
   const push = vi.fn();
@@ -36,25 +35,27 @@ describe('AppComponent side menu', () => {
     logout.mockReset();
     TestBed.configureTestingModule({
       providers: [
-        { provide: Platform, useValue: { ready: () => new Promise(() => undefined), is: () => false } },
-        { provide: Router, useValue: { events: new Subject() } },
+        { provide: ElementRef, useFactory: () => new ElementRef(host) },
+        { provide: Router, useValue: { url: '/account/login?x=1' } },
         { provide: MenuController, useValue: { close: () => Promise.resolve() } },
         { provide: NavigationService, useValue: { push } },
         { provide: AlertService, useValue: { logoutConfirmation: logout } },
         { provide: KeyValueStorageService, useValue: { get: async (k: string) => kv[k] ?? null } },
-        { provide: AppInfoService, useValue: {} },
-        { provide: TranslationService, useValue: {} },
-        { provide: StartupHooksService, useValue: { bindBackButton: () => undefined } },
+        { provide: AppInfoService, useValue: { getInfo: async () => ({ version: '1.2.0', build: '7' }) } },
       ],
     });
     events = TestBed.inject(EventsService);
-    app = TestBed.runInInjectionContext(() => new AppComponent());
-    app.menuList = buildMenu(false);
-    // The start-up subscription that decides the home-care entries.
-    events.subscribe('sidebar:update').subscribe(() => (app as unknown as { updateCarelynEntries(): void }).updateCarelynEntries());
+    host = {};
+    app = TestBed.runInInjectionContext(() => new SideMenuComponent());
   });
 
   afterEach(() => app.ngOnDestroy());
+
+  it('starts switched off on a screen that switches it off, without swiping, and shows the version', async () => {
+    expect(host).toEqual({ swipeGesture: false, disabled: true });
+    await settle();
+    expect([app.str_appVersion, app.build_number]).toEqual(['1.2.0', 7]);
+  });
 
   it('keeps the home-care entries hidden without a service user', async () => {
     events.publish('sidebar:update');

@@ -1,0 +1,9 @@
+/**
+ * The app's name, as every text that names the app shows it (title, share
+ * texts, checkout, picture descriptions). index.html's static title carries
+ * the same text, which the root component sets from here as well.
+ */
+export const APP_NAME = 'Nuvela';
+
+/** The short form used in picture descriptions. */
+export const APP_SHORT_NAME = 'NVLA';

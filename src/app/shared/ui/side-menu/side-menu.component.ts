@@ -1,0 +1,140 @@
+import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Subscription } from 'rxjs';
+
+import { AppInfoService } from '../../../services/adapters/app-info';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { AlertService } from '../../../services/utils/alert.service';
+import { EventsService } from '../../../services/utils/events.service';
+import { KeyValueStorageService } from '../../../services/utils/key-value-storage.service';
+import { SessionService } from '../../../services/common/session.service';
+import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
+
+/** Screens that switch the menu off while they show (they enable it again elsewhere). */
+const MENU_OFF_AT = ['/account/onboarding', '/account/login', '/account/register'];
+
+/**
+ * The side menu: the user's header, the entries and the version line. Its
+ * host is the `ion-menu` element itself, created by SideMenuLoader once the
+ * first screen is up.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the host is Ionic's own menu element, which the split pane and the menu controller look for
+  selector: 'ion-menu[appSideMenu]',
+  templateUrl: './side-menu.component.html',
+  styleUrls: ['./side-menu.component.scss'],
+  host: { 'content-id': 'main-content', type: 'overlay', class: 'app-menu' },
+  standalone: false,
+})
+export class SideMenuComponent implements OnDestroy {
+  private readonly session = inject(SessionService);
+  private readonly events = inject(EventsService);
+  private readonly menu = inject(MenuController);
+  private readonly navigation = inject(NavigationService);
+  private readonly alerts = inject(AlertService);
+  private readonly kv = inject(KeyValueStorageService);
+  private readonly appInfo = inject(AppInfoService);
+
+  full_name: string | null = null;
+  trimister: string | null = null;
+  days: string | null = null;
+  picture = 'assets/imgs/person.svg';
+  build_number = 2;
+  str_appVersion = '';
+  app_language: AppLanguage | null = null;
+  menuList: MenuEntry[] = [];
+  timeout: ReturnType<typeof setInterval> | null = null;
+
+  private readonly subs = new Subscription();
+  private locationSub: Subscription | null = null;
+
+  constructor() {
+    const host = inject<ElementRef<HTMLElement & { swipeGesture: boolean; disabled: boolean }>>(ElementRef).nativeElement;
+    host.swipeGesture = false;
+    // The menu may arrive after a screen has already switched it off.
+    const url = inject(Router).url.split('?')[0];
+    host.disabled = MENU_OFF_AT.includes(url);
+
+    this.app_language = parseLanguage(this.session.get('language')) ?? { _id: '', title: 'English' };
+    this.menuList = buildMenu(this.app_language.title === 'Malayalam');
+    this.readHeader();
+    // Updates published before the menu existed are read from the stores now.
+    this.updateCarelynEntries();
+    this.subs.add(
+      this.events.subscribe('sidebar:update').subscribe(() => {
+        this.readHeader();
+        this.updateCarelynEntries();
+      }),
+    );
+    this.timeout = setInterval(() => {
+      this.readHeader();
+      if (this.full_name !== null && this.trimister !== null && this.days !== null) this.stopRefresh();
+    }, 3000);
+    this.appInfo
+      .getInfo()
+      .then((info) => {
+        this.str_appVersion = String(info.version ?? '');
+        const build = Number(info.build);
+        if (info.build && build) this.build_number = build;
+      })
+      .catch(() => undefined);
+  }
+
+  ngOnDestroy(): void {
+    this.stopRefresh();
+    this.subs.unsubscribe();
+    this.locationSub?.unsubscribe();
+  }
+
+  openProfile(): void {
+    this.menu.close().catch(() => undefined);
+    this.navigation.push('account/profile');
+  }
+
+  openPage(entry: MenuEntry): void {
+    this.menu.close().catch(() => undefined);
+    if (LOGOUT_TITLES.includes(entry.title)) {
+      this.alerts.logoutConfirmation();
+      return;
+    }
+    this.navigation.push(entry.url);
+  }
+
+  private readHeader(): void {
+    this.full_name = this.session.get('fullName');
+    this.trimister = this.session.get('trimester');
+    this.days = this.session.get('remainingDays');
+    const pic = this.session.get('profilePicture');
+    if (pic) this.picture = pic;
+  }
+
+  private stopRefresh(): void {
+    if (this.timeout !== null) clearInterval(this.timeout);
+    this.timeout = null;
+  }
+
+  private setCarelynVisible(visible: boolean): void {
+    for (const entry of this.menuList) {
+      if (isCarelynEntry(entry)) entry.not_visible = !visible;
+    }
+  }
+
+  private async updateCarelynEntries(): Promise<void> {
+    const userInfo = await this.kv.get('userInfo').catch(() => null);
+    this.locationSub?.unsubscribe();
+    this.locationSub = null;
+    if (!userInfo) {
+      this.setCarelynVisible(false);
+      return;
+    }
+    this.setCarelynVisible(true);
+    const place = await this.kv.get<string>('selectedplace').catch(() => null);
+    if (place === 'Bahrain') {
+      this.setCarelynVisible(false);
+      return;
+    }
+    this.locationSub = this.events.subscribe<string>('location').subscribe((city) => this.setCarelynVisible(city !== 'Bahrain'));
+  }
+}
