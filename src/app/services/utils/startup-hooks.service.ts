@@ -63,10 +63,6 @@ export class StartupHooksService {
     const steps: (() => void)[] = [
       () => this.startSocket(),
       () => this.watchNetwork(),
-      () => {
-        // Development builds also run the development push service in the browser.
-        if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.startPush();
-      },
       () => this.bindBackButton(),
       () =>
         void this.appInfo
@@ -88,6 +84,11 @@ export class StartupHooksService {
       () => {
         // Check-ins that could not be saved before go out again once she is signed in.
         if (this.session.isSignedIn()) void this.moodSaves.resend();
+      },
+      // Last: browser tests take a started push service for finished start-up steps.
+      () => {
+        // Development builds also run the development push service in the browser.
+        if (this.platform.is('android') || this.platform.is('ios') || environment.devTools) this.startPush();
       },
     ];
     for (const step of steps) {
