@@ -1,19 +1,20 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 
+import { FieldsModule } from '../shared/ui/fields/fields.module';
 import { UiModule } from '../shared/ui/ui.module';
 import { CarelynInfoComponent } from '../views/carelyn/info/info.component';
 import { CarelynIntroComponent } from '../views/carelyn/intro/intro.component';
@@ -21,6 +22,12 @@ import { CarelynPackageComponent } from '../views/carelyn/package/package.compon
 import { CarelynPackageViewComponent } from '../views/carelyn/package-view/package-view.component';
 import { CarelynSignupComponent } from '../views/carelyn/signup/signup.component';
 import { CarelynSlotsComponent } from '../views/carelyn/slots/slots.component';
+
+// The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
+defineDatetime();
+defineInput();
+defineSelect();
+defineTextarea();
 
 // The earlier home-care screens. The root table guards the prefix (sign-in).
 const routes: Routes = [
@@ -44,6 +51,7 @@ const routes: Routes = [
   imports: [
     CommonModule,
     ReactiveFormsModule,
+    FieldsModule,
     UiModule,
     RouterModule.forChild(routes),
     IonHeader,
@@ -51,12 +59,9 @@ const routes: Routes = [
     IonContent,
     IonFooter,
     IonButton,
-    IonInput,
-    IonTextarea,
     IonModal,
-    IonDatetime,
-    IonSelect,
     IonSelectOption,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CarelynModule {}
