@@ -142,6 +142,12 @@ export function createCareApp(hub) {
     const b = req.body;
     if (!b || typeof b !== 'object' || Array.isArray(b)) return reply(res, 'Invalid request body', null, 400);
 
+    // A payment sent again (its first reply was lost) is recorded once.
+    if (isNonEmptyText(b.transactionId)) {
+      const earlier = care().purchases.find((p) => p.transactions.includes(b.transactionId));
+      if (earlier) return reply(res, PAYMENT_ADDED, { _id: earlier.userId });
+    }
+
     // The payment body of a repeat purchase or a balance payment has no personal fields.
     if (!Object.hasOwn(b, 'firstName')) {
       const user = care().users.get(b.userId);
@@ -182,7 +188,11 @@ export function createCareApp(hub) {
     const checked = checkPrice(b, b.cityId);
     if (checked.error) return refuse(res, checked.error);
     const isRequest = city === 'Bahrain' && !isNonEmptyText(b.transactionId);
-    if (!isRequest) {
+    if (isRequest) {
+      // A request pays nothing: it owes the whole price.
+      if (Number(b.paidAmount) !== 0 || !sameAmount(b.balanceAmount, b.priceDetails.price))
+        return refuse(res, 'A request is sent without payment');
+    } else {
       if (!isNonEmptyText(b.transactionId)) return refuse(res, 'Payment not received');
       const amountError = checkAmounts(b, b.priceDetails.price);
       if (amountError) return refuse(res, amountError);

@@ -453,11 +453,22 @@ describe('home-care backend', () => {
     const wrongPrice = await call('POST', '/package/addUser', {
       base: care,
       token: null,
-      body: { ...purchase, userId, priceDetails: { duration: sub.price[0].duration, price: `${sub.price[0].price}${sub.price[0].tax}` } },
+      body: {
+        ...purchase,
+        userId,
+        transactionId: 'pay_dev_002',
+        priceDetails: { duration: sub.price[0].duration, price: `${sub.price[0].price}${sub.price[0].tax}` },
+      },
     });
     assert.notEqual(wrongPrice.json.message, 'Payment Added');
+    // The same payment sent again is answered as recorded and recorded once.
+    const again = await call('POST', '/package/addUser', { base: care, token: null, body: purchase });
+    assert.equal(again.json.message, 'Payment Added');
+    assert.equal(again.json.data._id, userId);
+    const historyAfter = (await call('GET', `/package/getPaymentHistory?userId=${userId}`, { base: care, token: null })).json.data;
+    assert.equal(historyAfter.length, 1);
     const recorded = (await control('GET', '/requests?server=care&path=/package/addUser')).json;
-    assert.equal(recorded.length, 2);
+    assert.equal(recorded.length, 3);
     assert.equal(recorded[0].headers.authorization, undefined);
   });
 });

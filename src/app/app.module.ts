@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
@@ -36,6 +36,19 @@ import { FACILITY_PROVIDERS } from '../environments/facilities';
       useFactory: (): SignOutStep => {
         const notifications = inject(LocalNotificationService);
         return () => void notifications.cancelAll().catch((err) => console.warn('reminders not cancelled at sign-out', err));
+      },
+    },
+    // The home-care records (service user, city) are this user's too. Their client loads
+    // with the home-care pages, so it is fetched here only when someone signs out.
+    {
+      provide: SIGN_OUT_STEPS,
+      multi: true,
+      useFactory: (): SignOutStep => {
+        const injector = inject(Injector);
+        return () =>
+          void import('./services/common/ajax.service')
+            .then((m) => injector.get(m.AjaxService).forgetUser())
+            .catch((err) => console.warn('home-care records not cleared at sign-out', err));
       },
     },
   ],
