@@ -1,7 +1,8 @@
-import { Page, request } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { CORE, DEMO, byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
+import { core, history, outsideOpens, recordOutsideOpens, shown } from './content-helpers';
+import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 const MALAYALAM = JSON.stringify({ flags: { isPublished: { status: true } }, _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' });
 const TYPES = ['Discomforts', 'Red Flags', 'Complications'] as const;
@@ -11,32 +12,18 @@ const TILES: Record<(typeof TYPES)[number], string> = {
   Complications: 'info-complications',
 };
 
-/** A core reply as the demo user gets it, read the way a tester would. */
-async function core<T>(path: string): Promise<T> {
-  const api = await request.newContext();
-  const login = await (await api.post(`${CORE}/user/auth/login`, { data: { email: DEMO.email, password: DEMO.password } })).json();
-  const res = await api.get(`${CORE}${path}`, { headers: { Authorization: String(login.result.token) } });
-  const body = await res.json();
-  await api.dispose();
-  return body.result as T;
-}
-
 interface InfoPage {
   _id: string;
   title: string;
   body: string;
 }
 
-const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
 
 async function openDashboard(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await seedSignedIn(page, extra);
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
 }
-
-/** The element of the screen on top: screens under it stay in the page, hidden. */
-const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
 
 async function back(page: Page, id: string): Promise<void> {
   await shown(page, `[data-test="${id}"]`).click();
@@ -161,13 +148,7 @@ test.describe('information pages', () => {
     const pages = await core<InfoPage[]>('/cms/red-flags?type=Discomforts');
     const pasted = pages.find((p) => p.body.includes('<script'))!;
     expect(pasted.body).toContain('onclick=');
-    await page.addInitScript(() => {
-      (window as any).__opened = [];
-      window.open = ((url: string, target: string) => {
-        (window as any).__opened.push([url, target]);
-        return null;
-      }) as typeof window.open;
-    });
+    await recordOutsideOpens(page);
     await openDashboard(page);
     await byTest(page, TILES.Discomforts).click();
     await shown(page, 'app-list [data-test="info-row"]').filter({ hasText: pasted.title }).click();
@@ -181,7 +162,7 @@ test.describe('information pages', () => {
     const link = body.locator('a');
     const href = await link.getAttribute('href');
     await link.click();
-    expect(await page.evaluate(() => (window as any).__opened)).toEqual([[href, '_system']]);
+    expect(await outsideOpens(page)).toEqual([[href, '_system']]);
     await expect(page).toHaveURL(`/content/information/${pasted._id}`);
     await expectAccessible(page, 'pasted page');
   });

@@ -1,7 +1,8 @@
-import { Page, request } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { CORE, DEMO, byTest, expect, seedSignedIn, test, waitForToast } from './support';
+import { asked, core, shown } from './content-helpers';
+import { byTest, expect, seedSignedIn, test, waitForToast } from './support';
 
 interface Playlist {
   _id: string;
@@ -15,25 +16,7 @@ interface Video {
   playlist_id: string;
 }
 
-async function core<T>(path: string): Promise<T> {
-  const api = await request.newContext();
-  const login = await (await api.post(`${CORE}/user/auth/login`, { data: { email: DEMO.email, password: DEMO.password } })).json();
-  const body = await (await api.get(`${CORE}${path}`, { headers: { Authorization: String(login.result.token) } })).json();
-  await api.dispose();
-  return body.result as T;
-}
-
-const shown = (page: Page, selector: string) => page.locator(selector).filter({ visible: true });
-const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
 const source = (page: Page) => shown(page, '[data-test="player-video"]').evaluate((v: HTMLVideoElement) => v.currentSrc);
-
-/** The address a tap asked for, whether or not a screen opened for it. */
-async function asked(page: Page, tap: () => Promise<void>): Promise<string> {
-  const before = (await history(page)).length;
-  await tap();
-  await expect.poll(async () => (await history(page)).length).toBeGreaterThan(before);
-  return (await history(page)).at(-1)!;
-}
 
 async function openVideos(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -54,7 +37,7 @@ async function openVideos(page: Page): Promise<void> {
 const rowTitles = (page: Page) => shown(page, 'app-home [data-test="playlist-title"]');
 
 test.describe('video playlists', () => {
-  test('list the playlists by type; the disclaimer, search and fitness controls ask for their screens', async ({ page, backend }) => {
+  test('list the playlists by type; the disclaimer, search and fitness controls open their screens', async ({ page, backend }) => {
     const exercise = await core<Playlist[]>('/videos/playlist?type=Exercise');
     const education = await core<Playlist[]>('/videos/playlist?type=Education');
     await openVideos(page);
@@ -70,7 +53,10 @@ test.describe('video playlists', () => {
     await expect(page).toHaveURL('/search?type=videos');
     await page.evaluate(() => (window as any).appDev.back());
     await expect(page).toHaveURL(/\/content\/videos$/);
-    expect(await asked(page, () => shown(page, '[data-test="videos-fitness"]').click())).toBe('/content/videos/info');
+    await shown(page, '[data-test="videos-fitness"]').click();
+    await expect(page).toHaveURL('/content/videos/info');
+    await shown(page, '[data-test="fitness-back"]').click();
+    await expect(page).toHaveURL(/\/content\/videos$/);
 
     await shown(page, '[data-test="videos-disclaimer"]').click();
     await expect(page).toHaveURL('/settings/view-document?type=video_disclaimer');

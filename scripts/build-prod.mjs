@@ -16,6 +16,13 @@ const need = (name) => {
   return value;
 };
 
+/** A comma-separated list of exactly `count` addresses. */
+const needList = (name, count) => {
+  const list = need(name).split(',').map((s) => s.trim()).filter(Boolean);
+  if (env[name] && list.length !== count) problems.push(`${name} must list ${count} addresses, comma-separated`);
+  return list;
+};
+
 /** The address, refused unless it has one of the encrypted schemes and a host. */
 const encrypted = (name, schemes) => {
   const value = need(name).replace(/\/+$/, '');
@@ -52,6 +59,8 @@ const settings = {
       support: need('APP_SUPPORT_URL'),
       carelynSite: need('APP_CARELYN_SITE_URL'),
       fonts,
+      nutritionDocuments: needList('APP_NUTRITION_DOCUMENTS', 3),
+      fitnessPages: needList('APP_FITNESS_PAGES', 2),
     },
   },
   paymentEnvironment: { razorPay: need('APP_RAZORPAY_KEY') },

@@ -22,6 +22,8 @@ const placeholders: AppSettings = {
       support: 'https://www.invalid/support',
       carelynSite: 'https://carelyn.invalid',
       fonts: '',
+      nutritionDocuments: ['https://www.invalid/1.pdf', 'https://www.invalid/2.pdf', 'https://www.invalid/3.pdf'],
+      fitnessPages: ['https://www.invalid/fitness-1', 'https://www.invalid/fitness-2'],
     },
   },
   paymentEnvironment: { razorPay: 'SET-AT-BUILD-TIME' },

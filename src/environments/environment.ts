@@ -24,6 +24,12 @@ export const environment: AppEnvironment = {
     support: 'http://localhost:4200/support',
     carelynSite: 'http://localhost:4200/carelyn',
     fonts: '',
+    nutritionDocuments: [
+      'http://localhost:4200/assets/docs/nutrition-1st-trimester.pdf',
+      'http://localhost:4200/assets/docs/nutrition-2nd-trimester.pdf',
+      'http://localhost:4200/assets/docs/nutrition-3rd-trimester.pdf',
+    ],
+    fitnessPages: ['https://www.nhp.gov.in/', 'https://www.womenshealth.gov/pregnancy'],
   },
 };
 

@@ -35,6 +35,10 @@ export interface AppEnvironment {
     support: string;
     carelynSite: string;
     fonts: string;
+    /** The general-nutrition documents of the 1st, 2nd and 3rd trimester. */
+    nutritionDocuments: [string, string, string];
+    /** The two public health pages the fitness page links to. */
+    fitnessPages: [string, string];
   };
 }
 

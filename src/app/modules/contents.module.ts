@@ -16,6 +16,11 @@ import { addIcons } from 'ionicons';
 import { chevronForward, expand, pause, play, playCircle } from 'ionicons/icons';
 
 import { UiModule } from '../shared/ui/ui.module';
+import { NutritionalInformationComponent } from '../views/content/nutrition/list/nutritional-information.component';
+import { NutritionalInformationOneComponent } from '../views/content/nutrition/view-one/nutritional-information-one.component';
+import { ScanListComponent } from '../views/content/trimester/scan/scan-list.component';
+import { TrimesterMenuComponent } from '../views/content/trimester/menu/trimester-menu.component';
+import { FitnessInfoComponent } from '../views/content/video/info/fitness-info.component';
 import { InformationListComponent } from '../views/content/information/list/information-list.component';
 import { InformationViewComponent } from '../views/content/information/view/information-view.component';
 import { RECORD_ROUTES, RecordsScreensModule } from '../views/content/records/records-screens.module';
@@ -43,7 +48,7 @@ const routes: Routes = [
     children: [
       { path: '', component: VideoHomeComponent },
       { path: 'theatre/:playlistId', component: TheatreComponent },
-      { path: 'info', ...notYet },
+      { path: 'info', component: FitnessInfoComponent },
     ],
   },
   // The health records, prescriptions, babies and album, behind the sign-in guard.
@@ -58,15 +63,15 @@ const routes: Routes = [
   {
     path: 'trimester',
     children: [
-      { path: '', pathMatch: 'full', ...notYet },
-      { path: 'scan', ...notYet },
+      { path: '', component: TrimesterMenuComponent },
+      { path: 'scan', component: ScanListComponent },
     ],
   },
   { path: 'morning-affirmation', component: MorningAffirmationComponent },
   { path: 'information', component: InformationListComponent },
   { path: 'information/:infoId', component: InformationViewComponent },
-  { path: 'nutritional-information', pathMatch: 'full', ...notYet },
-  { path: 'nutritional-information/view-one', ...notYet },
+  { path: 'nutritional-information', component: NutritionalInformationComponent },
+  { path: 'nutritional-information/view-one', component: NutritionalInformationOneComponent },
 ];
 
 @NgModule({
@@ -79,6 +84,11 @@ const routes: Routes = [
     TheatreComponent,
     WriteUpsHomeComponent,
     ViewOneComponent,
+    FitnessInfoComponent,
+    TrimesterMenuComponent,
+    ScanListComponent,
+    NutritionalInformationComponent,
+    NutritionalInformationOneComponent,
   ],
   imports: [
     CommonModule,

@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 
-import { PREVIEW_LENGTH, languageRoute, pageSource, planListLoad, previewOf, rowAddress } from './information-rules';
+import { PREVIEW_LENGTH, languageRoute, pageSource, planListLoad, previewMarkup, previewOf, rowAddress } from './information-rules';
 import { malayalamComplications, malayalamDiscomforts, malayalamRedFlags, malayalamTable } from './malayalam-pages';
 
 const ID = '5f1a2b3c4d5e6f7081920a1b';
@@ -25,6 +25,14 @@ describe('information list rules', () => {
     ['a missing body is empty', undefined, ''],
   ])('preview: %s', (_, body, preview) => {
     expect(previewOf(body)).toBe(preview);
+  });
+
+  it.each([
+    ['a list cut after an item', '<ul><li>' + 'a'.repeat(57) + '</li><li>more</li></ul>', '<span><span>' + 'a'.repeat(57) + '</span>...'],
+    ['a table', '<table><tr><td>x</td></tr></table>', '<span><span><span>x</span></span></span>'],
+    ['paragraphs stay', '<p><strong>Hi</strong></p>', '<p><strong>Hi</strong></p>'],
+  ])('row markup: %s', (_, body, markup) => {
+    expect(previewMarkup(body)).toBe(markup);
   });
 
   it('counts UTF-16 code units, so a Malayalam cut can split a consonant from its vowel sign', () => {

@@ -20,6 +20,16 @@ export function previewOf(body: unknown): string {
   return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '...' : text;
 }
 
+/**
+ * The preview as markup for a row: the cut text with its list and table tags
+ * turned into plain spans. A cut can leave "..." directly inside a list or a
+ * table, which is not valid there; a one-line preview needs none of their
+ * structure anyway.
+ */
+export function previewMarkup(body: unknown): string {
+  return previewOf(body).replace(/<(\/?)(?:ul|ol|li|table|thead|tbody|tr|th|td)\b[^>]*>/gi, '<$1span>');
+}
+
 /** What a visit of the list shows at once and whether it asks the backend. */
 export interface ListPlan {
   list: readonly InformationEntry[] | null;

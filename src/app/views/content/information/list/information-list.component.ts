@@ -12,7 +12,7 @@ import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
 import { readCachedList, storeList } from '../../../../shared/list-cache';
 import { InformationEntry } from '../information.model';
-import { planListLoad, previewOf, rowAddress } from '../information-rules';
+import { planListLoad, previewMarkup, rowAddress } from '../information-rules';
 
 export const LIST_FAILED = 'There was an issue';
 
@@ -40,7 +40,7 @@ export class InformationListComponent implements OnInit {
   list: readonly InformationEntry[] | null = null;
   private languageTitle: string | null = null;
 
-  readonly preview = previewOf;
+  readonly preview = previewMarkup;
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.load(params.get('type') ?? ''));

@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+
+import { parseLanguage } from '../../../../services/common/language.models';
+import { NavigationService } from '../../../../services/common/navigation.service';
+import { LocalStorageService } from '../../../../services/utils/local-storage.service';
+import { MENU_TILES, englishtitles, headingContent, malayalamTitles } from '../trimester-texts';
+import { textsFor } from '../trimester-rules';
+
+/** The tests-and-scans menu: one tile per trimester and one for all other records. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './trimester-menu.component.html',
+  styleUrls: ['./trimester-menu.component.scss'],
+  standalone: false,
+})
+export class TrimesterMenuComponent {
+  private readonly storage = inject(LocalStorageService);
+  readonly navigation = inject(NavigationService);
+
+  private readonly texts = textsFor(parseLanguage(this.storage.get('app_language'))?.title);
+  readonly heading = this.texts === 'malayalam' ? headingContent[1].title : this.texts === 'english' ? headingContent[0].title : '';
+  readonly titles = this.texts === 'malayalam' ? malayalamTitles : this.texts === 'english' ? englishtitles : [];
+  readonly tiles = MENU_TILES;
+
+  open(address: string): void {
+    this.navigation.push(address);
+  }
+
+  back(): void {
+    if (this.navigation.canGoBack()) this.navigation.pop();
+    else this.navigation.setRoot('/dashboard');
+  }
+}
