@@ -18,7 +18,6 @@ interface InfoPage {
   body: string;
 }
 
-
 async function openDashboard(page: Page, extra: Record<string, string> = {}): Promise<void> {
   await seedSignedIn(page, extra);
   await page.goto('/');

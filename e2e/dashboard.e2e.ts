@@ -227,7 +227,14 @@ test.describe('dashboard', () => {
       await backToDashboard(page);
     }
 
-    const OPENS = new Set(['/search', '/settings/language', '/content/videos', '/content/information', '/content/nutritional-information', '/content/trimester']);
+    const OPENS = new Set([
+      '/search',
+      '/settings/language',
+      '/content/videos',
+      '/content/information',
+      '/content/nutritional-information',
+      '/content/trimester',
+    ]);
     const links: [string, string][] = [
       ['questions-link', '/forum'],
       ['articles-link', '/articles'],

@@ -30,20 +30,48 @@ for (const language of ['English', 'Malayalam'] as const) {
         ml ? 'നിങ്ങളുടെ ടെസ്റ്റ് , സ്കാൻ റിപ്പോർട്ടുകൾ ദയവായി ഇവിടെ അപ്പ് ലോഡ് ചെയ്യുക' : 'Please Upload your Test and Scan Reports Here',
       );
       const tiles = shown(page, '[data-test="trimester-tile"]');
-      await expect(tiles).toHaveText(ml ? ['1st ട്രൈമെസ്റ്റെർ', '2nd ട്രൈമെസ്റ്റെർ', '3rd ട്രൈമെസ്റ്റെർ', 'മറ്റു വിവരങ്ങൾ'] : ['1st Trimester', '2nd Trimester', '3rd Trimester', 'Others']);
+      await expect(tiles).toHaveText(
+        ml
+          ? ['1st ട്രൈമെസ്റ്റെർ', '2nd ട്രൈമെസ്റ്റെർ', '3rd ട്രൈമെസ്റ്റെർ', 'മറ്റു വിവരങ്ങൾ']
+          : ['1st Trimester', '2nd Trimester', '3rd Trimester', 'Others'],
+      );
       await expectAccessible(page, `tests and scans menu in ${language}`);
 
       const cases = [
-        { tile: 0, numbers: ['1', '2', '3', '4', '5', '1', '2'], heading: ml ? 'ആദ്യ ട്രൈമസ്റ്റർ' : '1st Trimester Tests and Scans', folder: 'First Trimister', tap: 1, title: ml ? 'ബ്ലഡ് ടെസ്റ്റ് (ഷുഗർ, Rh, അയൺ, റുബെല്ല, തൈറോയ്ഡ്, HepB, HIV)' : 'Blood test (Sugar, Rh, Iron, Rubella, Thyroid, HepB, HIV)' },
-        { tile: 1, numbers: ['1', '2', '3', '4', '5', '6'], heading: ml ? 'രണ്ടാം ട്രൈമസ്റ്റർ' : '2nd Trimester Tests and Scans', folder: 'Second Trimister', tap: 5, title: ml ? 'ഭാരം' : 'Weight' },
-        { tile: 2, numbers: ['1', '2', '3', '4', '5', '6', '7', '8'], heading: ml ? 'മൂന്നാം ട്രൈമസ്റ്റർ' : '3rd Trimester Tests and Scans', folder: 'Third Trimister', tap: 3, title: ml ? 'നോൺ സ്ട്രെസ് ടെസ്റ്റ് (NST)' : 'Non Stress Test (NST)' },
+        {
+          tile: 0,
+          numbers: ['1', '2', '3', '4', '5', '1', '2'],
+          heading: ml ? 'ആദ്യ ട്രൈമസ്റ്റർ' : '1st Trimester Tests and Scans',
+          folder: 'First Trimister',
+          tap: 1,
+          title: ml ? 'ബ്ലഡ് ടെസ്റ്റ് (ഷുഗർ, Rh, അയൺ, റുബെല്ല, തൈറോയ്ഡ്, HepB, HIV)' : 'Blood test (Sugar, Rh, Iron, Rubella, Thyroid, HepB, HIV)',
+        },
+        {
+          tile: 1,
+          numbers: ['1', '2', '3', '4', '5', '6'],
+          heading: ml ? 'രണ്ടാം ട്രൈമസ്റ്റർ' : '2nd Trimester Tests and Scans',
+          folder: 'Second Trimister',
+          tap: 5,
+          title: ml ? 'ഭാരം' : 'Weight',
+        },
+        {
+          tile: 2,
+          numbers: ['1', '2', '3', '4', '5', '6', '7', '8'],
+          heading: ml ? 'മൂന്നാം ട്രൈമസ്റ്റർ' : '3rd Trimester Tests and Scans',
+          folder: 'Third Trimister',
+          tap: 3,
+          title: ml ? 'നോൺ സ്ട്രെസ് ടെസ്റ്റ് (NST)' : 'Non Stress Test (NST)',
+        },
       ];
       for (const c of cases) {
         await shown(page, '[data-test="trimester-tile"]').nth(c.tile).click();
         await expect(page).toHaveURL(`/content/trimester/scan?type=${c.tile + 1}`);
         await expect(shown(page, '[data-test="scans-heading"]')).toHaveText(c.heading);
         await expect(shown(page, '[data-test="scan-number"]')).toHaveText(c.numbers);
-        if (c.tile === 0) await expect(shown(page, '[data-test="scans-sub"]')).toHaveText(ml ? ['6-9 ആഴ്ച:', '11-13 ആഴ്ച:'] : ['6 - 9 Weeks', '11 - 13 Weeks']);
+        if (c.tile === 0)
+          await expect(shown(page, '[data-test="scans-sub"]')).toHaveText(
+            ml ? ['6-9 ആഴ്ച:', '11-13 ആഴ്ച:'] : ['6 - 9 Weeks', '11 - 13 Weeks'],
+          );
         else await expect(shown(page, '[data-test="scans-sub"]')).toHaveCount(0);
         await expectAccessible(page, `trimester ${c.tile + 1} in ${language}`);
 
@@ -61,7 +89,9 @@ for (const language of ['English', 'Malayalam'] as const) {
   });
 
   test.describe(`nutrition in ${language}`, () => {
-    test('each trimester lists its questions, an answer opens (a table too), and the general nutrition opens in the system browser', async ({ page }) => {
+    test('each trimester lists its questions, an answer opens (a table too), and the general nutrition opens in the system browser', async ({
+      page,
+    }) => {
       await openDashboard(page, ml ? { app_language: MALAYALAM } : {});
       await byTest(page, 'tile-nutrition').click();
       await expect(page).toHaveURL('/content/nutritional-information');
@@ -75,7 +105,10 @@ for (const language of ['English', 'Malayalam'] as const) {
       expect(await outsideOpens(page)).toEqual([['http://localhost:4200/assets/docs/nutrition-1st-trimester.pdf', '_system']]);
       await expect(page).toHaveURL('/content/nutritional-information');
 
-      for (const [segment, count] of [['second', 13], ['third', 15]] as const) {
+      for (const [segment, count] of [
+        ['second', 13],
+        ['third', 15],
+      ] as const) {
         await shown(page, `[data-test="nutrition-${segment}"]`).click();
         await expect(rows).toHaveCount(count);
       }
@@ -90,7 +123,9 @@ for (const language of ['English', 'Malayalam'] as const) {
       await expectAccessible(page, `table answer in ${language}`);
       await shown(page, '[data-test="answer-back"]').click();
       await expect(rows).toHaveCount(13);
-      await expect.poll(() => shown(page, '[data-test="nutrition-segment"]').evaluate((s: HTMLIonSegmentElement) => s.value)).toBe('second');
+      await expect
+        .poll(() => shown(page, '[data-test="nutrition-segment"]').evaluate((s: HTMLIonSegmentElement) => s.value))
+        .toBe('second');
     });
   });
 
@@ -122,7 +157,12 @@ for (const language of ['English', 'Malayalam'] as const) {
         await expect(shown(page, '[data-test="fitness-page-1"]')).toHaveCount(segment === 'why' ? 1 : 0);
         await expectAccessible(page, `fitness ${segment} in ${language}`);
       }
-      await expect(shown(page, '[data-test="fitness-segment"] ion-segment-button')).toHaveText(['Why?', 'Benefits', 'Guidelines', 'Warnings']);
+      await expect(shown(page, '[data-test="fitness-segment"] ion-segment-button')).toHaveText([
+        'Why?',
+        'Benefits',
+        'Guidelines',
+        'Warnings',
+      ]);
       await shown(page, '[data-test="fitness-why"]').click();
       const link = shown(page, '[data-test="fitness-page-2"]');
       const address = (await link.textContent())!.trim();

@@ -18,7 +18,10 @@ const need = (name) => {
 
 /** A comma-separated list of exactly `count` addresses. */
 const needList = (name, count) => {
-  const list = need(name).split(',').map((s) => s.trim()).filter(Boolean);
+  const list = need(name)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
   if (env[name] && list.length !== count) problems.push(`${name} must list ${count} addresses, comma-separated`);
   return list;
 };

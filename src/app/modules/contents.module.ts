@@ -34,9 +34,6 @@ import { ViewOneComponent } from '../views/content/write-ups/view-one/view-one.c
 // The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
 defineSegment();
 
-/** A row whose screen is not built yet: the address matches, the navigation is refused. */
-const notYet = { canActivate: [() => false], children: [] };
-
 /**
  * Every address under "/content". The records, album, babies and
  * prescriptions rows (RECORD_ROUTES) hold the user's own data and sit behind

@@ -1,4 +1,14 @@
-import { ScanTest, triFourScans, triFourScansMalayalam, triOneScans, triOneScansMalayalam, triThreeScans, triThreeScansMalayalam, triTwoScans, triTwoScansMalayalam } from './scan-tests';
+import {
+  ScanTest,
+  triFourScans,
+  triFourScansMalayalam,
+  triOneScans,
+  triOneScansMalayalam,
+  triThreeScans,
+  triThreeScansMalayalam,
+  triTwoScans,
+  triTwoScansMalayalam,
+} from './scan-tests';
 
 export interface TrimesterHeading {
   heading: string;

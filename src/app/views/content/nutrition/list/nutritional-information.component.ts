@@ -65,7 +65,9 @@ export class NutritionalInformationComponent {
   }
 
   openLink(index: number): void {
-    this.navigation.push(withQuery('/content/nutritional-information/view-one', { question: index, t_index: trimesterIndex(this.segment) }));
+    this.navigation.push(
+      withQuery('/content/nutritional-information/view-one', { question: index, t_index: trimesterIndex(this.segment) }),
+    );
   }
 
   openGeneral(n: number): void {
