@@ -19,6 +19,8 @@ const RELEASE = {
   APP_SUPPORT_URL: 'https://nuvela.example/support',
   APP_CARELYN_SITE_URL: 'https://care.nuvela.example',
   APP_FONTS_URL: 'https://fonts.nuvela.example/poppins.css',
+  APP_NUTRITION_DOCUMENTS: 'https://files.nuvela.example/n1.pdf,https://files.nuvela.example/n2.pdf,https://files.nuvela.example/n3.pdf',
+  APP_FITNESS_PAGES: 'https://health.example/pregnancy,https://women.example/pregnancy',
 };
 
 const releaseBuild = (env: Record<string, string>) =>

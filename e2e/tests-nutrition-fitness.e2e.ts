@@ -22,7 +22,7 @@ function query(address: string): Record<string, string> {
 for (const language of ['English', 'Malayalam'] as const) {
   const ml = language === 'Malayalam';
   test.describe(`tests and scans in ${language}`, () => {
-    test('each trimester lists its numbered tests, a tap asks for the folder, and "Others" for the plain record list', async ({ page }) => {
+    test('each trimester lists its numbered tests, a tap opens its folder, and "Others" the plain record list', async ({ page }) => {
       await openDashboard(page, ml ? { app_language: MALAYALAM } : {});
       await byTest(page, 'tile-testscan').click();
       await expect(page).toHaveURL('/content/trimester');
@@ -81,10 +81,15 @@ for (const language of ['English', 'Malayalam'] as const) {
         expect({ title: q.title, type: q.type, folder: q.folder }).toEqual(folderAddress(c.title, String(c.tile + 1), c.folder));
         expect(q.desc.length).toBeGreaterThan(20);
         expect(address).toContain(`folder=${encodeURIComponent(c.folder)}`);
+        // The folder of the test opens; back from it to the list, then to the menu.
+        await expect(page).toHaveURL(/\/content\/record\?title=/);
+        await page.evaluate(() => (window as any).appDev.back());
+        await expect(page).toHaveURL(`/content/trimester/scan?type=${c.tile + 1}`);
         await shown(page, '[data-test="scans-back"]').click();
         await expect(page).toHaveURL('/content/trimester');
       }
       expect(await asked(page, () => shown(page, '[data-test="trimester-tile"]').nth(3).click())).toBe('/content/record');
+      await expect(page).toHaveURL('/content/record');
     });
   });
 
