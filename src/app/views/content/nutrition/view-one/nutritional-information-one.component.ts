@@ -4,8 +4,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { parseLanguage } from '../../../../services/common/language.models';
+import { SessionService } from '../../../../services/common/session.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
 import { AnswerView, NutritionFile, NutritionQuestion, answerAt, listOf, nutritionFile, wholeNumber } from '../nutrition-rules';
 
 /** One nutrition question with its whole answer. */
@@ -18,14 +18,14 @@ import { AnswerView, NutritionFile, NutritionQuestion, answerAt, listOf, nutriti
 export class NutritionalInformationOneComponent implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly route = inject(ActivatedRoute);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   readonly navigation = inject(NavigationService);
 
   index: string | null = null;
   t_index: number | null = null;
   content: NutritionQuestion[] = [];
-  readonly app_language = parseLanguage(this.storage.get('app_language'));
+  readonly app_language = parseLanguage(this.session.get('language'));
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { parseLanguage } from '../../../../services/common/language.models';
+import { SessionService } from '../../../../services/common/session.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
 import { MENU_TILES, englishtitles, headingContent, malayalamTitles } from '../trimester-texts';
 import { textsFor } from '../trimester-rules';
 
@@ -14,10 +14,10 @@ import { textsFor } from '../trimester-rules';
   standalone: false,
 })
 export class TrimesterMenuComponent {
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   readonly navigation = inject(NavigationService);
 
-  private readonly texts = textsFor(parseLanguage(this.storage.get('app_language'))?.title);
+  private readonly texts = textsFor(parseLanguage(this.session.get('language'))?.title);
   readonly heading = this.texts === 'malayalam' ? headingContent[1].title : this.texts === 'english' ? headingContent[0].title : '';
   readonly titles = this.texts === 'malayalam' ? malayalamTitles : this.texts === 'english' ? englishtitles : [];
   readonly tiles = MENU_TILES;

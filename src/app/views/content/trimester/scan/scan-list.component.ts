@@ -3,8 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { parseLanguage } from '../../../../services/common/language.models';
+import { SessionService } from '../../../../services/common/session.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
 import { ScanTest } from '../scan-tests';
 import { ENGLISH_TABLES, MALAYALAM_TABLES, TrimesterHeading, englishHeading, malayalamHeading } from '../trimester-texts';
 import { TRIMESTER_FOLDERS, recordAddress, textsFor, trimesterOf } from '../trimester-rules';
@@ -18,7 +18,7 @@ import { TRIMESTER_FOLDERS, recordAddress, textsFor, trimesterOf } from '../trim
 })
 export class ScanListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly destroyRef = inject(DestroyRef);
   readonly navigation = inject(NavigationService);
 
@@ -28,7 +28,7 @@ export class ScanListComponent implements OnInit {
   Three = false;
   folder = '';
 
-  private readonly texts = textsFor(parseLanguage(this.storage.get('app_language'))?.title);
+  private readonly texts = textsFor(parseLanguage(this.session.get('language'))?.title);
   readonly headingContent: readonly TrimesterHeading[] =
     this.texts === 'malayalam' ? malayalamHeading : this.texts === 'english' ? englishHeading : [];
   private readonly tables = this.texts === 'malayalam' ? MALAYALAM_TABLES : this.texts === 'english' ? ENGLISH_TABLES : null;

@@ -3,8 +3,8 @@ import { Component, inject } from '@angular/core';
 import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { parseLanguage } from '../../../../services/common/language.models';
+import { SessionService } from '../../../../services/common/session.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
 import { FitnessSection, benefitsContent, guidelinesContent, warningContent, whyContent } from './fitness-sections';
 
 export type FitnessSegment = 'why' | 'benefits' | 'guidelines' | 'warnings';
@@ -17,11 +17,11 @@ export type FitnessSegment = 'why' | 'benefits' | 'guidelines' | 'warnings';
   standalone: false,
 })
 export class FitnessInfoComponent {
-  private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly appInfo = inject(AppInfoService);
   readonly navigation = inject(NavigationService);
 
-  readonly app_language = parseLanguage(this.storage.get('app_language'));
+  readonly app_language = parseLanguage(this.session.get('language'));
   /** Malayalam only for that title; English otherwise, whatever else is stored. */
   private readonly at = this.app_language?.title === 'Malayalam' ? 1 : 0;
   readonly content1: FitnessSection = whyContent[this.at];
