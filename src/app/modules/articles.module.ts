@@ -7,7 +7,6 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { UiModule } from '../shared/ui/ui.module';
@@ -34,7 +33,6 @@ const routes: Routes = [
     IonFabButton,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonSpinner,
   ],
 })
 export class ArticlesModule {}
