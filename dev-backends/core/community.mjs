@@ -21,6 +21,17 @@ function seed({ addSvg, daysAgo, hoursAgo }) {
     community: communityByKey[key]._id,
     joined_at: daysAgo(30 - i * 5),
   }));
+  // Everyone who wrote in a group is one of its members.
+  const authors = [...new Set(CHAT.map(([group, member]) => `${group}|${member}`))];
+  for (const pair of authors) {
+    const [group, member] = pair.split('|');
+    memberships.push({
+      _id: seedId(`membership:${member}:${group}`),
+      user: memberId(member),
+      community: communityByKey[group]._id,
+      joined_at: daysAgo(60),
+    });
+  }
   const chatMessages = CHAT.map(([group, member, ago, text], i) => ({
     _id: seedId(`chat:${i}`),
     user: { _id: memberId(member), full_name: memberName(member) },
