@@ -26,14 +26,20 @@ export interface UnreadCount {
 export interface ChatMessage {
   _id: string;
   user: { _id: string; full_name?: string };
-  /** Text, or the picture's link for a picture message. */
+  /** Text, or the picture's media link for a picture message. */
   message: string;
+  /** The file link the upload gave for a picture (the full-screen viewer opens it). */
   url?: string;
-  type?: 'media/image';
+  /** Absent for a text; "media/image" for a picture; other kinds may come from other clients. */
+  type?: string;
   community: string;
   sent_at?: string;
-  reply_to?: unknown;
-  thread_owner?: unknown;
+  /** The replied message as its sender's screen held it, its own reply chain included. */
+  reply_to?: ChatMessage;
+  /** The replied message's author's name; present exactly when `reply_to` is. */
+  thread_owner?: string;
+  /** Scroll position worked out by the chat screen (kept in the device copy too). */
+  ypoint?: number;
 }
 
 export interface CallSession {

@@ -165,6 +165,30 @@ describe('SocketService', () => {
     ]);
   });
 
+  it('makes the channel again when the stored token changed since its handshake, then sends what was held', () => {
+    const options = connector.mock.calls[0][1];
+    const disconnect = vi.fn(() => (socket.connected = false));
+    const connect = vi.fn();
+    Object.assign(socket, { disconnect, connect });
+    options.auth(() => undefined); // handshake before sign-in: no token
+    socket.connected = true;
+    localStorage.setItem('_token', 'tok-signed-in');
+
+    service.getHistory('g1');
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(connect).toHaveBeenCalledTimes(1);
+    expect(socket.emit).not.toHaveBeenCalled();
+
+    // The new handshake carries the current token; the held request goes out then.
+    const sent: object[] = [];
+    options.auth((data: object) => sent.push(data));
+    socket.connected = true;
+    vi.advanceTimersByTime(100);
+    expect(sent).toEqual([{ token: 'tok-signed-in' }]);
+    expect(socket.emit.mock.calls).toEqual([['get_history', 100, 'g1']]);
+    expect(disconnect).toHaveBeenCalledTimes(1);
+  });
+
   it('gives local midnight of 1 January 1970 in the long date form as the default read point', () => {
     const text = defaultReadPoint();
     expect(text).toMatch(/^Thu Jan 01 1970 00:00:00 GMT[+-]\d{4}( \(.+\))?$/);

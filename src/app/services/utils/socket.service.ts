@@ -99,13 +99,29 @@ export class SocketService {
   private closed = false;
   /** Counts sign-outs: a request held in an earlier session is dropped, never sent in the next one. */
   private generation = 0;
+  /** The token the open connection was made with (undefined before the first handshake). */
+  private handshakeToken: string | null | undefined = undefined;
 
   constructor() {
     this.ready = this.open();
   }
 
+  /**
+   * Whether the channel is up for the signed-in user. The server knows a
+   * connection by the token of its handshake; when the stored token has
+   * changed since (sign-in, sign-out), the channel is made again with the
+   * current one and counts as down until it is back.
+   */
   get connected(): boolean {
-    return !!this.socket?.connected;
+    const socket = this.socket;
+    if (!socket?.connected) return false;
+    if (this.handshakeToken !== undefined && this.handshakeToken !== this.token() && socket.disconnect && socket.connect) {
+      this.handshakeToken = undefined;
+      socket.disconnect();
+      socket.connect();
+      return false;
+    }
+    return true;
   }
 
   /** Attaches the server events' handlers (once, even when the channel is still loading). */
@@ -176,7 +192,10 @@ export class SocketService {
     for (;;) {
       try {
         const socket = await this.connector(environment.endpoints.chat, {
-          auth: (cb: (data: object) => void) => cb({ token: this.token() }),
+          auth: (cb: (data: object) => void) => {
+            this.handshakeToken = this.token();
+            cb({ token: this.handshakeToken });
+          },
         });
         this.socket = socket;
         // Signed out while the client was loading: it connects on its own, so close it again.
