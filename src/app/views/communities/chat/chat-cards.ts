@@ -1,0 +1,94 @@
+import { formatDate } from '@angular/common';
+
+import { ChatMessage } from '../../../services/common/community.models';
+import { IMAGE_TYPE, isCoreMediaLink, isOwn, replyHeading, replyingHeading } from './chat-rules';
+
+/** What one card draws, worked out once per message record. */
+export interface ChatCard {
+  /** Unique in the list even when one message was delivered twice. */
+  key: string;
+  message: ChatMessage;
+  own: boolean;
+  kind: 'text' | 'image' | 'other';
+  author: string;
+  time: string;
+  /** The picture's link when it is on the core media store, else null. */
+  picture: string | null;
+  reply: ReplyBox | null;
+}
+
+export interface ReplyBox {
+  heading: string;
+  text: string | null;
+  /** The replied picture (core media links only). */
+  picture: string | null;
+  /** The replied picture is not from the core media store and is not loaded. */
+  pictureWithheld: boolean;
+  targetId: string | undefined;
+}
+
+const kindOf = (m: ChatMessage | undefined): ChatCard['kind'] =>
+  m?.type === undefined || m?.type === null ? 'text' : m.type === IMAGE_TYPE ? 'image' : 'other';
+
+function chatTime(sentAt: string | undefined): string {
+  if (!sentAt || Number.isNaN(Date.parse(sentAt))) return '';
+  return formatDate(sentAt, 'hh:mm a - dd MMM', 'en-US');
+}
+
+function replyBox(card: ChatMessage, userId: string | null): ReplyBox | null {
+  const replied = card.reply_to;
+  if (!replied || typeof replied !== 'object') return null;
+  const image = kindOf(replied) === 'image';
+  return {
+    heading: replyHeading(card, userId),
+    text: kindOf(replied) === 'text' ? String(replied.message ?? '') : null,
+    picture: image && isCoreMediaLink(replied.message) ? replied.message : null,
+    pictureWithheld: image && !isCoreMediaLink(replied.message),
+    targetId: replied._id,
+  };
+}
+
+/** The composer's preview of the message being replied to. */
+export function replyPreview(replying: ChatMessage, userId: string | null): ReplyBox {
+  const image = kindOf(replying) === 'image';
+  return {
+    heading: replyingHeading(replying, userId),
+    text: kindOf(replying) === 'text' ? String(replying.message ?? '') : null,
+    picture: image && isCoreMediaLink(replying.message) ? replying.message : null,
+    pictureWithheld: image && !isCoreMediaLink(replying.message),
+    targetId: replying._id,
+  };
+}
+
+/**
+ * The cards of a list. A record seen before keeps its card, so a list that
+ * grows or is put in order again does not redo the others.
+ */
+export class CardMaker {
+  private readonly made = new WeakMap<ChatMessage, Omit<ChatCard, 'key'>>();
+
+  constructor(private readonly userId: string | null) {}
+
+  cards(list: readonly ChatMessage[]): ChatCard[] {
+    const seen = new Map<string, number>();
+    return list.map((message) => {
+      const n = (seen.get(message._id) ?? 0) + 1;
+      seen.set(message._id, n);
+      let card = this.made.get(message);
+      if (!card) {
+        const kind = kindOf(message);
+        card = {
+          message,
+          own: isOwn(message, this.userId),
+          kind,
+          author: message.user?.full_name ?? '',
+          time: chatTime(message.sent_at),
+          picture: kind === 'image' && isCoreMediaLink(message.message) ? message.message : null,
+          reply: replyBox(message, this.userId),
+        };
+        this.made.set(message, card);
+      }
+      return { ...card, key: `${message._id}#${n}` };
+    });
+  }
+}
