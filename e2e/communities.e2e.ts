@@ -1,0 +1,348 @@
+import { Browser, Page, request } from '@playwright/test';
+import path from 'node:path';
+import { io } from 'socket.io-client';
+
+import { expectAccessible } from './axe';
+import { CORE, DEMO, byTest, expect, seedStorage, storage, test } from './support';
+
+const CHAT = 'http://localhost:3101';
+const PRIYA = { email: 'priya.nair@nurture.app', password: DEMO.password, name: 'Priya Nair' };
+const PICTURE = path.join(__dirname, 'fixtures', 'avatar.jpg');
+
+interface Group {
+  _id: string;
+  title: string;
+  description: string;
+}
+
+async function login(account: { email: string; password: string }): Promise<{ token: string; user_id: string; name: string }> {
+  const api = await request.newContext();
+  const res = await api.post(`${CORE}/user/auth/login`, { data: account, headers: { Authorization: 'anon' } });
+  const { result } = await res.json();
+  await api.dispose();
+  return { token: String(result.token), user_id: String(result.user_id), name: result.name };
+}
+
+async function groups(): Promise<Group[]> {
+  const { token } = await login(DEMO);
+  const api = await request.newContext();
+  const res = await api.get(`${CORE}/community/group`, { headers: { Authorization: token } });
+  const list = (await res.json()).result as Group[];
+  await api.dispose();
+  return list;
+}
+
+const groupNamed = async (title: string) => (await groups()).find((g) => g.title === title)!;
+
+/** Signs the account in on this page (before the app starts), with the day's check-ins done. */
+async function signIn(page: Page, account: { email: string; password: string }): Promise<{ token: string; user_id: string }> {
+  const session = await login(account);
+  const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Los_Angeles' }));
+  const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  await seedStorage(page, {
+    onboarding_completed: 'true',
+    _token: session.token,
+    full_name: session.name,
+    user_id: session.user_id,
+    last_affirmation: today,
+    last_mood: today,
+  });
+  return session;
+}
+
+const chatUrl = (group: Group) => `/communities/chat/${group._id}?title=${encodeURIComponent(group.title)}`;
+
+async function openChat(page: Page, group: Group): Promise<void> {
+  await page.goto(chatUrl(group));
+  await expect(byTest(page, 'chat-title')).toHaveText(group.title.slice(0, 25));
+}
+
+/** The card whose own text (not a quoted one) is `text`. */
+const card = (page: Page, text: string) =>
+  byTest(page, 'message-card').filter({ has: page.locator('[data-test="message-text"]', { hasText: text }) });
+
+async function sheetButtons(page: Page): Promise<string[]> {
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  return sheet.locator('button').allInnerTexts();
+}
+
+async function tapSheet(page: Page, text: string): Promise<void> {
+  await page.locator('ion-action-sheet button', { hasText: text }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+async function send(page: Page, text: string): Promise<void> {
+  await byTest(page, 'chat-field').fill(text);
+  await byTest(page, 'chat-send').click();
+  await expect(byTest(page, 'chat-field')).toHaveValue('');
+}
+
+async function secondUser(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    baseURL: 'http://localhost:4200',
+    timezoneId: 'America/Los_Angeles',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (err) => console.error('second user:', err.message));
+  return page;
+}
+
+test.describe('group chat', () => {
+  test('two members see each other’s texts, pictures and replies; each deletes only her own', async ({ page, browser, backend }) => {
+    const group = await groupNamed('First-time Mums');
+    await signIn(page, DEMO);
+    const priya = await secondUser(browser);
+    await signIn(priya, PRIYA);
+    await openChat(page, group);
+    await openChat(priya, group);
+    // The seeded history is there for both.
+    await expect(card(page, 'Anomaly scan went well today')).toBeVisible();
+    await expect(card(priya, 'Anomaly scan went well today')).toBeVisible();
+    await expectAccessible(page, 'group chat');
+
+    await send(page, 'Hello from Anjali');
+    await expect(card(priya, 'Hello from Anjali').locator('[data-test="message-author"]')).toHaveText(DEMO.name);
+    await expect(card(page, 'Hello from Anjali').locator('[data-test="message-author"]')).toHaveText('you');
+
+    // Priya replies to Anjali's message: Anjali sees "Reply to you".
+    await card(priya, 'Hello from Anjali').locator('[data-test="message-more"]').click();
+    expect(await sheetButtons(priya)).toEqual(['Reply', 'Copy', 'Share', 'Cancel']);
+    await tapSheet(priya, 'Reply');
+    await expect(byTest(priya, 'reply-preview-heading')).toHaveText(`Replying to ${DEMO.name}`);
+    await send(priya, 'Welcome, Anjali!');
+    await expect(byTest(priya, 'reply-preview')).toHaveCount(0);
+    const reply = card(page, 'Welcome, Anjali!');
+    await expect(reply.locator('[data-test="reply-heading"]')).toHaveText('Reply to you');
+    await expect(card(priya, 'Welcome, Anjali!').locator('[data-test="reply-heading"]')).toHaveText(`Reply to ${DEMO.name}`);
+
+    // Anjali sends a picture from the gallery; Priya sees it and opens it full screen.
+    await byTest(page, 'chat-camera').click();
+    expect(await sheetButtons(page)).toEqual(['Camera', 'Gallery', 'Cancel']);
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
+    await (await chooser).setFiles(PICTURE);
+    const upload = (await backend.requests({ path: '/media/v2/upload', method: 'POST' }))[0];
+    const pictureCard = (p: Page) => byTest(p, 'message-card').filter({ has: p.locator('[data-test="message-picture"]') });
+    await expect(pictureCard(priya)).toHaveCount(1);
+    await expect(pictureCard(page).locator('[data-test="message-author"]')).toHaveText('you');
+    expect(upload?.headers.authorization).toBeTruthy();
+    const src = await pictureCard(priya).locator('img').getAttribute('src');
+    expect(src).toMatch(/^http:\/\/localhost:3100\/media\/[0-9a-f]+$/);
+    await pictureCard(priya).locator('[data-test="message-picture"]').click();
+    await expect(byTest(priya, 'image-viewer')).toBeVisible();
+    await expectAccessible(priya, 'picture viewer');
+    await byTest(priya, 'viewer-close').click();
+    await expect(byTest(priya, 'image-viewer')).toHaveCount(0);
+
+    // Anjali cannot delete Priya's message: its sheet has no "Delete".
+    await card(page, 'Welcome, Anjali!').locator('[data-test="message-more"]').click();
+    expect(await sheetButtons(page)).toEqual(['Reply', 'Copy', 'Share', 'Cancel']);
+    await tapSheet(page, 'Cancel');
+
+    // Nor by asking the server directly in Priya's message's name.
+    const anjali = await login(DEMO);
+    const received = await backend.get('chat/received', { event: 'new_message' });
+    expect(received.length).toBeGreaterThanOrEqual(3);
+    const history = await new Promise<{ _id: string; message: string; user: { _id: string } }[]>((resolve) => {
+      const s = io(CHAT, { auth: { token: anjali.token }, transports: ['websocket'] });
+      s.on('get_history', (list) => {
+        resolve(list);
+        s.close();
+      });
+      s.on('connect', () => s.emit('get_history', 100, group._id));
+    });
+    const hers = history.find((m) => m.message === 'Welcome, Anjali!')!;
+    await new Promise<void>((resolve) => {
+      const s = io(CHAT, { auth: { token: anjali.token }, transports: ['websocket'] });
+      s.on('connect', () => {
+        s.emit('delete_message', anjali.token, { _id: hers._id, user: anjali.user_id, community: group._id }, {});
+        setTimeout(() => {
+          s.close();
+          resolve();
+        }, 300);
+      });
+    });
+    await expect(card(page, 'Welcome, Anjali!')).toHaveCount(1);
+
+    // She deletes her own message: it goes for both.
+    await card(page, 'Hello from Anjali').locator('[data-test="message-more"]').click();
+    expect(await sheetButtons(page)).toEqual(['Delete', 'Reply', 'Copy', 'Share', 'Cancel']);
+    await expectAccessible(page, 'message sheet');
+    await tapSheet(page, 'Delete');
+    await expect(card(page, 'Hello from Anjali')).toHaveCount(0);
+    await expect(card(priya, 'Hello from Anjali')).toHaveCount(0);
+    await expect(card(priya, 'Welcome, Anjali!')).toHaveCount(1);
+    const deletion = (await backend.get('chat/received', { event: 'delete_message' })).at(-1);
+    expect(deletion.args[1]).toEqual({ _id: expect.any(String), user: anjali.user_id, community: group._id });
+    expect(deletion.args[2]).toEqual({ last_sync_date: expect.stringMatching(/GMT-0[78]00$/), community_id: group._id });
+    await priya.context().close();
+  });
+
+  test('refuses an empty send, keeps the text while the server is away, and reopens from the device copy', async ({ page, backend }) => {
+    const group = await groupNamed('Kochi Mothers');
+    const yoga = await groupNamed('Yoga & Breathing');
+    await signIn(page, DEMO);
+    await openChat(page, group);
+    await expect(card(page, 'Anyone going to the antenatal class on Saturday?')).toBeVisible();
+    await byTest(page, 'chat-send').click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Please enter a message or media' })).toBeVisible();
+    // The read point moved to ten seconds ahead, in the send form.
+    const stored = await storage(page);
+    expect(stored[`${group._id}last_sync_date`]).toMatch(/^\w{3} \w{3} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT-0[78]00$/);
+    const copy = JSON.parse(stored[`${group._id}messages_cache`]);
+    expect(copy.length).toBeGreaterThan(3);
+
+    // A history of another group (a late answer) changes neither the chat nor its copy.
+    await backend.control('chat/emit', {
+      event: 'get_history',
+      args: [
+        [
+          {
+            _id: 'x1',
+            user: { _id: 'u', full_name: 'Someone' },
+            message: 'From the yoga group',
+            community: yoga._id,
+            sent_at: new Date().toISOString(),
+          },
+        ],
+      ],
+    });
+    await page.waitForTimeout(300);
+    await expect(card(page, 'From the yoga group')).toHaveCount(0);
+    expect(JSON.parse((await storage(page))[`${group._id}messages_cache`])).toEqual(copy);
+
+    await backend.control('chat/drop');
+    await byTest(page, 'chat-field').fill('lost?');
+    await byTest(page, 'chat-send').click();
+    await expect(page.locator('ion-toast').filter({ hasText: 'Plese check your internet connection' })).toBeVisible();
+    await expect(byTest(page, 'chat-field')).toHaveValue('lost?');
+
+    // Leaving and coming back while the server is away shows the copy at once, without the overlay.
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await openChat(page, group);
+    await expect(card(page, 'Anyone going to the antenatal class on Saturday?')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'group chat from its copy');
+  });
+
+  test('a history asked for while the server is away comes once it is back', async ({ page, backend }) => {
+    const group = await groupNamed('First-time Mums');
+    await signIn(page, DEMO);
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await backend.control('chat/drop');
+    await page.goto(chatUrl(group));
+    await expect(page.locator('ion-loading').filter({ hasText: 'Please wait...' })).toBeVisible();
+    await expect(byTest(page, 'message-card')).toHaveCount(0);
+    await page.waitForTimeout(2500);
+    expect(await backend.get('chat/received', { event: 'get_history' })).toEqual([]);
+
+    await backend.control('chat/restore');
+    await expect(card(page, 'Anomaly scan went well today')).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const asked = await backend.get('chat/received', { event: 'get_history' });
+    expect(asked[0].args).toEqual([100, group._id]);
+    expect(asked[0].auth.token).toBeTruthy();
+  });
+
+  test('the dashboard marks a group when another member writes, and the mark goes once the chat was read', async ({ page, browser }) => {
+    const group = await groupNamed('First-time Mums');
+    await signIn(page, DEMO);
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect.poll(async () => (await storage(page)).community_memberships ?? null).not.toBeNull();
+    const slide = page.locator(`[data-test="community-slide"][data-id="${group._id}"]`);
+    await expect(slide.locator('[data-test="unread-dot"]')).toHaveCount(0);
+
+    const priya = await secondUser(browser);
+    await signIn(priya, PRIYA);
+    await openChat(priya, group);
+    await send(priya, 'Anyone awake?');
+    await expect(card(priya, 'Anyone awake?')).toBeVisible();
+    await expect(slide.locator('[data-test="unread-dot"]')).toBeVisible();
+
+    // The read point is written to the second: open the chat in a later second than the message's.
+    await page.waitForTimeout(1100);
+    await slide.click();
+    await expect(card(page, 'Anyone awake?')).toBeVisible();
+    await byTest(page, 'chat-back').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(slide.locator('[data-test="unread-dot"]')).toHaveCount(0);
+    await priya.context().close();
+  });
+
+  test('a connection without a valid token is served nothing', async () => {
+    const group = await groupNamed('First-time Mums');
+    const heard: string[] = [];
+    for (const auth of [{}, { token: 'not-a-session' }]) {
+      const s = io(CHAT, { auth, transports: ['websocket'] });
+      s.onAny((event) => heard.push(event));
+      await new Promise<void>((resolve) => s.on('connect', () => resolve()));
+      s.emit('get_history', 100, group._id);
+      s.emit('get_unread', { last_sync_date: new Date(0).toString(), community_id: group._id });
+      s.emit('new_message', 'not-a-session', { message: 'hi', community: group._id });
+      await new Promise((r) => setTimeout(r, 500));
+      s.close();
+    }
+    expect(heard).toEqual([]);
+    // Nothing was stored either: a member's history does not hold the message.
+    const { token } = await login(DEMO);
+    const list = await new Promise<{ message: string }[]>((resolve) => {
+      const s = io(CHAT, { auth: { token }, transports: ['websocket'] });
+      s.on('get_history', (l) => {
+        resolve(l);
+        s.close();
+      });
+      s.on('connect', () => s.emit('get_history', 100, group._id));
+    });
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.some((m) => m.message === 'hi')).toBe(false);
+  });
+});
+
+test.describe('communities list', () => {
+  test('marks joined groups, opens a joined group’s chat and joins another before opening it', async ({ page, backend }) => {
+    const all = await groups();
+    await signIn(page, DEMO);
+    await page.goto('/communities');
+    await expect(page.getByRole('heading', { name: 'All Communities' })).toBeVisible();
+    await expect(byTest(page, 'community-title')).toHaveText(all.map((g) => g.title));
+    const row = (title: string) => byTest(page, 'community-row').filter({ hasText: title });
+    await expect(row('First-time Mums').locator('[data-test="badge-joined"]')).toBeVisible();
+    await expect(row('Kochi Mothers').locator('[data-test="badge-joined"]')).toBeVisible();
+    await expect(row('Yoga & Breathing').locator('[data-test="badge-join"]')).toBeVisible();
+    await expectAccessible(page, 'communities');
+
+    await row('Kochi Mothers').click();
+    await expect(page).toHaveURL(/\/communities\/chat\/[0-9a-f]+\?title=Kochi%20Mothers&description=/);
+    await expect(byTest(page, 'chat-title')).toHaveText('Kochi Mothers');
+    await byTest(page, 'chat-back').click();
+    await expect(page).toHaveURL(/\/communities$/);
+
+    await row('Yoga & Breathing').click();
+    await expect(page).toHaveURL(/\/communities\/chat\/[0-9a-f]+\?title=Yoga%20%26%20Breathing/);
+    await expect(card(page, 'Cat-cow is my favourite')).toBeVisible();
+    const yoga = all.find((g) => g.title === 'Yoga & Breathing')!;
+    expect(await backend.requests({ path: `/community/membership/join/${yoga._id}`, method: 'POST' })).toHaveLength(1);
+  });
+
+  test('a refused group list says why and shows no rows; the placeholders show their line', async ({ page, backend }) => {
+    await signIn(page, DEMO);
+    await backend.fault({ path: '/community/group', mode: 'http-error', httpStatus: 400, result: 'Groups are resting' });
+    await page.goto('/communities');
+    await expect(page.locator('ion-toast').filter({ hasText: 'Groups are resting' })).toBeVisible();
+    await expect(byTest(page, 'community-row')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'All Communities' })).toBeVisible();
+
+    await page.goto('/communities/chat/abc/info');
+    await expect(page.getByText('view-info works!')).toBeVisible();
+    await expectAccessible(page, 'view info');
+    await page.goto('/communities/ama/abc');
+    await expect(page.getByText('ama-home works!')).toBeVisible();
+    await expectAccessible(page, 'ama home');
+  });
+});
