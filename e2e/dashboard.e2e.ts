@@ -182,11 +182,13 @@ test.describe('dashboard', () => {
     expect(joins[0].rawBody).toBe('');
     await expect.poll(async () => (await backend.requests({ path: '/community/membership' })).length).toBe(2);
     await expect(page.locator('ion-toast')).toHaveCount(0);
+    await backToDashboard(page);
 
     // A member goes straight to the chat.
     const opened = await attempted(page, () => slide(page, member._id).click());
     expect(opened.path).toBe(`/communities/chat/${member._id}`);
     expect(await backend.requests({ path: `/community/membership/join/${member._id}` })).toHaveLength(0);
+    await backToDashboard(page);
 
     // A failed join says so and opens nothing.
     await backend.fault({ path: `/community/membership/join/${nutrition._id}`, mode: 'http-error', httpStatus: 500 });
