@@ -19,6 +19,10 @@
 // (d) The history scenario of scripts/bench-history.mjs: a history of 5,000
 //     entries opened and scrolled to its end under 4x CPU throttling, with the
 //     main-thread tasks longer than 50 ms after its first row is drawn.
+// (e) The chat scenario of scripts/bench-chat.mjs: a group chat of 1,000
+//     messages opened and scrolled up to its first message under 4x CPU
+//     throttling, then a new message arriving, with the main-thread tasks
+//     longer than 50 ms after its first card is drawn.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -31,6 +35,7 @@ import { startBackends } from '../dev-backends/server.mjs';
 import { NO_CHROMIUM, findChromium } from './find-chromium.mjs';
 import { serveApp } from './serve-app.mjs';
 import { historyScenario, printHistory } from './bench-history.mjs';
+import { chatScenario, printChat } from './bench-chat.mjs';
 
 const root = process.cwd();
 const ng = path.join(root, 'node_modules', '.bin', 'ng');
@@ -342,6 +347,7 @@ const firstPaint = (page) => page.evaluate(() => performance.getEntriesByName('f
 const fcp = [];
 const lists = [];
 let historyResults = [];
+let chatResults = [];
 const blankFcp = [];
 try {
   // Reference: the blank Ionic app under the same throttling.
@@ -387,6 +393,9 @@ try {
 
   // (d) a long tracker history
   historyResults = await historyScenario({ browser, app: APP, core: 'http://localhost:3100', signedInStorage });
+
+  // (e) a long group chat
+  chatResults = await chatScenario({ browser, app: APP, core: 'http://localhost:3100', chat: 'http://localhost:3101', signedInStorage });
 } finally {
   await browser.close();
   server.close();
@@ -403,3 +412,4 @@ console.log(
 );
 
 printHistory(historyResults);
+printChat(chatResults);

@@ -1,0 +1,238 @@
+// Chat scenario of `npm run bench`: a group chat of 1,000 messages (texts of
+// several lengths, pictures, replies) from the stand-in chat server opens in
+// headless Chromium under 4x CPU throttling and is scrolled up to its first
+// message; then another member's new message arrives. Reports the time to the
+// first card drawn and the main-thread tasks (Long Tasks API) after it.
+//
+// Standalone: node scripts/bench-chat.mjs (after `npx ng build --configuration e2e`).
+import { pathToFileURL } from 'node:url';
+import { io } from 'socket.io-client';
+
+const MESSAGES = 1000;
+const GROUP = 'Nutrition & Recipes';
+
+const json = (r) => {
+  if (!r.ok) throw new Error(`seeding the chat failed: HTTP ${r.status}`);
+  return r.json();
+};
+
+async function member(core, name) {
+  const user = await fetch(`${core}/__control/user`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `${name.toLowerCase()}${Date.now()}@nurture.app`, password: 'bench123', name }),
+  }).then(json);
+  return { token: String(user.token), user_id: String(user.user_id) };
+}
+
+function connect(chat, token) {
+  return new Promise((resolve, reject) => {
+    const socket = io(chat, { auth: { token }, transports: ['websocket'] });
+    socket.once('connect', () => resolve(socket));
+    socket.once('connect_error', reject);
+  });
+}
+
+/** Sends one message and gives the record the server sent back. */
+function post(socket, token, payload) {
+  return new Promise((resolve) => {
+    const mine = (record) => {
+      if (record.message !== payload.message || record.community !== payload.community) return;
+      socket.off('new_message', mine);
+      resolve(record);
+    };
+    socket.on('new_message', mine);
+    socket.emit('new_message', token, payload);
+  });
+}
+
+/** Two members of a group of their own: 1,000 messages, every fifth a picture, every seventh a reply. */
+async function seedChat(core, chat) {
+  const a = await member(core, 'Bench');
+  const b = await member(core, 'Other');
+  const group = (await fetch(`${core}/community/group`, { headers: { Authorization: a.token } }).then(json)).result.find(
+    (g) => g.title === GROUP,
+  );
+  for (const m of [a, b]) {
+    await fetch(`${core}/community/membership/join/${group._id}`, { method: 'POST', headers: { Authorization: m.token } }).then(json);
+  }
+  const picture = `${core}/media/${group.group_picture}`;
+  const sockets = [await connect(chat, a.token), await connect(chat, b.token)];
+  const tokens = [a.token, b.token];
+  const sent = [];
+  const words = 'Drink water, rest when you can and ask your doctor before any new exercise or supplement.'.split(' ');
+  for (let i = 0; i < MESSAGES; i++) {
+    const who = i % 3 === 0 ? 1 : 0;
+    const text = `Message ${i + 1} of ${MESSAGES}: ${words.slice(0, 1 + ((i * 7) % words.length)).join(' ')}`;
+    const payload =
+      i % 5 === 4
+        ? { message: picture, url: picture, community: group._id, type: 'media/image' }
+        : { message: i === 0 ? `Message 1 of ${MESSAGES}: the first` : text, community: group._id };
+    if (i % 7 === 6) {
+      const replied = sent[i - 3];
+      payload.reply_to = replied;
+      payload.thread_owner = replied.user.full_name;
+    }
+    sent.push(await post(sockets[who], tokens[who], payload));
+  }
+  return { group, reader: a, writer: { socket: sockets[1], token: b.token }, close: () => sockets.forEach((s) => s.close()) };
+}
+
+/**
+ * Runs the scenario `runs` times (after one warm-up) on a fresh browser
+ * context each; gives what each run measured.
+ */
+export async function chatScenario({ browser, app, core, chat, signedInStorage, runs = 3 }) {
+  const seeded = await seedChat(core, chat);
+  const { group, reader, writer } = seeded;
+  const results = [];
+  try {
+    for (let i = -1; i < runs; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.addInitScript(
+        (entries) => {
+          if (!sessionStorage.getItem('__seeded')) {
+            sessionStorage.setItem('__seeded', '1');
+            Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
+          }
+          window.__tasks = [];
+          new PerformanceObserver((list) => {
+            for (const t of list.getEntries()) window.__tasks.push({ start: t.startTime, duration: t.duration });
+          }).observe({ type: 'longtask', buffered: true });
+          new MutationObserver(() => {
+            if (window.__firstCardAt === undefined && document.querySelector('[data-test="message-card"]')) {
+              window.__firstCardAt = performance.now();
+            }
+            if (window.__allAt === undefined && document.querySelectorAll('[data-test="message-card"]').length >= 1000) {
+              window.__allAt = performance.now();
+            }
+            if (window.__newAt === undefined && window.__newText && document.body.textContent.includes(window.__newText)) {
+              window.__newAt = performance.now();
+            }
+          }).observe(document, { childList: true, subtree: true, characterData: true });
+        },
+        { ...signedInStorage(reader.token), user_id: reader.user_id },
+      );
+      await page.goto(`${app}/communities/chat/${group._id}?title=${encodeURIComponent(group.title)}`);
+      await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
+      // The screen has opened once its page transition is over and the first scroll to the end is done.
+      await page.waitForFunction(() =>
+        document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+      );
+      await page.waitForTimeout(1000);
+      // Then fling up to the first message, a screen at a time, a frame apart.
+      const scrolled = await page.evaluate(async () => {
+        const el = await document.querySelector('ion-content.chat-page').getScrollElement();
+        const frame = () => new Promise((r) => requestAnimationFrame(r));
+        const t0 = performance.now();
+        let steps = 0;
+        const atStart = () =>
+          el.scrollTop <= 0 && document.querySelector('[data-test="message-card"]')?.textContent.includes('Message 1 of 1000: the first');
+        while (!atStart()) {
+          el.scrollTop -= el.clientHeight;
+          steps++;
+          await frame();
+          if (performance.now() - t0 > 120_000) break;
+        }
+        for (let k = 0; k < 10; k++) await frame();
+        return { steps, ms: performance.now() - t0, cards: document.querySelectorAll('[data-test="message-card"]').length };
+      });
+      if (scrolled.cards < 1000) throw new Error(`the chat did not reach its first message: ${scrolled.cards} cards`);
+      // Another member writes; the card appears, its positions and the scroll to the end follow within 700 ms.
+      const newText = `A new message in run ${i + 2}`;
+      const sentAt = await page.evaluate((text) => {
+        window.__newText = text;
+        return performance.now();
+      }, newText);
+      writer.socket.emit('new_message', writer.token, { message: newText, community: group._id });
+      await page.waitForFunction(() => window.__newAt !== undefined, null, { timeout: 30_000 });
+      await page.waitForTimeout(1500);
+      const { firstCard, allAt, newAt, tasks } = await page.evaluate(() => ({
+        firstCard: window.__firstCardAt,
+        allAt: window.__allAt,
+        newAt: window.__newAt,
+        tasks: window.__tasks,
+      }));
+      const after = tasks.filter((t) => t.start >= firstCard);
+      const around = tasks.filter((t) => t.start >= sentAt);
+      if (i >= 0) {
+        results.push({
+          firstCard,
+          allDrawn: allAt - firstCard,
+          scrollMs: scrolled.ms,
+          steps: scrolled.steps,
+          newMs: newAt - sentAt,
+          longest: Math.max(0, ...after.map((t) => t.duration)),
+          over50: after.filter((t) => t.duration > 50).length,
+          longestNew: Math.max(0, ...around.map((t) => t.duration)),
+          detail: after.filter((t) => t.duration > 50).map((t) => `${Math.round(t.start - firstCard)}+${Math.round(t.duration)}`),
+        });
+      }
+      await context.close();
+    }
+  } finally {
+    seeded.close();
+  }
+  return results;
+}
+
+export function printChat(results) {
+  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+  const ms = (xs) => xs.map((x) => Math.round(x)).join(', ');
+  console.log(`\nGroup chat of ${MESSAGES} messages (texts, pictures, replies), 4x CPU throttling, ${results.length} runs`);
+  console.log(
+    `  first card drawn:             ${Math.round(median(results.map((r) => r.firstCard)))} ms (runs: ${ms(results.map((r) => r.firstCard))})`,
+  );
+  console.log(`  all cards drawn after it:     ${Math.round(median(results.map((r) => r.allDrawn)))} ms`);
+  console.log(`  scrolled to the first in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens`);
+  console.log(
+    `  new message drawn after:      ${Math.round(median(results.map((r) => r.newMs)))} ms (runs: ${ms(results.map((r) => r.newMs))})`,
+  );
+  console.log(`  longest task after first card: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms)`);
+  console.log(`  tasks over 50 ms after it:    ${results.map((r) => r.over50).join(', ')}`);
+  console.log(`  longest task from the new message on: ${ms(results.map((r) => r.longestNew))} ms (target at most 50 ms)`);
+  if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const { chromium } = await import('playwright-core');
+  const { startBackends } = await import('../dev-backends/server.mjs');
+  const { findChromium, NO_CHROMIUM } = await import('./find-chromium.mjs');
+  const { serveApp } = await import('./serve-app.mjs');
+  const exe = findChromium();
+  if (!exe) {
+    console.error(NO_CHROMIUM);
+    process.exit(1);
+  }
+  const backends = await startBackends({ quiet: true });
+  const server = await serveApp({ dir: 'dist/e2e/browser', port: 4200, host: 'localhost' });
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    printChat(
+      await chatScenario({
+        browser,
+        app: 'http://localhost:4200',
+        core: 'http://localhost:3100',
+        chat: 'http://localhost:3101',
+        signedInStorage: (token) => ({ onboarding_completed: 'true', _token: token }),
+      }),
+    );
+  } finally {
+    await browser.close();
+    server.close();
+    await backends.close();
+  }
+}
