@@ -5,6 +5,7 @@
 // first card drawn and the main-thread tasks (Long Tasks API) after it.
 //
 // Standalone: node scripts/bench-chat.mjs (after `npx ng build --configuration e2e`).
+import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { io } from 'socket.io-client';
 
@@ -56,7 +57,17 @@ async function seedChat(core, chat) {
   for (const m of [a, b]) {
     await fetch(`${core}/community/membership/join/${group._id}`, { method: 'POST', headers: { Authorization: m.token } }).then(json);
   }
-  const picture = `${core}/media/${group.group_picture}`;
+  // Chat pictures are camera photos: one small JPEG, uploaded as the chat uploads them.
+  const form = new FormData();
+  form.append(
+    'file',
+    new Blob([readFileSync(new URL('../e2e/fixtures/avatar.jpg', import.meta.url))], { type: 'image/jpeg' }),
+    'bench.jpg',
+  );
+  form.append('filename', 'bench.jpg');
+  const [, picture] = (
+    await fetch(`${core}/media/v2/upload`, { method: 'POST', headers: { Authorization: a.token }, body: form }).then(json)
+  ).result;
   const sockets = [await connect(chat, a.token), await connect(chat, b.token)];
   const tokens = [a.token, b.token];
   const sent = [];
@@ -109,7 +120,11 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
             if (window.__allAt === undefined && document.querySelectorAll('[data-test="message-card"]').length >= 1000) {
               window.__allAt = performance.now();
             }
-            if (window.__newAt === undefined && window.__newText && document.body.textContent.includes(window.__newText)) {
+            if (
+              window.__newAt === undefined &&
+              window.__newText &&
+              document.querySelector('.chat-list > li:last-child')?.textContent.includes(window.__newText)
+            ) {
               window.__newAt = performance.now();
             }
           }).observe(document, { childList: true, subtree: true, characterData: true });
@@ -129,8 +144,14 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
         const frame = () => new Promise((r) => requestAnimationFrame(r));
         const t0 = performance.now();
         let steps = 0;
-        const atStart = () =>
-          el.scrollTop <= 0 && document.querySelector('[data-test="message-card"]')?.textContent.includes('Message 1 of 1000: the first');
+        // The group's first messages are the seeded ones, a little older than the thousand.
+        const atStart = () => {
+          if (el.scrollTop > 0) return false;
+          const first = [...document.querySelectorAll('[data-test="message-text"]')]
+            .slice(0, 5)
+            .find((t) => t.textContent.includes('Message 1 of 1000: the first'));
+          return !!first && first.getBoundingClientRect().top >= 0;
+        };
         while (!atStart()) {
           el.scrollTop -= el.clientHeight;
           steps++;

@@ -9,6 +9,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 
 import { UiModule } from '../shared/ui/ui.module';
 import { AmaHomeComponent } from '../views/communities/ama-home/ama-home.component';
+import { ChatCardComponent } from '../views/communities/chat/chat-card.component';
 import { ChatHomeComponent } from '../views/communities/chat/chat-home.component';
 import { CommunityListComponent } from '../views/communities/home/community-list.component';
 import { ViewInfoComponent } from '../views/communities/view-info/view-info.component';
@@ -27,7 +28,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [CommunityListComponent, ChatHomeComponent, ViewInfoComponent, AmaHomeComponent],
+  declarations: [CommunityListComponent, ChatHomeComponent, ChatCardComponent, ViewInfoComponent, AmaHomeComponent],
   imports: [CommonModule, RouterModule.forChild(routes), UiModule, IonContent, IonHeader, IonFooter, IonIcon, IonModal],
 })
 export class CommunitiesModule {}

@@ -65,19 +65,23 @@ export function replyPreview(replying: ChatMessage, userId: string | null): Repl
  * grows or is put in order again does not redo the others.
  */
 export class CardMaker {
-  private readonly made = new WeakMap<ChatMessage, Omit<ChatCard, 'key'>>();
+  private readonly made = new Map<string, ChatCard>();
 
   constructor(private readonly userId: string | null) {}
 
+  /** The same record at the same place gives the very same card object, so its view is not checked again. */
   cards(list: readonly ChatMessage[]): ChatCard[] {
     const seen = new Map<string, number>();
-    return list.map((message) => {
+    const next = new Map<string, ChatCard>();
+    const cards = list.map((message) => {
       const n = (seen.get(message._id) ?? 0) + 1;
       seen.set(message._id, n);
-      let card = this.made.get(message);
-      if (!card) {
+      const key = `${message._id}#${n}`;
+      let card = this.made.get(key);
+      if (!card || card.message !== message) {
         const kind = kindOf(message);
         card = {
+          key,
           message,
           own: isOwn(message, this.userId),
           kind,
@@ -86,9 +90,12 @@ export class CardMaker {
           picture: kind === 'image' && isCoreMediaLink(message.message) ? message.message : null,
           reply: replyBox(message, this.userId),
         };
-        this.made.set(message, card);
       }
-      return { ...card, key: `${message._id}#${n}` };
+      next.set(key, card);
+      return card;
     });
+    this.made.clear();
+    next.forEach((card, key) => this.made.set(key, card));
+    return cards;
   }
 }

@@ -43,7 +43,7 @@ import {
 } from './chat-rules';
 
 /** Cards drawn per step while a long list is first put on screen, newest first. */
-const CARDS_PER_STEP = 20;
+const CARDS_PER_STEP = 10;
 const HISTORY_RETRY_MS = 2000;
 const SCROLL_DELAY_MS = 700;
 const POSITIONS_DELAY_MS = 400;
@@ -88,8 +88,8 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
   message = '';
   readonly user_id = this.storage.get('user_id');
 
-  /** The cards on screen: the newest `shown` messages. */
-  visible: ChatCard[] = [];
+  /** The cards on screen, the newest `shown` messages, in blocks of ten by their place in the list. */
+  blocks: { key: number; cards: ChatCard[] }[] = [];
   preview: ReplyBox | null = null;
   viewer: { link: string; title: string } | null = null;
 
@@ -332,10 +332,6 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
     this.send('');
   }
 
-  trackCard(_: number, card: ChatCard): string {
-    return card.key;
-  }
-
   private async openSheet(message: ChatMessage, own: boolean): Promise<void> {
     const buttons = [
       ...(own ? [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: () => this.deleteMessage(message) }] : []),
@@ -384,7 +380,16 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
 
   private redraw(): void {
     const from = Math.max(0, this.messages.length - this.shown);
-    this.visible = this.cardMaker.cards(this.messages.slice(from));
+    const cards = this.cardMaker.cards(this.messages);
+    const blocks: { key: number; cards: ChatCard[] }[] = [];
+    for (let b = Math.floor(from / CARDS_PER_STEP); b * CARDS_PER_STEP < cards.length; b++) {
+      const start = Math.max(from, b * CARDS_PER_STEP);
+      const old = this.blocks.find((x) => x.key === b);
+      const part = cards.slice(start, (b + 1) * CARDS_PER_STEP);
+      // An unchanged block keeps its array, so that its cards are not looked at again.
+      blocks.push(old && old.cards.length === part.length && old.cards.every((c, i) => c === part[i]) ? old : { key: b, cards: part });
+    }
+    this.blocks = blocks;
     this.cdr.markForCheck();
     if (from > 0 && this.drawing === null) {
       this.drawing = requestAnimationFrame(() =>
