@@ -1,11 +1,39 @@
 import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
-import { NO_SCREENS_YET } from '../shared/no-screens';
+import { UiModule } from '../shared/ui/ui.module';
+import { DoctorBookComponent } from '../views/doctor/book/doctor-book.component';
+import { DoctorFilterComponent } from '../views/doctor/filter/doctor-filter.component';
+import { DoctorListComponent } from '../views/doctor/list/doctor-list.component';
+import { DoctorViewComponent } from '../views/doctor/view/doctor-view.component';
 
-const routes: Routes = NO_SCREENS_YET;
+// The root table keeps these screens behind the sign-in guard.
+const routes: Routes = [
+  { path: '', component: DoctorListComponent },
+  { path: 'filter', component: DoctorFilterComponent },
+  { path: 'view/:doctor_id', component: DoctorViewComponent },
+  { path: 'book/:doctor_id', component: DoctorBookComponent },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [DoctorListComponent, DoctorFilterComponent, DoctorViewComponent, DoctorBookComponent],
+  imports: [
+    CommonModule,
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    UiModule,
+    IonContent,
+    IonButton,
+    IonIcon,
+    IonSelect,
+    IonSelectOption,
+  ],
 })
 export class DoctorModule {}

@@ -36,6 +36,9 @@ export class DevPaymentCheckout implements PaymentCheckout {
         { text: 'Pay', role: 'confirm', htmlAttributes: { 'data-test': 'checkout-pay' } },
       ],
     });
+    // A gateway's checkout opens over everything, the app's loading overlay included
+    // (Ionic stacks loading overlays above alerts).
+    alert.style.zIndex = '50000';
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role === 'confirm') return { kind: 'success', paymentId: devPaymentId(n) };

@@ -1,0 +1,64 @@
+import { Component, inject } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+
+import { NavigationService } from '../../../services/common/navigation.service';
+import { ProfileService } from '../../../services/common/profile.service';
+import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { FILTER_LANGUAGE_KEY, filterTexts, inOptionOrder, listAddress, storedFilterLanguages } from './filter-rules';
+
+/** Choose a speciality and the consultation languages, then see the matching experts. */
+@Component({
+  selector: 'app-filter',
+  templateUrl: './doctor-filter.component.html',
+  styleUrls: ['../doctor.scss'],
+  standalone: false,
+})
+export class DoctorFilterComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly profile = inject(ProfileService);
+  private readonly storage = inject(LocalStorageService);
+
+  private readonly texts = filterTexts(parseLanguage(this.storage.get('app_language'))?.title);
+  readonly heading = this.texts.heading;
+  readonly specialities = this.texts.specialities;
+  languages: AppLanguage[] = [];
+
+  // Only the first remembered language is chosen again.
+  private readonly remembered = storedFilterLanguages(this.storage.get(FILTER_LANGUAGE_KEY));
+  readonly filterForm = inject(FormBuilder).nonNullable.group({
+    speciality: ['', Validators.required],
+    language: [this.remembered?.length ? [this.remembered[0]] : ([] as string[]), Validators.required],
+  });
+
+  ionViewWillEnter(): void {
+    this.getLanguages();
+  }
+
+  getLanguages(): void {
+    this.profile.getLanguage().subscribe({
+      next: (list) => (this.languages = list),
+      // The options stay as they were; a remembered language still fills the field.
+      error: (err) => console.warn('consultation languages not refreshed', err.status, err.message),
+    });
+  }
+
+  setSpeciality(value: unknown): void {
+    this.filterForm.controls.speciality.setValue(typeof value === 'string' ? value : '');
+  }
+
+  setLanguages(value: unknown): void {
+    this.filterForm.controls.language.setValue(Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
+  }
+
+  openDoctor(): void {
+    if (this.filterForm.invalid) return;
+    const { speciality, language } = this.filterForm.getRawValue();
+    const ids = inOptionOrder(
+      language,
+      this.languages.map((l) => l._id),
+    );
+    this.storage.setJson(FILTER_LANGUAGE_KEY, ids);
+    this.navigation.push(listAddress(ids, speciality));
+  }
+}

@@ -1,0 +1,62 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { Doctor } from '../../../services/common/doctor.models';
+import { DoctorService } from '../../../services/common/doctor.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { getMediaLink } from '../../../shared/media';
+import { isBackendId } from '../../../shared/backend-id';
+import { fullName } from '../view/profile-rules';
+import { isListed } from '../filter/filter-rules';
+
+export const NO_EXPERTS = 'No Experts found';
+
+/** The experts of one speciality and language choice; loads once, when the screen is made. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './doctor-list.component.html',
+  styleUrls: ['../doctor.scss'],
+  standalone: false,
+})
+export class DoctorListComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly doctors = inject(DoctorService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+  private readonly route = inject(ActivatedRoute);
+
+  doctorLists: Doctor[] = [];
+  readonly fullName = fullName;
+  readonly getMediaLink = getMediaLink;
+
+  constructor() {
+    const query = this.route.snapshot.queryParamMap;
+    this.getDoctorList(query.get('speciality'), query.get('language'));
+  }
+
+  getDoctorList(speciality: string | null, language: string | null): void {
+    void this.loader.show();
+    this.doctors.getDoctors(null, speciality, language).subscribe({
+      next: (list) => this.listed(list),
+      error: (err) => {
+        void this.loader.dismiss();
+        // A reply without a list is an empty result; a failed request shows the empty line only.
+        if (err.kind === 'malformed') return this.listed([]);
+        console.warn('experts not loaded', err.status, err.message);
+      },
+    });
+  }
+
+  private listed(list: Doctor[]): void {
+    this.doctorLists.push(...list.filter((d) => d && typeof d === 'object' && isListed(d.availability)));
+    if (!this.doctorLists.length) void this.toastr.show(NO_EXPERTS);
+    void this.loader.dismiss();
+  }
+
+  openDoctorDetails(id: string): void {
+    if (isBackendId(id)) this.navigation.push('/doctor/view/' + id);
+    else console.warn('expert id not in the backend form', id);
+  }
+}
