@@ -9,6 +9,7 @@ import { DateProvider, dayOf, deviceZone } from '../../../services/common/date-p
 import { BookingOrder, BookingRequest, TimeSlot } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { SessionService } from '../../../services/common/session.service';
 import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalNotificationService } from '../../../services/utils/local-notification.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
@@ -49,6 +50,7 @@ export class DoctorBookComponent {
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
   private readonly storage = inject(LocalStorageService);
+  private readonly session = inject(SessionService);
   private readonly notifications = inject(LocalNotificationService);
   private readonly checkout = inject(PAYMENT_CHECKOUT);
 
@@ -148,7 +150,7 @@ export class DoctorBookComponent {
       amount: order.razorpay.amount,
       name: 'Nuvela',
       order_id: order.razorpay.id,
-      prefill: { contact: this.storage.get('mobile'), email: this.storage.get('email'), name: this.storage.get('full_name') },
+      prefill: { contact: this.session.get('mobile'), email: this.session.get('email'), name: this.session.get('fullName') },
       theme: { color: '#EE4993' },
     });
     if (outcome.kind === 'dismissed') return close();

@@ -9,11 +9,9 @@ import { DoctorService } from '../../../services/common/doctor.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { LoaderService } from '../../../services/utils/loader.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
-import { ShareService } from '../../../services/utils/share.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
 import { isBackendId } from '../../../shared/backend-id';
 import { getMediaLink } from '../../../shared/media';
-import { SHARE_FAILED, SHARE_TEXT, fullName, languagesLine, shareBlocks, specialitiesLine } from './profile-rules';
+import { SHARE_TEXT, fullName, languagesLine, shareBlocks, specialitiesLine } from './profile-rules';
 
 addIcons({ medal, medkit, school });
 
@@ -29,8 +27,6 @@ export class DoctorViewComponent {
   private readonly doctors = inject(DoctorService);
   private readonly loader = inject(LoaderService);
   private readonly pdf = inject(PdfExportService);
-  private readonly shareService = inject(ShareService);
-  private readonly toastr = inject(ToastrService);
 
   doctor_id = '';
   doctorInfo: Doctor | null = null;
@@ -67,20 +63,7 @@ export class DoctorViewComponent {
   }
 
   share(): void {
-    void this.loader.show('Preparing data');
-    this.pdf.exportGenericData(shareBlocks(this.doctorInfo)).subscribe({
-      next: (reply) => {
-        void this.loader.dismiss();
-        const id = reply?.status?.code === 200 && Array.isArray(reply.result) ? reply.result[0] : null;
-        if (typeof id === 'string' && id) this.shareService.share(SHARE_TEXT + getMediaLink(id));
-        else void this.toastr.show(SHARE_FAILED);
-      },
-      error: (err) => {
-        console.warn('expert profile not exported', err?.status);
-        void this.loader.dismiss();
-        void this.toastr.show(SHARE_FAILED);
-      },
-    });
+    void this.pdf.shareDocument(this.pdf.exportGenericData(shareBlocks(this.doctorInfo)), SHARE_TEXT);
   }
 
   book(): void {

@@ -3,7 +3,6 @@ import { Doctor } from '../../../services/common/doctor.models';
 import { ReportTextBlock } from '../../../services/utils/pdf-export.models';
 
 export const SHARE_TEXT = 'Hey, please checkout this doctor on Nuvela - ';
-export const SHARE_FAILED = 'An error occured. Please try again';
 
 const BREAK = '\n\n';
 
