@@ -69,9 +69,10 @@ export function createCareApp(hub) {
   app.get('/package/getPaymentHistory', (req, res) => {
     const userId = userParam(req, res);
     if (!userId) return;
+    // Oldest first: the app marks the reply's last purchase as the recent one.
     const list = care()
       .purchases.filter((p) => p.userId === userId)
-      .sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+      .sort((a, b) => a.createdAt.localeCompare(b.createdAt));
     reply(res, 'Payment history fetched', structuredClone(list));
   });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import {
-  HistoryPurchase,
   arrivalAlert,
   balancePayment,
   canPay,
@@ -14,8 +13,9 @@ import {
   readDetails,
   repeatPurchase,
 } from './purchase-history-rules';
+import { PurchaseRecord } from '../../services/common/carelyn.models';
 
-function purchase(key: string, extra: Partial<HistoryPurchase> & { currency?: string; variant?: string } = {}): HistoryPurchase {
+function purchase(key: string, extra: Partial<PurchaseRecord> & { currency?: string; variant?: string } = {}): PurchaseRecord {
   const { currency = 'Rs', variant, ...rest } = extra;
   return {
     _id: `purchase-${key}`,

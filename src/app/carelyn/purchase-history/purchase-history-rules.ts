@@ -1,60 +1,25 @@
 import { formatDate } from '@angular/common';
 
+import { BalancePayment, PriceOption, PurchaseRecord } from '../../services/common/carelyn.models';
+import { optionTotal, roundRupees, showAmount, toAmount } from '../../services/common/carelyn-rules';
+
 // Rules of the purchase history and the purchase details: which purchases get
 // a card and how it reads, when a repeat purchase is refused, what a repeat
 // purchase and a balance payment hand to the purchase in progress, and how
 // the details page reads its address.
 
-/** A bookable duration of a sub-package; amounts may come as numeric text. */
-export interface HistoryPriceOption {
-  duration: number | string;
-  price: number | string;
-  tax: number | string;
-}
-
-/** The fields of a purchase record these pages read. */
-export interface HistoryPurchase {
-  _id: string;
-  packageId: { _id: string; packageId: { packageName: string } };
-  subPackageId: {
-    _id: string;
-    subPackageId?: { subPackage: string } | null;
-    currency: string;
-    durationType: string;
-    price: HistoryPriceOption[];
-  };
-  priceDetails: { duration: number | string; price: number | string }[];
-  paidAmount: number;
-  balanceAmount: number;
-  isInstallment: boolean;
-  dueDate?: string;
-  createdAt: string;
-}
-
 export interface HistoryCard {
   /** Position of the record in the reply. */
   index: number;
-  record: HistoryPurchase;
+  record: PurchaseRecord;
   label: string;
   ribbon: 'Recent' | 'Completed';
   /** What the duration list shows until a duration is chosen in this card. */
   placeholder: string;
-  options: HistoryPriceOption[];
+  options: PriceOption[];
 }
 
-/** Amounts are shown rounded to two decimals, without trailing zeros. */
-export function showAmount(value: number | string | null | undefined): string {
-  const n = Number(value);
-  if (value === null || value === undefined || value === '' || !Number.isFinite(n)) return '';
-  return String(Math.round(n * 100) / 100);
-}
-
-/** An option's amount: price and tax added as numbers. */
-export function optionTotal(option: HistoryPriceOption): number {
-  return Math.round((Number(option.price) + Number(option.tax)) * 100) / 100;
-}
-
-export function cardLabel(record: HistoryPurchase): string {
+export function cardLabel(record: PurchaseRecord): string {
   const name = record.packageId?.packageId?.packageName ?? '';
   const variant = record.subPackageId?.subPackageId?.subPackage;
   return variant ? `${name}- ${variant}` : name;
@@ -64,7 +29,7 @@ export function cardLabel(record: HistoryPurchase): string {
  * One card per rupee purchase, in the reply's order. The ribbon goes by the
  * position in the whole reply: only the reply's last record is "Recent".
  */
-export function historyCards(records: HistoryPurchase[]): HistoryCard[] {
+export function historyCards(records: PurchaseRecord[]): HistoryCard[] {
   const last = records.length - 1;
   return records
     .map((record, index) => ({ record, index }))
@@ -80,13 +45,13 @@ export function historyCards(records: HistoryPurchase[]): HistoryCard[] {
 }
 
 /** The card's price: the chosen option's total, else the price bought. */
-export function cardPrice(record: HistoryPurchase, chosen: HistoryPriceOption | null | undefined): string {
-  return showAmount(chosen ? optionTotal(chosen) : record.priceDetails?.[0]?.price);
+export function cardPrice(record: PurchaseRecord, chosen: PriceOption | null | undefined): string {
+  return showAmount(chosen ? optionTotal(chosen) : roundRupees(toAmount(record.priceDetails?.[0]?.price)));
 }
 
 /** A repeat purchase is refused while any purchase, in any currency, still has a balance. */
-export function hasPendingBalance(records: HistoryPurchase[]): boolean {
-  return records.some((r) => Number(r?.balanceAmount) > 0);
+export function hasPendingBalance(records: PurchaseRecord[]): boolean {
+  return records.some((r) => toAmount(r?.balanceAmount) > 0);
 }
 
 /** What BUY AGAIN writes into a fresh purchase in progress. */
@@ -105,12 +70,12 @@ export interface RepeatPurchase {
  * BUY AGAIN: the card's own package, sub-package, price, duration and
  * currency, from the option chosen in this card or else from what was bought.
  */
-export function repeatPurchase(record: HistoryPurchase, chosen: HistoryPriceOption | null | undefined): RepeatPurchase {
+export function repeatPurchase(record: PurchaseRecord, chosen: PriceOption | null | undefined): RepeatPurchase {
   const bought = record.priceDetails?.[0];
   return {
     id: record.packageId._id,
     subId: record.subPackageId._id,
-    price: chosen ? optionTotal(chosen) : Number(bought?.price),
+    price: chosen ? optionTotal(chosen) : roundRupees(toAmount(bought?.price)),
     duration: chosen ? chosen.duration : (bought?.duration ?? ''),
     currency: record.subPackageId.currency,
     durationType: record.subPackageId.durationType,
@@ -119,24 +84,13 @@ export function repeatPurchase(record: HistoryPurchase, chosen: HistoryPriceOpti
 }
 
 /** What View More prepares: the whole balance, charged now, on this purchase. */
-export interface BalancePayment {
-  id: string;
-  subId: string;
-  duration: number | string;
-  price: number | string;
-  amountPaid: number;
-  balanceAmount: 0;
-  isInstallment: boolean;
-  paymentId: string;
-}
-
-export function balancePayment(record: HistoryPurchase): BalancePayment {
+export function balancePayment(record: PurchaseRecord): BalancePayment {
   return {
     id: record.packageId._id,
     subId: record.subPackageId._id,
     duration: record.priceDetails?.[0]?.duration ?? '',
-    price: record.priceDetails?.[0]?.price ?? '',
-    amountPaid: Number(record.balanceAmount),
+    price: roundRupees(toAmount(record.priceDetails?.[0]?.price)),
+    amountPaid: roundRupees(toAmount(record.balanceAmount)),
     balanceAmount: 0,
     isInstallment: record.isInstallment === true,
     paymentId: record._id,
@@ -144,7 +98,7 @@ export function balancePayment(record: HistoryPurchase): BalancePayment {
 }
 
 /** The details page's address values; an absent value is left out. */
-export function detailsQuery(record: HistoryPurchase): Record<string, string> {
+export function detailsQuery(record: PurchaseRecord): Record<string, string> {
   const bought = record.priceDetails?.[0];
   const values: Record<string, unknown> = {
     name: record.packageId?.packageId?.packageName,

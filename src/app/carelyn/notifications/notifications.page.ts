@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { finalize } from 'rxjs';
+import { addIcons } from 'ionicons';
+import { notificationsOutline } from 'ionicons/icons';
+
+import { AjaxService } from '../../services/common/ajax.service';
+import { CARELYN_KEYS, CarelynNotification, CarelynUser } from '../../services/common/carelyn.models';
+import { NavigationService } from '../../services/common/navigation.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { LoaderService } from '../../services/utils/loader.service';
+import { ApiError } from '../../shared/api';
+import { noticeTime } from '../profile/profile-rules';
+
+/** The notices the home-care service holds for the service user. */
+@Component({
+  selector: 'app-notifications',
+  templateUrl: './notifications.page.html',
+  styleUrls: ['../carelyn-pages.scss'],
+  standalone: false,
+})
+export class CarelynNotificationsPage {
+  readonly navigation = inject(NavigationService);
+  private readonly ajax = inject(AjaxService);
+  private readonly kv = inject(KeyValueStorageService);
+  private readonly loader = inject(LoaderService);
+
+  /** The list of the last reply; absent until one holding a list arrives. */
+  notifications: CarelynNotification[] | undefined;
+  timeText(value: string): string {
+    return noticeTime(value);
+  }
+
+  constructor() {
+    addIcons({ 'notifications-outline': notificationsOutline });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    const stored = await this.kv.get<CarelynUser>(CARELYN_KEYS.user).catch(() => null);
+    if (!stored?.userId) return;
+    this.getAllNotifications(stored);
+  }
+
+  getAllNotifications(user: CarelynUser): void {
+    void this.loader.show('Please wait');
+    this.ajax
+      .getData<unknown>('/package/notifications', { userId: user.userId })
+      .pipe(finalize(() => void this.loader.dismiss()))
+      .subscribe({
+        // A reply without a list shows neither notices nor "No notifications".
+        next: (data) => (this.notifications = Array.isArray(data) ? (data as CarelynNotification[]) : undefined),
+        error: (err: ApiError) => console.warn('home-care notices not refreshed', err.status, err.message),
+      });
+  }
+
+  back(): void {
+    this.navigation.setRoot('/dashboard');
+  }
+}

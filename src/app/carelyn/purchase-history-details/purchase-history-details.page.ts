@@ -1,0 +1,75 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+
+import { AjaxService } from '../../services/common/ajax.service';
+import { CARELYN_KEYS, CarelynUser } from '../../services/common/carelyn.models';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { PurchaseDetails, arrivalAlert, canPay, purchaseDay, purchaseTime, readDetails } from '../purchase-history/purchase-history-rules';
+
+/** One purchase, from the values in the address, and the payment of its whole balance. */
+@Component({
+  selector: 'app-purchase-history-details',
+  templateUrl: './purchase-history-details.page.html',
+  styleUrls: ['../carelyn-pages.scss'],
+  standalone: false,
+})
+export class PurchaseHistoryDetailsPage {
+  private readonly ajax = inject(AjaxService);
+  private readonly kv = inject(KeyValueStorageService);
+  private readonly router = inject(Router);
+
+  purchaseDetails: PurchaseDetails | null = null;
+  userInfo: CarelynUser | null = null;
+  /** The stored service user has been read: Pay waits for it, so the checkout has the buyer's details. */
+  userRead = false;
+  paying = false;
+
+  timeText(value: string): string {
+    return purchaseTime(value);
+  }
+
+  dayText(value: string): string {
+    return purchaseDay(value);
+  }
+
+  constructor() {
+    addIcons({ 'calendar-outline': calendarOutline });
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((params) => this.arrive((name) => params.get(name)));
+  }
+
+  get payEnabled(): boolean {
+    return !!this.purchaseDetails && canPay(this.purchaseDetails) && this.balancePrepared() && this.userRead && !this.paying;
+  }
+
+  /** View More left this purchase's balance in the purchase in progress: without it there is nothing to charge. */
+  private balancePrepared(): boolean {
+    const p = this.ajax.getPackage();
+    return !!p.paymentId && typeof p.paidAmount === 'number' && p.paidAmount > 0;
+  }
+
+  private arrive(get: (name: string) => string | null): void {
+    this.purchaseDetails = readDetails(get);
+    const alert = arrivalAlert(this.purchaseDetails);
+    if (alert) void this.ajax.presentAlertConfirmInvalid(alert);
+    void this.kv
+      .get<CarelynUser>(CARELYN_KEYS.user)
+      .catch(() => null)
+      .then((user) => {
+        this.userInfo = user;
+        this.userRead = true;
+      });
+  }
+
+  async proceedToPay(): Promise<void> {
+    if (!this.payEnabled) return;
+    this.paying = true;
+    const paid = this.ajax.payWithRazor(this.userInfo, '', '', 'All dues cleared.');
+    void this.router.navigateByUrl('/carelyn-home');
+    await paid.finally(() => (this.paying = false));
+  }
+}
