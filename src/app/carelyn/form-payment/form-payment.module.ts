@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NO_SCREENS_YET } from '../../shared/no-screens';
+import { FormPaymentModalModule } from './form-payment-modal.module';
+import { FormPaymentPage } from './form-payment.page';
 
-const routes: Routes = NO_SCREENS_YET;
+const routes: Routes = [{ path: '', component: FormPaymentPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), FormPaymentModalModule],
 })
 export class FormPaymentPageModule {}

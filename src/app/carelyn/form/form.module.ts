@@ -1,11 +1,32 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { NO_SCREENS_YET } from '../../shared/no-screens';
+import { FormPaymentModalModule } from '../form-payment/form-payment-modal.module';
+import { FormPage } from './form.page';
 
-const routes: Routes = NO_SCREENS_YET;
+const routes: Routes = [{ path: '', component: FormPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [FormPage],
+  imports: [
+    ReactiveFormsModule,
+    RouterModule.forChild(routes),
+    FormPaymentModalModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonButton,
+  ],
 })
 export class FormPageModule {}

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { NO_SCREENS_YET } from '../../shared/no-screens';
+import { PackagesPage } from './packages.page';
 
-const routes: Routes = NO_SCREENS_YET;
+const routes: Routes = [{ path: '', component: PackagesPage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [PackagesPage],
+  imports: [RouterModule.forChild(routes), IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class PackagesPageModule {}

@@ -1,11 +1,22 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
-import { NO_SCREENS_YET } from '../../shared/no-screens';
+import { PackageschemePage } from './packagescheme.page';
 
-const routes: Routes = NO_SCREENS_YET;
+// The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
+defineRadioGroup();
+defineSelect();
+
+const routes: Routes = [{ path: '', component: PackageschemePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [PackageschemePage],
+  imports: [RouterModule.forChild(routes), IonContent, IonRadio, IonSelectOption],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PackageschemePageModule {}

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 
-import { NO_SCREENS_YET } from '../../shared/no-screens';
+import { ScopeofpracticePage } from './scopeofpractice.page';
 
-const routes: Routes = NO_SCREENS_YET;
+const routes: Routes = [{ path: '', component: ScopeofpracticePage }];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  declarations: [ScopeofpracticePage],
+  imports: [RouterModule.forChild(routes), IonContent, IonFooter],
 })
 export class ScopeofpracticePageModule {}

@@ -26,6 +26,7 @@ import {
   SubPackage,
 } from './carelyn.models';
 import { newPurchase, optionTotal, roundRupees, toAmount } from './carelyn-rules';
+import { holdScreen } from '../../shared/screen-hold';
 
 export const SUBMIT_FAILED = 'Something unexpected happened. Please try again later.';
 export const PAYMENT_CANCELLED = 'Payment Cancelled.';
@@ -232,6 +233,19 @@ export class AjaxService {
     body: Record<string, unknown>,
     prefill: { email: string | null; contact: string | null; name: string | null },
     keepUser: string | null = null,
+  ): Promise<PaymentResult> {
+    const release = holdScreen();
+    try {
+      return await this.payAndSubmit(body, prefill, keepUser);
+    } finally {
+      release();
+    }
+  }
+
+  private async payAndSubmit(
+    body: Record<string, unknown>,
+    prefill: { email: string | null; contact: string | null; name: string | null },
+    keepUser: string | null,
   ): Promise<PaymentResult> {
     const mine = ++this.opening;
     const outcome = await this.checkout.open({

@@ -21,6 +21,7 @@ import { PushRouter } from './push-router';
 import { SocketService } from './socket.service';
 import { StatusBarService } from './status-bar.service';
 import { TranslationService } from './translation.service';
+import { screenHeld } from '../../shared/screen-hold';
 
 /** Longest wait for an idle moment between two start-up steps. */
 const STEP_WAIT_MS = 500;
@@ -135,7 +136,8 @@ export class StartupHooksService {
   watchNetwork(): void {
     try {
       Network.addListener('networkStatusChange', (status) => {
-        if (!status.connected) this.zone.run(() => this.navigation.setRoot('/settings/internet'));
+        // A payment or submission under way keeps its screen: its answer and the entries would be lost.
+        if (!status.connected && !screenHeld()) this.zone.run(() => this.navigation.setRoot('/settings/internet'));
       }).catch((err) => console.warn('network status not available', err));
     } catch (err) {
       console.warn('network status not available', err);

@@ -1,0 +1,20 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { AGREEMENT } from './agreement-text';
+
+/** The letter of agreement; going on is how the mother accepts it (nothing is recorded). */
+@Component({
+  selector: 'app-agreement',
+  templateUrl: './agreement.page.html',
+  styleUrls: ['../carelyn.scss'],
+  standalone: false,
+})
+export class AgreementPage {
+  private readonly router = inject(Router);
+  readonly text = AGREEMENT;
+
+  gotoconsent(): void {
+    void this.router.navigateByUrl('/consent');
+  }
+}

@@ -1,0 +1,107 @@
+import { Component, DestroyRef, Injector, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+
+import { AjaxService } from '../../services/common/ajax.service';
+import { CARELYN_KEYS, CarelynCity } from '../../services/common/carelyn.models';
+import { NavigationService } from '../../services/common/navigation.service';
+import { EventsService } from '../../services/utils/events.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { ApiError } from '../../shared/api';
+import { HOME_INTRO } from './intro';
+import { capitalised, matchCity } from './home-rules';
+import { OptionspagePage } from './optionspage.page';
+
+/** The home-care service's entry page: the city, an introduction and the way on to the packages. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrls: ['../carelyn.scss', './home.page.scss'],
+  standalone: false,
+})
+export class CarelynHomePage implements OnInit {
+  private readonly ajax = inject(AjaxService);
+  private readonly kv = inject(KeyValueStorageService);
+  private readonly events = inject(EventsService);
+  private readonly navigation = inject(NavigationService);
+  private readonly router = inject(Router);
+  private readonly platform = inject(Platform);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly intro = HOME_INTRO;
+  placesvalue = '';
+  cities: CarelynCity[] = [];
+  cityNameValid = false;
+
+  ngOnInit(): void {
+    this.events
+      .subscribe<string>('location')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((name) => {
+        this.placesvalue = name;
+        void this.kv.set(CARELYN_KEYS.place, name);
+      });
+  }
+
+  ionViewWillEnter(): void {
+    if (this.platform.is('android')) this.ajax.saveDeviceType('Android');
+    else if (this.platform.is('ios')) this.ajax.saveDeviceType('IOS');
+    void this.kv
+      .get<string>(CARELYN_KEYS.place)
+      .then((place) => {
+        if (typeof place === 'string' && place) this.placesvalue = place;
+      })
+      .catch(() => undefined);
+    this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
+      next: (cities) => (this.cities = cities),
+      error: (err: ApiError) => console.warn('city list not refreshed', err.status, err.message),
+    });
+    // A paid purchase that could not be recorded earlier goes out again now.
+    void this.ajax.retryPending();
+  }
+
+  ionViewWillLeave(): void {
+    this.cityNameValid = false;
+  }
+
+  back(): void {
+    this.navigation.setRoot('/dashboard');
+  }
+
+  async gotoschemepage(): Promise<void> {
+    const typed = this.placesvalue ?? '';
+    if (!typed) {
+      void this.ajax.presentAlertConfirmInvalid('Please select a city to continue.');
+      return;
+    }
+    const city = matchCity(typed, this.cities);
+    if (!city) {
+      void this.ajax.presentAlertConfirmInvalid('Please enter a valid city name.');
+      return;
+    }
+    this.cityNameValid = true;
+    await Promise.all([this.kv.set(CARELYN_KEYS.cityId, city._id), this.kv.set(CARELYN_KEYS.place, capitalised(typed))]);
+    void this.router.navigateByUrl('/scopeofpractice');
+  }
+
+  places(): Promise<void> {
+    return this.openPopover('places');
+  }
+
+  callnumber(): Promise<void> {
+    return this.openPopover('call');
+  }
+
+  private async openPopover(mode: 'places' | 'call'): Promise<void> {
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    const popover = await this.injector.get(PopoverController).create({
+      component: OptionspagePage,
+      componentProps: { section_identifier: mode },
+      translucent: true,
+      mode: 'md',
+      cssClass: 'carelyn-popover',
+    });
+    await popover.present();
+  }
+}

@@ -1,0 +1,66 @@
+import { Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { environment } from '../../../environments/environment';
+import { AjaxService } from '../../services/common/ajax.service';
+import { CARELYN_KEYS, CarelynCity } from '../../services/common/carelyn.models';
+import { AppInfoService } from '../../services/adapters/app-info';
+import { EventsService } from '../../services/utils/events.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { ApiError } from '../../shared/api';
+
+/** The home page's popover: pick a served city, or call one of the support numbers. */
+@Component({
+  selector: 'app-optionspage',
+  templateUrl: './optionspage.page.html',
+  styleUrls: ['./optionspage.page.scss'],
+  standalone: false,
+})
+export class OptionspagePage implements OnInit {
+  private readonly ajax = inject(AjaxService);
+  private readonly kv = inject(KeyValueStorageService);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+  private readonly appInfo = inject(AppInfoService);
+  private readonly injector = inject(Injector);
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the opener's property name
+  @Input('section_identifier') section_id: 'places' | 'call' = 'places';
+  cities: CarelynCity[] = [];
+  selectedCity: string | null = null;
+  cityId: string | null = null;
+  phonenumber: string | null = null;
+  readonly indiaNumber = environment.supportNumbers[0] ?? '';
+  readonly bahrainNumber = environment.supportNumbers[1] ?? '';
+
+  ngOnInit(): void {
+    this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
+      next: (cities) => (this.cities = cities),
+      error: (err: ApiError) => console.warn('city list not loaded', err.status, err.message),
+    });
+  }
+
+  /** Only remembered here: the city is stored on "Okay", so a dismissed pick changes nothing. */
+  getCity(city: CarelynCity): void {
+    this.selectedCity = city.cityName;
+    this.cityId = city._id;
+  }
+
+  callNumberSetter(number: string): void {
+    this.phonenumber = number;
+  }
+
+  async gotopage(): Promise<void> {
+    if (this.selectedCity && this.cityId) {
+      await this.kv.set(CARELYN_KEYS.cityId, this.cityId).catch(() => undefined);
+      this.events.publish('location', this.selectedCity);
+      void this.router.navigateByUrl('/scopeofpractice');
+    }
+    if (this.phonenumber) this.appInfo.openExternal('tel:' + this.phonenumber.replace(/[^\d+]/g, ''));
+    await this.exitPopover();
+  }
+
+  async exitPopover(): Promise<void> {
+    const { PopoverController } = await import('@ionic/angular/popover-controller');
+    await this.injector.get(PopoverController).dismiss();
+  }
+}
