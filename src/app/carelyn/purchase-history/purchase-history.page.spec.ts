@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+
+import { PurchaseHistoryPage, PENDING_BALANCE } from './purchase-history.page';
+import { PurchaseHistoryPageModule } from './purchase-history.module';
+import { AjaxService } from '../../services/common/ajax.service';
+import { PurchaseRecord } from '../../services/common/carelyn.models';
+import { newPurchase } from '../../services/common/carelyn-rules';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { ApiError } from '../../shared/api';
+import { screenFakes } from '../../testing/fakes';
+
+const record = (key: string, price: number, balance = 0): PurchaseRecord => ({
+  _id: `purchase-${key}`,
+  packageId: { _id: `package-${key}`, packageId: { packageName: `Package ${key}` } },
+  subPackageId: {
+    _id: `sub-${key}`,
+    subPackageId: null,
+    currency: 'Rs',
+    durationType: 'Days',
+    price: [{ duration: 15, price: 1000, tax: 180 }],
+  },
+  priceDetails: [{ duration: 7, price }],
+  paidAmount: price - balance,
+  balanceAmount: balance,
+  isInstallment: balance > 0,
+  createdAt: '2020-03-05T15:07:00',
+});
+
+describe('PurchaseHistoryPage', () => {
+  const fakes = screenFakes();
+  let inProgress = newPurchase('Web');
+  const ajax = {
+    getData: vi.fn(),
+    saveUserId: vi.fn((id: string) => (inProgress.uid = id)),
+    saveFromHistory: vi.fn(),
+    saveFromPurchase: vi.fn((b: { paymentId: string; price: number }) => Object.assign(inProgress, b)),
+    startPurchase: vi.fn(() => (inProgress = { ...newPurchase('Web'), uid: inProgress.uid })),
+    getPackage: vi.fn(() => inProgress),
+    presentAlertConfirm: vi.fn(async () => undefined),
+  };
+  const kv = { get: vi.fn(async () => ({ userId: 'u1', firstName: 'Anjali' }) as unknown) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    inProgress = newPurchase('Web');
+    TestBed.configureTestingModule({
+      imports: [PurchaseHistoryPageModule],
+      providers: [...fakes.providers, { provide: AjaxService, useValue: ajax }, { provide: KeyValueStorageService, useValue: kv }],
+    });
+  });
+
+  async function shown(list: unknown) {
+    ajax.getData.mockReturnValue(of(list));
+    const page = TestBed.createComponent(PurchaseHistoryPage).componentInstance;
+    const opened = vi.spyOn(page, 'selectPayment').mockResolvedValue(undefined);
+    await page.ionViewWillEnter();
+    return { page, opened };
+  }
+
+  it('asks for the stored service user’s history and refuses BUY AGAIN while a balance is pending', async () => {
+    const { page, opened } = await shown([record('a', 590), record('b', 8850, 4850)]);
+    expect(ajax.getData).toHaveBeenCalledWith('/package/getPaymentHistory', { userId: 'u1' });
+    expect(ajax.saveUserId).toHaveBeenCalledWith('u1');
+    expect(page.cards.map((c) => c.ribbon)).toEqual(['Completed', 'Recent']);
+    await page.payWithRazor(page.cards[0]);
+    expect(ajax.presentAlertConfirm).toHaveBeenCalledWith(PENDING_BALANCE);
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('BUY AGAIN after View More starts a new purchase with the card’s own price and no payment id', async () => {
+    const { page, opened } = await shown([record('a', 590), record('b', 1416)]);
+    page.goToDetails(page.cards[1]);
+    expect(inProgress.paymentId).toBe('purchase-b');
+    // A duration chosen in the other card must not leak into this one either.
+    page.getData({ duration: 15, price: 1000, tax: 180 }, page.cards[1]);
+    await page.payWithRazor(page.cards[0]);
+    expect(ajax.startPurchase).toHaveBeenCalled();
+    expect(inProgress).toMatchObject({ id: 'package-a', subId: 'sub-a', price: 590, duration: 7, paymentId: '', uid: 'u1' });
+    expect(opened).toHaveBeenCalledWith({ userId: 'u1', firstName: 'Anjali' }, page.cards[0].record, 590, 'Rs');
+  });
+
+  it('BUY AGAIN with a duration chosen in the card hands that option’s total and no record', async () => {
+    const { page, opened } = await shown([record('a', 590)]);
+    page.getData({ duration: 15, price: 1000, tax: 180 }, page.cards[0]);
+    await page.payWithRazor(page.cards[0]);
+    expect(inProgress).toMatchObject({ price: 1180, duration: 15, paymentId: '' });
+    expect(opened).toHaveBeenCalledWith(expect.anything(), '', 1180, 'Rs');
+  });
+
+  it('keeps the cards of an earlier reply when a refresh fails, and shows none for a reply without a list', async () => {
+    const { page } = await shown([record('a', 590)]);
+    ajax.getData.mockReturnValue(throwError(() => new ApiError('offline', 0, 'No connection', null, null)));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await page.ionViewWillEnter();
+    expect(page.cards).toHaveLength(1);
+    expect(warn).toHaveBeenCalled();
+    ajax.getData.mockReturnValue(of(null));
+    await page.ionViewWillEnter();
+    expect(page.cards).toEqual([]);
+    expect(page.purchaseDenyAlert).toBe(false);
+  });
+});
