@@ -197,6 +197,32 @@ test.describe('side menu', () => {
     expect(left.full_name).toBeUndefined();
   });
 
+  test('an entry tapped while the menu still slides in opens its screen and the menu closes', async ({ page }) => {
+    await seedSignedIn(page);
+    await page.goto('/dashboard');
+    await expect(byTest(page, 'menu-button')).toBeVisible();
+    await expect(page.locator('ion-menu [data-test="menu-entry"]', { hasText: 'Reminders' })).toBeAttached();
+    // The entry is tapped the moment the opening animation starts, as a quick finger does.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          document.querySelector('ion-menu')!.addEventListener(
+            'ionWillOpen',
+            () => {
+              const entries = Array.from(document.querySelectorAll<HTMLElement>('[data-test="menu-entry"]'));
+              entries.find((e) => e.textContent?.trim() === 'Reminders')!.click();
+              resolve();
+            },
+            { once: true },
+          );
+          document.querySelector<HTMLElement>('[data-test="menu-button"]')!.click();
+        }),
+    );
+    await expect(page).toHaveURL(/\/reminder$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await expect(page.getByRole('heading', { name: 'Reminders' })).toBeVisible();
+  });
+
   test('Malayalam entries when the stored language is Malayalam', async ({ page }) => {
     await seedSignedIn(page, {
       app_language: JSON.stringify({ flags: { isPublished: { status: true } }, _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' }),

@@ -32,3 +32,28 @@ export function buildMenu(malayalam: boolean): MenuEntry[] {
 export function isCarelynEntry(entry: MenuEntry): boolean {
   return ['/profile', '/purchase-history', '/notifications'].includes(entry.url);
 }
+
+/** The parts of Ionic's menu controller that closing needs. */
+export interface ClosableMenu {
+  close(): Promise<boolean>;
+  isAnimating(): Promise<boolean>;
+  isOpen(): Promise<boolean>;
+}
+
+const CLOSE_TRIES = 40;
+const CLOSE_RETRY_MS = 50;
+
+/**
+ * Closes the side menu, also when the entry was tapped while the menu was still
+ * sliding in: Ionic ignores a close during that animation, which left the menu
+ * open over the screen the entry had opened. Tries again once the animation is done.
+ */
+export async function closeMenu(menu: ClosableMenu, wait = (ms: number) => new Promise((r) => setTimeout(r, ms))): Promise<void> {
+  for (let i = 0; i < CLOSE_TRIES; i++) {
+    if (await menu.close()) return;
+    // The animation may have ended between the refused close and now: an open menu is closed on the next try.
+    if (!(await menu.isAnimating()) && !(await menu.isOpen())) return;
+    await wait(CLOSE_RETRY_MS);
+  }
+  console.warn('side menu still animating; left as it is');
+}

@@ -37,7 +37,10 @@ describe('SideMenuComponent', () => {
       providers: [
         { provide: ElementRef, useFactory: () => new ElementRef(host) },
         { provide: Router, useValue: { url: '/account/login?x=1' } },
-        { provide: MenuController, useValue: { close: () => Promise.resolve() } },
+        {
+          provide: MenuController,
+          useValue: { close: () => Promise.resolve(true), isAnimating: () => Promise.resolve(false), isOpen: () => Promise.resolve(false) },
+        },
         { provide: NavigationService, useValue: { push } },
         { provide: AlertService, useValue: { logoutConfirmation: logout } },
         { provide: KeyValueStorageService, useValue: { get: async (k: string) => kv[k] ?? null } },

@@ -10,7 +10,7 @@ import { EventsService } from '../../../services/utils/events.service';
 import { KeyValueStorageService } from '../../../services/utils/key-value-storage.service';
 import { SessionService } from '../../../services/common/session.service';
 import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
-import { LOGOUT_TITLES, MenuEntry, buildMenu, isCarelynEntry } from './menu';
+import { LOGOUT_TITLES, MenuEntry, buildMenu, closeMenu, isCarelynEntry } from './menu';
 
 /** Screens that switch the menu off while they show (they enable it again elsewhere). */
 const MENU_OFF_AT = ['/account/onboarding', '/account/login', '/account/register'];
@@ -89,12 +89,12 @@ export class SideMenuComponent implements OnDestroy {
   }
 
   openProfile(): void {
-    this.menu.close().catch(() => undefined);
+    closeMenu(this.menu).catch((err) => console.warn('side menu not closed', err));
     this.navigation.push('account/profile');
   }
 
   openPage(entry: MenuEntry): void {
-    this.menu.close().catch(() => undefined);
+    closeMenu(this.menu).catch((err) => console.warn('side menu not closed', err));
     if (LOGOUT_TITLES.includes(entry.title)) {
       this.alerts.logoutConfirmation();
       return;
