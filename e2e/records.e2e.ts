@@ -47,6 +47,8 @@ async function pickDay(page: Page, field: string, picker: string, day: number): 
   await presented;
   const now = await page.evaluate(() => ({ m: new Date().getMonth() + 1, y: new Date().getFullYear() }));
   await byTest(page, picker).locator(`button[data-day="${day}"][data-month="${now.m}"][data-year="${now.y}"]`).click();
+  // The calendar closes on the pick; a check of the form must not catch it on its way out.
+  await expect(byTest(page, picker)).toBeHidden();
   await expect(byTest(page, field)).not.toHaveText('');
 }
 
