@@ -304,7 +304,8 @@ test.describe('chat connection', () => {
     const token = String(login.result.token);
     const memberships = (await (await api.get(`${CORE}/community/membership`, { headers: { Authorization: token } })).json()).result;
     await api.dispose();
-    const groupId = memberships[0].community._id as string;
+    const groupIds = (memberships as { community?: { _id: string } }[]).filter((m) => m.community).map((m) => m.community!._id);
+    expect(groupIds.length).toBeGreaterThan(0);
 
     await backend.control('chat/drop');
     await seedSignedIn(page, { community_memberships: JSON.stringify(memberships) });
@@ -316,10 +317,10 @@ test.describe('chat connection', () => {
     expect(await unreadQueries()).toEqual([]);
 
     await backend.control('chat/restore');
-    await expect.poll(async () => (await unreadQueries()).length, { timeout: 15_000 }).toBeGreaterThan(0);
-    const [first] = await unreadQueries();
-    expect(first.args[0].community_id).toBe(groupId);
-    expect(first.args[0].last_sync_date).toMatch(/^Thu Jan 01 1970 00:00:00 GMT/);
+    // Every group's held query goes out; each retries on its own timer, so they may arrive in any order.
+    const askedGroups = async () => [...new Set((await unreadQueries()).map((e) => e.args[0].community_id as string))].sort();
+    await expect.poll(askedGroups, { timeout: 15_000 }).toEqual([...groupIds].sort());
+    for (const query of await unreadQueries()) expect(query.args[0].last_sync_date).toMatch(/^Thu Jan 01 1970 00:00:00 GMT/);
     const session = (await storage(page))._token;
     const sockets = (await backend.get('chat/sockets')) as { auth?: { token?: string } }[];
     expect(sockets.some((s) => s.auth?.token === session)).toBe(true);
