@@ -128,9 +128,13 @@ test.describe('start-up hooks', () => {
   test('a tap on a local notification opens the reminders a second later', async ({ page }) => {
     await openDashboard(page);
     await page.waitForFunction(() => typeof (window as any).appDev.notificationTap === 'function');
-    await page.evaluate(() => (window as any).appDev.notificationTap());
-    await page.waitForTimeout(500);
-    expect(await lastPushed(page)).toBe('/dashboard');
+    // Read half a second after the tap by a timer of the page itself: it fires before the app's
+    // one-second timer however slow the machine is.
+    const halfwayThere = await page.evaluate(async () => {
+      await (window as any).appDev.notificationTap();
+      return new Promise<string>((resolve) => setTimeout(() => resolve((window as any).appDev.history().at(-1)), 500));
+    });
+    expect(halfwayThere).toBe('/dashboard');
     await expect.poll(() => lastPushed(page)).toBe('/reminder');
   });
 
