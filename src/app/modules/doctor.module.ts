@@ -1,18 +1,21 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+// The plain element, not Ionic's Angular wrapper: the wrapper would put the forms library into the first download.
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
 import { UiModule } from '../shared/ui/ui.module';
 import { DoctorBookComponent } from '../views/doctor/book/doctor-book.component';
 import { DoctorFilterComponent } from '../views/doctor/filter/doctor-filter.component';
 import { DoctorListComponent } from '../views/doctor/list/doctor-list.component';
 import { DoctorViewComponent } from '../views/doctor/view/doctor-view.component';
+
+defineSelect();
 
 // The root table keeps these screens behind the sign-in guard.
 const routes: Routes = [
@@ -24,16 +27,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [DoctorListComponent, DoctorFilterComponent, DoctorViewComponent, DoctorBookComponent],
-  imports: [
-    CommonModule,
-    ReactiveFormsModule,
-    RouterModule.forChild(routes),
-    UiModule,
-    IonContent,
-    IonButton,
-    IonIcon,
-    IonSelect,
-    IonSelectOption,
-  ],
+  imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(routes), UiModule, IonContent, IonButton, IonIcon, IonSelectOption],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class DoctorModule {}
