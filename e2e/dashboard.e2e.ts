@@ -287,7 +287,7 @@ test.describe('dashboard', () => {
     await expectAccessible(page, 'dashboard in Malayalam');
     for (const tile of ['nutrition', 'testscan', 'health', 'videos']) {
       const picture = byTest(page, `tile-${tile}`).locator('img');
-      await expect(picture).toHaveAttribute('src', `assets/imgs/trackers/mal/${tile}.png`);
+      await expect(picture).toHaveAttribute('src', `assets/imgs/trackers/mal/${tile}.webp`);
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     }
     // The header and the home-care card stay in English.

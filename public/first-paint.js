@@ -16,7 +16,10 @@
   var screen = null;
   if (path === '/account/onboarding' || (start && storage.getItem('onboarding_completed') === null)) screen = 'welcome';
   else if (path === '/account/login' || path === '/account' || (start && !storage.getItem('_token'))) screen = 'login';
-  if (!screen) return;
+  if (!screen) {
+    if (start) preloadDashboard(storage);
+    return;
+  }
   document.documentElement.setAttribute('data-first-paint', screen);
   if (screen === 'welcome') {
     // The welcome picture is the largest thing on the screen: fetch it first.
@@ -26,5 +29,32 @@
     link.href = 'assets/imgs/landing.jpg';
     link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
+  }
+
+  // A signed-in start that the guard lets through to the dashboard (both
+  // daily check-ins done today): its feature tiles are the largest thing it
+  // draws and need no reply, so fetch them while the app's code loads.
+  function preloadDashboard(storage) {
+    var now = new Date();
+    var pad = function (n) {
+      return (n < 10 ? '0' : '') + n;
+    };
+    var today = pad(now.getDate()) + '-' + pad(now.getMonth() + 1) + '-' + now.getFullYear();
+    if (storage.getItem('last_affirmation') !== today || storage.getItem('last_mood') !== today) return;
+    var malayalam = false;
+    try {
+      malayalam = JSON.parse(storage.getItem('app_language') || 'null').title === 'Malayalam';
+    } catch (e) {
+      malayalam = false;
+    }
+    var folder = malayalam ? 'assets/imgs/trackers/mal/' : 'assets/trackers/';
+    ['nutrition', 'testscan', 'health', 'videos'].forEach(function (key) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'image';
+      link.href = folder + key + '.webp';
+      link.setAttribute('fetchpriority', 'high');
+      document.head.appendChild(link);
+    });
   }
 })();

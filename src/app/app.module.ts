@@ -11,7 +11,6 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { StartNavigationService } from './services/common/start-navigation.service';
 import { HttpInterceptorService } from './services/utils/http-interceptor.service';
-import { LocalNotificationService } from './services/utils/local-notification.service';
 import { SIGN_OUT_STEPS, SignOutStep } from './services/common/session.service';
 import { SESSION_EDGE_STEPS } from './services/utils/session-edges';
 import { FACILITY_PROVIDERS } from '../environments/facilities';
@@ -29,13 +28,18 @@ import { FACILITY_PROVIDERS } from '../environments/facilities';
     { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },
     ...FACILITY_PROVIDERS,
     ...SESSION_EDGE_STEPS,
-    // The reminders are this user's: none may ring for whoever signs in next.
+    // The reminders are this user's: none may ring for whoever signs in next. Their
+    // service (and the device plug-ins under it) loads after the first screen, so it is
+    // fetched here only when someone signs out.
     {
       provide: SIGN_OUT_STEPS,
       multi: true,
       useFactory: (): SignOutStep => {
-        const notifications = inject(LocalNotificationService);
-        return () => void notifications.cancelAll().catch((err) => console.warn('reminders not cancelled at sign-out', err));
+        const injector = inject(Injector);
+        return () =>
+          void import('./services/utils/local-notification.service')
+            .then((m) => injector.get(m.LocalNotificationService).cancelAll())
+            .catch((err) => console.warn('reminders not cancelled at sign-out', err));
       },
     },
     // The home-care records (service user, city) are this user's too. Their client loads

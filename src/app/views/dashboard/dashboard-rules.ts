@@ -44,7 +44,7 @@ export const HOT_LINKS: readonly { key: HotLink; label: string; route: string }[
 ];
 
 export function hotLinkPicture(key: HotLink, malayalam: boolean): string {
-  return malayalam ? `assets/imgs/trackers/mal/${key}.png` : `assets/trackers/${key}.png`;
+  return malayalam ? `assets/imgs/trackers/mal/${key}.webp` : `assets/trackers/${key}.webp`;
 }
 
 export const TRENDING_COUNT = 3;
