@@ -41,6 +41,8 @@
     };
     var today = pad(now.getDate()) + '-' + pad(now.getMonth() + 1) + '-' + now.getFullYear();
     if (storage.getItem('last_affirmation') !== today || storage.getItem('last_mood') !== today) return;
+    // main.ts reads this to fetch the dashboard's code along with the app's own.
+    document.documentElement.setAttribute('data-start', 'dashboard');
     var malayalam = false;
     try {
       malayalam = JSON.parse(storage.getItem('app_language') || 'null').title === 'Malayalam';
