@@ -189,6 +189,27 @@ describe('SocketService', () => {
     expect(disconnect).toHaveBeenCalledTimes(1);
   });
 
+  it('closes the channel without opening another when the stored token is gone; the next sign-in opens it', () => {
+    const options = connector.mock.calls[0][1];
+    const disconnect = vi.fn(() => (socket.connected = false));
+    const connect = vi.fn();
+    Object.assign(socket, { disconnect, connect });
+    localStorage.setItem('_token', 'tok-old');
+    options.auth(() => undefined);
+    socket.connected = true;
+    localStorage.removeItem('_token');
+
+    service.unreadMessages({ last_sync_date: 'x', community_id: 'g1' });
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(connect).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1000);
+    expect(connect).not.toHaveBeenCalled();
+
+    localStorage.setItem('_token', 'tok-new');
+    service.reconnect();
+    expect(connect).toHaveBeenCalledTimes(1);
+  });
+
   it('gives local midnight of 1 January 1970 in the long date form as the default read point', () => {
     const text = defaultReadPoint();
     expect(text).toMatch(/^Thu Jan 01 1970 00:00:00 GMT[+-]\d{4}( \(.+\))?$/);

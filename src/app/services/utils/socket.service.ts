@@ -114,11 +114,13 @@ export class SocketService {
    */
   get connected(): boolean {
     const socket = this.socket;
-    if (!socket?.connected) return false;
+    if (this.closed || !socket?.connected) return false;
     if (this.handshakeToken !== undefined && this.handshakeToken !== this.token() && socket.disconnect && socket.connect) {
       this.handshakeToken = undefined;
       socket.disconnect();
-      socket.connect();
+      // Without a session there is nobody to connect for: the next sign-in opens the channel.
+      if (this.token()) socket.connect();
+      else this.closed = true;
       return false;
     }
     return true;
