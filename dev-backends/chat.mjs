@@ -50,6 +50,12 @@ export function createChat(hub) {
     return [{ community: groupId, number_of_unread_messages: count }];
   };
 
+  const participants = (sessionId) => new Set((db().videoSessions ?? []).filter((v) => v.session === sessionId).map((v) => v.user));
+  const participantSockets = (sessionId) => {
+    const users = participants(sessionId);
+    return [...io.sockets.sockets.values()].filter((s) => users.has(requester(s)?._id));
+  };
+
   io.on('connection', (socket) => {
     const auth = structuredClone(socket.handshake.auth || {});
     socket.data.token = typeof auth.token === 'string' ? auth.token : null;
@@ -112,9 +118,11 @@ export function createChat(hub) {
       socket.emit('unread_count', unreadCount(groupId, readPoint));
     });
 
+    // Only a participant of the consultation may end it, and only its participants hear of it.
     socket.on('doctor_session_end', (sessionId) => {
-      if (!who()) return;
-      for (const s of io.sockets.sockets.values()) if (s.id !== socket.id && requester(s)) s.emit('doctor_session_end', sessionId);
+      const user = who();
+      if (!user || !participants(sessionId).has(user._id)) return;
+      for (const s of participantSockets(sessionId)) if (s.id !== socket.id) s.emit('doctor_session_end', sessionId);
     });
   });
 
@@ -138,6 +146,12 @@ export function createChat(hub) {
     },
     restore() {
       hub.chatState.dropped = false;
+    },
+    /** The expert ends a consultation: the signal goes to its participants' connections; gives how many. */
+    endSession(sessionId) {
+      const sockets = participantSockets(sessionId);
+      for (const s of sockets) s.emit('doctor_session_end', sessionId);
+      return sockets.length;
     },
     /** A test control: sent to every connection, signed in or not. */
     emit(event, args) {

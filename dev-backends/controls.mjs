@@ -3,6 +3,8 @@
 import express from 'express';
 import { filterRequests, makeFault, describeFault } from './recorder.mjs';
 import { newUser } from './core/accounts.mjs';
+import { DEMO } from './core/people.mjs';
+import { sessionEntries } from './core/video.mjs';
 import { newId, newToken, normEmail, EMAIL_PATTERN, parseDueDate, roleDateIso, isNonEmptyText } from './util.mjs';
 
 function isLoopback(address) {
@@ -58,6 +60,43 @@ export function controlsRouter(hub, { chat }) {
     const code = hub.db.mailedCodes.get(normEmail(req.query.email));
     if (!code) return res.status(404).json({ error: 'no code was mailed to this address' });
     res.json({ code });
+  });
+
+  // A consultation of the demo user whose slot started `startedMinutesAgo` minutes ago (15-minute slot).
+  router.post('/consultation', (req, res) => {
+    const b = body(req);
+    const ago = Number(b.startedMinutesAgo ?? 2);
+    if (!Number.isFinite(ago)) return bad(res, 'startedMinutesAgo must be a number');
+    const doctor = hub.db.doctors[0];
+    const from = new Date(Date.now() - ago * 60_000);
+    from.setMilliseconds(0);
+    const booking = {
+      _id: newId(),
+      user: DEMO.user_id,
+      doctor: { _id: doctor._id, name: doctor.name, photo: doctor.photo },
+      slot: { from: from.toISOString(), to: new Date(from.getTime() + 15 * 60_000).toISOString() },
+      flags: { isCancelled: !!b.cancelled, isCompleted: !!b.completed },
+      status: b.status === 'pending' ? 'pending' : 'approved',
+    };
+    hub.db.appointments.push(booking);
+    res.json(structuredClone(booking));
+  });
+
+  // The video sessions issued so far, with what each participant did.
+  router.get('/video', (req, res) => res.json(structuredClone(hub.db.videoSessions)));
+
+  // The expert's side of a session: "join" (the stream appears), "leave" (it goes) or "end" (the
+  // expert ends the consultation: "doctor_session_end" to the session's participants only).
+  router.post('/video', (req, res) => {
+    const { session, action } = body(req);
+    const entries = sessionEntries(hub.db, session);
+    if (!entries.length) return res.status(404).json({ error: 'no such video session' });
+    if (action === 'join' || action === 'leave') {
+      for (const e of entries) e.expert = action === 'join' ? 'joined' : 'left';
+      return res.json({ session, expert: entries[0].expert });
+    }
+    if (action === 'end') return res.json({ session, sentTo: chat.endSession(session) });
+    bad(res, 'action must be join, leave or end');
   });
 
   router.post('/build-version', (req, res) => {

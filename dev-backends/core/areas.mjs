@@ -12,5 +12,6 @@ import { records } from './records.mjs';
 import { trackers } from './trackers.mjs';
 import { notes } from './notes.mjs';
 import { search } from './search.mjs';
+import { video } from './video.mjs';
 
-export const CORE_AREAS = [accounts, media, content, community, forum, consultations, records, trackers, notes, search];
+export const CORE_AREAS = [accounts, media, content, community, forum, consultations, records, trackers, notes, search, video];

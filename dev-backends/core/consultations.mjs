@@ -197,11 +197,20 @@ function routes(app, { db, auth }) {
     ok(res, shown(booking), 'Appointment cancelled');
   });
 
+  // A session only for the owner's paid, uncancelled booking while its slot runs.
   app.get('/doctor/appointments/:id/start', auth, (req, res) => {
     const appointment = ownBooking(req);
     if (!appointment) return fail(res, 404, 'Appointment not found');
     if (appointment.flags.isCancelled) return fail(res, 400, 'This consultation was cancelled');
-    ok(res, { session: `dev-session-${appointment._id}`, apiKey: 'dev-video-key', token: newToken() });
+    if (appointment.status !== 'approved') return fail(res, 402, 'This appointment is not paid yet');
+    const now = Date.now();
+    if (now < Date.parse(appointment.slot.from) || now >= Date.parse(appointment.slot.to)) {
+      return fail(res, 400, 'The consultation can start only during its slot');
+    }
+    const session = `dev-session-${appointment._id}`;
+    const token = newToken();
+    db().videoSessions.push({ session, token, user: req.user._id, appointment: appointment._id, expert: 'absent', connected: false });
+    ok(res, { session, apiKey: 'dev-video-key', token });
   });
 
   app.get('/prescription', auth, (req, res) =>
