@@ -3,6 +3,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { GOOGLE_SIGN_IN, UnavailableGoogleSignIn } from '../app/services/adapters/google-sign-in';
 import { PAYMENT_CHECKOUT, UnavailablePaymentCheckout } from '../app/services/adapters/payment-checkout';
 import { PUSH_SERVICE, UnavailablePushService } from '../app/services/adapters/push';
+import { UnavailableVideoSession, VIDEO_SESSION } from '../app/services/adapters/video-session';
 
 /**
  * The vendor facilities of release builds (replaces facilities.ts). A
@@ -16,4 +17,5 @@ export const FACILITY_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PUSH_SERVICE, useClass: UnavailablePushService },
   { provide: GOOGLE_SIGN_IN, useClass: UnavailableGoogleSignIn },
   { provide: PAYMENT_CHECKOUT, useClass: UnavailablePaymentCheckout },
+  { provide: VIDEO_SESSION, useClass: UnavailableVideoSession },
 ];

@@ -6,6 +6,8 @@ import { PAYMENT_CHECKOUT } from '../app/services/adapters/payment-checkout';
 import { DevPaymentCheckout } from '../app/services/adapters/payment-checkout.dev';
 import { PUSH_SERVICE } from '../app/services/adapters/push';
 import { DevPushService } from '../app/services/adapters/push.dev';
+import { VIDEO_SESSION } from '../app/services/adapters/video-session';
+import { DevVideoSession } from '../app/services/adapters/video-session.dev';
 import { provideTestHooks } from '../app/services/adapters/test-hooks.dev';
 
 /**
@@ -19,5 +21,6 @@ export const FACILITY_PROVIDERS: (Provider | EnvironmentProviders)[] = [
   { provide: PUSH_SERVICE, useClass: DevPushService },
   { provide: GOOGLE_SIGN_IN, useClass: DevGoogleSignIn },
   { provide: PAYMENT_CHECKOUT, useClass: DevPaymentCheckout },
+  { provide: VIDEO_SESSION, useClass: DevVideoSession },
   provideTestHooks(),
 ];

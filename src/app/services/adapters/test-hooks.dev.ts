@@ -24,6 +24,9 @@
  *   appDev.checkouts() (when the checkout is DevPaymentCheckout)
  *     The options of every checkout opened in this run, oldest first; the
  *     sheet's buttons carry data-test="checkout-pay|checkout-fail|checkout-close".
+ *   appDev.video() (when the video client is DevVideoSession)
+ *     The development video service's state: { camera: 'none'|'live'|'stopped',
+ *     settings, audio, video, sessions: [{ sessionId, connected, disconnected, subscribed }] }.
  *   appDev.push (when the push service is DevPushService)
  *     receive(notification): a notification arrives while the app runs. Shape
  *       as the plug-in gives it:
@@ -46,6 +49,8 @@ import { DeepLinkSource } from './deep-links';
 import { PAYMENT_CHECKOUT } from './payment-checkout';
 import { DevPaymentCheckout } from './payment-checkout.dev';
 import { PUSH_SERVICE } from './push';
+import { VIDEO_SESSION } from './video-session';
+import { DevVideoSession } from './video-session.dev';
 import { DevPushService } from './push.dev';
 
 /** Installs `window.appDev` when the app starts. */
@@ -83,6 +88,10 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
     checkouts: () => {
       const checkout = injector.get(PAYMENT_CHECKOUT);
       return checkout instanceof DevPaymentCheckout ? structuredClone(checkout.opened) : [];
+    },
+    video: () => {
+      const client = injector.get(VIDEO_SESSION);
+      return client instanceof DevVideoSession ? structuredClone(client.state) : null;
     },
     nextMoodFeedback: async (tip: number, note: number) => {
       const { FeedbackDraws } = await import('../../views/mood/feedback/feedback-draws');
