@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
 import { UiModule } from '../shared/ui/ui.module';
+import { AppointmentsComponent } from '../views/doctor/appointments/appointments.component';
 import { DoctorBookComponent } from '../views/doctor/book/doctor-book.component';
 import { DoctorFilterComponent } from '../views/doctor/filter/doctor-filter.component';
 import { DoctorListComponent } from '../views/doctor/list/doctor-list.component';
@@ -23,10 +24,11 @@ const routes: Routes = [
   { path: 'filter', component: DoctorFilterComponent },
   { path: 'view/:doctor_id', component: DoctorViewComponent },
   { path: 'book/:doctor_id', component: DoctorBookComponent },
+  { path: 'appointment', component: AppointmentsComponent },
 ];
 
 @NgModule({
-  declarations: [DoctorListComponent, DoctorFilterComponent, DoctorViewComponent, DoctorBookComponent],
+  declarations: [AppointmentsComponent, DoctorListComponent, DoctorFilterComponent, DoctorViewComponent, DoctorBookComponent],
   imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(routes), UiModule, IonContent, IonButton, IonIcon, IonSelectOption],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

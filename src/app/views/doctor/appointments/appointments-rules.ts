@@ -1,0 +1,64 @@
+/** Rules of the bookings list: the order, when a booking runs, its labels and what "Call Expert" does. */
+import { dayjs } from '../../../shared/dayjs-full';
+import { Appointment } from '../../../services/common/doctor.models';
+
+const time = (iso: string) => Date.parse(iso);
+
+/** A booking runs while its end lies strictly between now and now + 15 minutes. */
+export function isRunning(end: string, now: Date): boolean {
+  const minutes = (time(end) - now.getTime()) / 60_000;
+  return minutes > 0 && minutes < 15;
+}
+
+/** Newest first: a before b when a starts after b ends; b first in every other case (never equal). */
+export function sortByDate(list: Appointment[]): Appointment[] {
+  return list.sort((a, b) => (time(a.slot.from) > time(b.slot.to) ? -1 : 1));
+}
+
+export interface Label {
+  text: 'Cancelled' | 'Completed' | 'Approved' | 'Pending';
+  tone: 'danger' | 'success' | 'plain';
+}
+
+/** A running booking shows only "Cancelled" (when it is); any other shows each label whose condition holds. */
+export function labels(b: Appointment, running: boolean): Label[] {
+  const out: Label[] = [];
+  if (b.flags?.isCancelled) out.push({ text: 'Cancelled', tone: 'danger' });
+  if (running) return out;
+  if (b.flags?.isCompleted) out.push({ text: 'Completed', tone: 'success' });
+  if (b.status === 'approved') out.push({ text: 'Approved', tone: 'plain' });
+  if (b.status === 'pending') out.push({ text: 'Pending', tone: 'plain' });
+  return out;
+}
+
+export const NOT_PAID = 'This appointment is not paid yet. Please book and pay for a slot to talk with the expert';
+
+export type CallDecision = { kind: 'call'; address: string } | { kind: 'toast'; text: string };
+
+/**
+ * What "Call Expert" does at `now`: open the call while the slot runs (whole
+ * seconds: the first second of a slot still counts as before it), or say why not.
+ * An unpaid booking is refused as well: the backend issues no session for it.
+ */
+export function callDecision(b: Appointment, now: Date, zone: string): CallDecision {
+  const from = time(b.slot.from);
+  const to = time(b.slot.to);
+  const second = Math.floor(now.getTime() / 1000) * 1000;
+  if (second > from && second + 999 < to) {
+    if (b.flags?.isCancelled) return { kind: 'toast', text: 'Sorry, your appointment is cancelled' };
+    if (b.status !== 'approved') return { kind: 'toast', text: NOT_PAID };
+    const name = `${b.doctor?.name?.first ?? ''} ${b.doctor?.name?.last ?? ''}`;
+    return {
+      kind: 'call',
+      address:
+        '/communication/call?appointment=' +
+        encodeURIComponent(b._id) +
+        '&doctor=' +
+        encodeURIComponent(name) +
+        '&endTime=' +
+        encodeURIComponent(b.slot.to),
+    };
+  }
+  if (now.getTime() > to) return { kind: 'toast', text: 'Your appointment slot has been expired. Please book again' };
+  return { kind: 'toast', text: 'You can connect with the expert at ' + dayjs(b.slot.from).tz(zone).format('DD-MM-YYYY hh:mm a') };
+}

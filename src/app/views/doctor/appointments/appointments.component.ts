@@ -1,0 +1,94 @@
+import { Component, NgZone, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { call, close, trash } from 'ionicons/icons';
+
+import { deviceZone } from '../../../services/common/date-provider.service';
+import { Appointment } from '../../../services/common/doctor.models';
+import { DoctorService } from '../../../services/common/doctor.service';
+import { NavigationService } from '../../../services/common/navigation.service';
+import { LoaderService } from '../../../services/utils/loader.service';
+import { PermissionService } from '../../../services/utils/permission.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
+import { getMediaLink } from '../../../shared/media';
+import { callDecision, isRunning, labels, sortByDate } from './appointments-rules';
+
+addIcons({ call, close, trash });
+
+/** The user's bookings, newest first; a booking whose slot runs can be cancelled or called. */
+@Component({
+  selector: 'app-appointments',
+  templateUrl: './appointments.component.html',
+  styleUrls: ['../doctor.scss'],
+  standalone: false,
+})
+export class AppointmentsComponent {
+  readonly navigation = inject(NavigationService);
+  private readonly doctors = inject(DoctorService);
+  private readonly loader = inject(LoaderService);
+  private readonly toastr = inject(ToastrService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly ngZone = inject(NgZone);
+  private readonly zone = deviceZone();
+
+  appointments: Appointment[] = [];
+  readonly getMediaLink = getMediaLink;
+  readonly labels = labels;
+
+  constructor() {
+    // Asked early, so that the call can use the microphone; the answer is not needed here.
+    void inject(PermissionService)
+      .checkMicrophonePermission()
+      .catch(() => false)
+      .then(() => this.getAppointments());
+  }
+
+  /** Decided at every redraw: the screen sets no timer for it. */
+  running(b: Appointment): boolean {
+    return isRunning(b.slot?.to, new Date());
+  }
+
+  getAppointments(): void {
+    void this.loader.show('Please wait...');
+    this.doctors.getUserAppointments().subscribe({
+      next: (list) => {
+        this.appointments = sortByDate(list.filter((b) => b && typeof b === 'object' && b.slot));
+        void this.loader.dismiss();
+      },
+      // The list stays as it was.
+      error: (err) => {
+        console.warn('bookings not loaded', err.status, err.message);
+        void this.loader.dismiss();
+      },
+    });
+  }
+
+  async presentActionSheet(b: Appointment): Promise<void> {
+    if (!this.running(b)) return;
+    const sheet = await this.sheets.create({
+      header: 'Appointments',
+      buttons: [
+        // The sheet's handlers run outside Angular's zone: the screens they lead to must not.
+        { text: 'Cancel Appointment', role: 'destructive', icon: 'trash', handler: () => this.ngZone.run(() => this.cancel(b)) },
+        { text: 'Call Expert', icon: 'call', handler: () => this.ngZone.run(() => this.callExpert(b)) },
+        { text: 'Close', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private cancel(b: Appointment): void {
+    if (b.flags?.isCancelled) return void this.toastr.show('Appointment already cancelled');
+    this.doctors.cancelAppointment(b._id).subscribe({
+      next: () => this.getAppointments(),
+      // As the bookings screen always has: a refused cancellation changes nothing and says nothing.
+      error: (err) => console.warn('booking not cancelled', err.status, err.message),
+    });
+  }
+
+  private callExpert(b: Appointment): void {
+    const decision = callDecision(b, new Date(), this.zone);
+    if (decision.kind === 'call') this.navigation.push(decision.address);
+    else void this.toastr.show(decision.text);
+  }
+}
