@@ -414,9 +414,13 @@ describe('chat server', () => {
       assert.ok(list.some((m) => m._id === seeded._id));
       assert.deepEqual((await othersView)[1], list);
 
-      const ended = waitFor(other, 'doctor_session_end');
+      // A consultation's end goes only to its participants: a session neither user holds reaches no one.
+      const ended = waitFor(other, 'doctor_session_end', 300).then(
+        () => 'delivered',
+        () => 'not delivered',
+      );
       mine.emit('doctor_session_end', 'session-42');
-      assert.deepEqual(await ended, ['session-42']);
+      assert.equal(await ended, 'not delivered');
     } finally {
       mine.close();
       other.close();
