@@ -78,15 +78,18 @@ test.describe('articles', () => {
     await expectAccessible(page, 'language dialog');
     await dialog.getByRole('radio', { name: 'Malayalam' }).click();
     await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(async () => (await backend.requests({ path: `/cms/articles/${first._id}` })).length).toBe(2);
     await expect(byTest(page, 'article-title')).toHaveText(first.title);
     expect((await storage(page)).prefered_language).toBe('ml');
     expect(await byTest(page, 'article-body').innerHTML()).toBe(body);
     // No translation is shown, so the translation disclaimer is not either.
     await expect(byTest(page, 'article-translation-disclaimer')).toHaveCount(0);
-    expect((await backend.requests({ path: `/cms/articles/${first._id}` })).length).toBe(2);
 
     await byTest(page, 'article-language').click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
     expect((await storage(page)).prefered_language).toBe('ml');
 
     await byTest(page, 'article-save').click();
