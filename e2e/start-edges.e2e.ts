@@ -5,7 +5,7 @@ test.describe('mistyped address', () => {
   test('on a cold start lands where the dashboard guard sends the user', async ({ page }) => {
     await page.goto('/no-such-screen');
     await expect(page).toHaveURL(/\/account\/onboarding$/);
-    await expect(page.getByText('HI THERE!')).toBeVisible();
+    await expect(page.locator('ion-content').getByText('HI THERE!')).toBeVisible();
 
     await seedSignedIn(page);
     for (const address of ['/dashbord', '/account/nowhere', '/notes/nowhere']) {
