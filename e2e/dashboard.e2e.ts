@@ -1,7 +1,7 @@
 import { Page, request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { CORE, byTest, expect, seedSignedIn, storage, test } from './support';
+import { CORE, DEMO, byTest, expect, seedSignedIn, storage, test } from './support';
 
 interface Group {
   _id: string;
@@ -117,12 +117,29 @@ test.describe('dashboard', () => {
   });
 
   test('unread marks follow the chat server’s reports and new messages', async ({ page, backend }) => {
-    await openDashboard(page);
-    // The unread observers are attached once the memberships have arrived.
-    await expect.poll(async () => (await storage(page)).community_memberships ?? null).not.toBeNull();
-    // The chat connection opens once the first screen is drawn.
-    await expect.poll(async () => ((await backend.get('chat/sockets')) as unknown[]).length).toBeGreaterThan(0);
-    const groups = await core<Group[]>(page, '/community/group');
+    // Every group read up to now, and the memberships already cached, so that the counts the
+    // screen asks for on entering are known (all zero) and answered before the test's own.
+    const api = await request.newContext();
+    const login = await api.post(`${CORE}/user/auth/login`, {
+      data: { email: DEMO.email, password: DEMO.password },
+      headers: { Authorization: 'anon' },
+    });
+    const token = String((await login.json()).result.token);
+    const fetched = async <T>(path: string) =>
+      (await (await api.get(`${CORE}${path}`, { headers: { Authorization: token } })).json()).result as T;
+    const groups = await fetched<Group[]>('/community/group');
+    const memberships = await fetched<{ community: { _id: string } }[]>('/community/membership');
+    await api.dispose();
+    const readNow = Object.fromEntries(groups.map((g) => [`${g._id}last_sync_date`, new Date().toString()]));
+    // The cached copy is told apart from the fresh one by a mark the backend never sends.
+    const cached = JSON.stringify(memberships.map((m) => ({ ...m, cached: true })));
+    await openDashboard(page, { ...readNow, community_memberships: cached });
+    // The unread observers are attached once the fresh memberships have arrived.
+    await expect.poll(async () => (await storage(page)).community_memberships).not.toBe(cached);
+    // The counts asked for on entering reach the chat server once it is connected.
+    await expect
+      .poll(async () => ((await backend.get('chat/received', { event: 'get_unread' })) as unknown[]).length)
+      .toBeGreaterThanOrEqual(memberships.length);
     const byTitle = (title: string) => groups.find((g) => g.title === title)!._id;
     const [firstTime, kochi, yoga] = [byTitle('First-time Mums'), byTitle('Kochi Mothers'), byTitle('Yoga & Breathing')];
     const me = (await storage(page)).user_id;
