@@ -229,8 +229,8 @@ test.describe('side menu', () => {
     });
     await page.goto('/');
     await byTest(page, 'menu-button').click();
-    const titles = (await page.locator('[data-test="menu-entry"]').allInnerTexts()).map((t) => t.trim());
-    expect(titles).toEqual([
+    // The menu is drawn after the first screen: its entries may still be on their way.
+    await expect(page.locator('[data-test="menu-entry"]')).toHaveText([
       'ടെലി-കൺസൾട്ട്',
       'നോട്ട്സ്',
       'മാനസികനില',
