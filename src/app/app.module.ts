@@ -5,7 +5,6 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXsrfC
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -14,6 +13,7 @@ import { HttpInterceptorService } from './services/utils/http-interceptor.servic
 import { SIGN_OUT_STEPS, SignOutStep } from './services/common/session.service';
 import { SESSION_EDGE_STEPS } from './services/utils/session-edges';
 import { FACILITY_PROVIDERS } from '../environments/facilities';
+import { provideIonic } from './shared/ionic';
 
 @NgModule({
   declarations: [AppComponent],
@@ -22,7 +22,7 @@ import { FACILITY_PROVIDERS } from '../environments/facilities';
     provideZoneChangeDetection(),
     // Before the first navigation, so that a start on an address that opens nothing is caught.
     provideAppInitializer(() => inject(StartNavigationService).watch()),
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },

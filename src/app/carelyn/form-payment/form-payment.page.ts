@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { AjaxService, PAYMENT_SUCCESSFUL } from '../../services/common/ajax.service';
 import { CarelynUser, PaymentChoice, PurchaseRecord } from '../../services/common/carelyn.models';
 import { balanceAfter, showAmount, toAmount, validInstalment } from '../../services/common/carelyn-rules';
+import { modalController } from '../../shared/ionic';
 
 export const CHOOSE_METHOD = 'Please select a payment method to continue.';
 export const INVALID_AMOUNT = 'Please enter a valid amount.';
@@ -110,7 +111,6 @@ export class FormPaymentPage implements OnInit {
   }
 
   private async close(data: PaymentDetailsResult): Promise<void> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    await this.injector.get(ModalController).dismiss(data);
+    await (await modalController(this.injector)).dismiss(data);
   }
 }

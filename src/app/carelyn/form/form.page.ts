@@ -12,6 +12,7 @@ import { toApiError } from '../../shared/api';
 import { holdScreen } from '../../shared/screen-hold';
 import { FormPaymentPage, PaymentDetailsResult } from '../form-payment/form-payment.page';
 import { EMAIL_RULE, FormValues, NAME_RULE, PHONE_RULE, PaymentPart, requestPayment, serviceUserBody, whenGiven } from './form-rules';
+import { modalController } from '../../shared/ionic';
 
 export const INVALID_DATA = 'Please enter valid data';
 export const CHOOSE_PACKAGE = 'Please choose a package and its duration to continue.';
@@ -115,8 +116,9 @@ export class FormPage implements OnInit {
 
   async selectPayment(): Promise<void> {
     if (!this.ready) return;
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await (
+      await modalController(this.injector)
+    ).create({
       component: FormPaymentPage,
       componentProps: { totalPrice: this.package.price, currency: this.package.currency },
       htmlAttributes: { 'aria-label': 'Payment Details' },

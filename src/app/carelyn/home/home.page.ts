@@ -12,6 +12,7 @@ import { ApiError } from '../../shared/api';
 import { HOME_INTRO } from './intro';
 import { capitalised, matchCity } from './home-rules';
 import { OptionspagePage } from './optionspage.page';
+import { popoverController } from '../../shared/ionic';
 
 /** The home-care service's entry page: the city, an introduction and the way on to the packages. */
 @Component({
@@ -94,8 +95,9 @@ export class CarelynHomePage implements OnInit {
   }
 
   private async openPopover(mode: 'places' | 'call'): Promise<void> {
-    const { PopoverController } = await import('@ionic/angular/popover-controller');
-    const popover = await this.injector.get(PopoverController).create({
+    const popover = await (
+      await popoverController(this.injector)
+    ).create({
       component: OptionspagePage,
       componentProps: { section_identifier: mode },
       translucent: true,

@@ -8,6 +8,7 @@ import { AppInfoService } from '../../services/adapters/app-info';
 import { EventsService } from '../../services/utils/events.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { ApiError } from '../../shared/api';
+import { popoverController } from '../../shared/ionic';
 
 /** The home page's popover: pick a served city, or call one of the support numbers. */
 @Component({
@@ -60,7 +61,6 @@ export class OptionspagePage implements OnInit {
   }
 
   async exitPopover(): Promise<void> {
-    const { PopoverController } = await import('@ionic/angular/popover-controller');
-    await this.injector.get(PopoverController).dismiss();
+    await (await popoverController(this.injector)).dismiss();
   }
 }

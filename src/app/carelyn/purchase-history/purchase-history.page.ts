@@ -16,6 +16,7 @@ import {
   historyCards,
   repeatPurchase,
 } from './purchase-history-rules';
+import { modalController } from '../../shared/ionic';
 
 export const PENDING_BALANCE = 'You have pending balance to be paid before you can purchase this package.';
 
@@ -100,8 +101,9 @@ export class PurchaseHistoryPage {
   }
 
   async selectPayment(user: CarelynUser | null, record: PurchaseRecord | '', totalPrice: number, currency: string): Promise<void> {
-    const { ModalController } = await import('@ionic/angular/modal-controller');
-    const modal = await this.injector.get(ModalController).create({
+    const modal = await (
+      await modalController(this.injector)
+    ).create({
       component: FormPaymentPage,
       componentProps: { purchaseHistory: true, userInfo: { userInfo: user }, packages: { packages: record }, totalPrice, currency },
       htmlAttributes: { 'aria-label': 'Payment Details' },
