@@ -49,6 +49,8 @@ async function openDashboard(page: Page, extra: Record<string, string> = {}): Pr
   await seedSignedIn(page, extra);
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
+  // index.html's early copy of the dashboard's top goes once the screen is drawn.
+  await expect(page.locator('#first-paint')).toHaveCount(0);
 }
 
 const slide = (page: Page, id: string) => page.locator(`[data-test="community-slide"][data-id="${id}"]`);

@@ -73,15 +73,54 @@ test.describe('static first paint', () => {
     await expect(page.locator('#first-paint')).toHaveCount(0);
   });
 
-  test('a signed-in start shows no static screen', async ({ page }) => {
-    await seedSignedIn(page);
+  for (const language of ['English', 'Malayalam'] as const) {
+    test(`a signed-in start paints the dashboard's top early and the app draws it in the same place, in ${language}`, async ({ page }) => {
+      const malayalam = language === 'Malayalam';
+      await seedSignedIn(page, malayalam ? { app_language: JSON.stringify({ _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' }) } : {});
+      const release = await holdApp(page);
+      // Not waiting for the load event: that waits for the held code.
+      await page.goto('/', { waitUntil: 'commit' });
+      const early = page.locator('#first-paint .fp-dashboard');
+      await expect(early).toBeVisible();
+      await expect(page.locator('#first-paint .fp-welcome')).toBeHidden();
+      // The chosen language's heading and tiles, and only those.
+      await expect(early.locator('.subheading:visible')).toHaveText(malayalam ? 'ട്രെൻഡിംഗ് ചോദ്യങ്ങൾ' : 'Latest Questions');
+      const tiles = early.locator('.hot-link:visible img');
+      await expect(tiles).toHaveCount(4);
+      const folder = malayalam ? 'assets/imgs/trackers/mal/' : 'assets/trackers/';
+      expect(await tiles.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')))).toEqual(
+        ['nutrition', 'testscan', 'health', 'videos'].map((k) => `${folder}${k}.webp`),
+      );
+      await expect.poll(() => tiles.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth === 480))).toBe(true);
+      await page.evaluate(() => document.fonts.ready);
+      const parts = ['.top-bar', '.band', '.question-box', '.hot-link img'];
+      const before = await boxes(
+        page,
+        parts.map((p) => `#first-paint .fp-dashboard ${p}:visible`),
+      );
+
+      await release();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await expect(byTest(page, 'tile-nutrition')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const drawn = await boxes(
+        page,
+        parts.map((p) => `app-dashboard ${p}`),
+      );
+      expect(drawn).toEqual(before);
+      await expect(page.locator('#first-paint')).toHaveCount(0);
+      await expect(page.locator('html')).not.toHaveAttribute('data-first-paint-lang');
+    });
+  }
+
+  test('a signed-in start the guard sends to the daily check-in paints no static screen', async ({ page }) => {
+    await seedSignedIn(page, { last_mood: '01-01-2000' });
     const release = await holdApp(page);
-    // Not waiting for the load event: that waits for the held code.
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator('#first-paint .fp-screen').first()).toBeAttached();
     expect(await page.locator('#first-paint .fp-screen:visible').count()).toBe(0);
     await release();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page).not.toHaveURL(/\/dashboard$/);
   });
 });
 

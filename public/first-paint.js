@@ -1,7 +1,8 @@
 // Chooses which static first paint of index.html shows, before the app runs:
 // the screen that the app's start will open. It follows the dashboard
 // guard's first two steps (not onboarded: welcome; no session: login) and
-// the addresses of those two screens; any other start paints nothing early.
+// the addresses of those two screens, and paints the dashboard for a start
+// that the guard lets through to it; any other start paints nothing early.
 // A separate file, not an inline script: the security policy allows scripts
 // from the app itself only.
 (function () {
@@ -32,8 +33,9 @@
   }
 
   // A signed-in start that the guard lets through to the dashboard (both
-  // daily check-ins done today): its feature tiles are the largest thing it
-  // draws and need no reply, so fetch them while the app's code loads.
+  // daily check-ins done today): its top part needs no reply, so it is
+  // painted at once; its feature tiles are the largest thing on it, so they
+  // are fetched first, while the app's code loads.
   function preloadDashboard(storage) {
     var now = new Date();
     var pad = function (n) {
@@ -49,6 +51,8 @@
     } catch (e) {
       malayalam = false;
     }
+    document.documentElement.setAttribute('data-first-paint', 'dashboard');
+    if (malayalam) document.documentElement.setAttribute('data-first-paint-lang', 'ml');
     var folder = malayalam ? 'assets/imgs/trackers/mal/' : 'assets/trackers/';
     ['nutrition', 'testscan', 'health', 'videos'].forEach(function (key) {
       var link = document.createElement('link');

@@ -17,4 +17,5 @@ export async function firstScreenDrawn(router: Router, timeout = FIRST_SCREEN_TI
 export function removeFirstPaint(doc: Document = document): void {
   doc.getElementById('first-paint')?.remove();
   doc.documentElement.removeAttribute('data-first-paint');
+  doc.documentElement.removeAttribute('data-first-paint-lang');
 }

@@ -66,6 +66,8 @@ type PendingList = 'communitiesPending' | 'forumPending' | 'articlesPending';
   styleUrls: ['./dashboard.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  // The looks of the top part are global: index.html paints the same markup early.
+  host: { class: 'dashboard-look' },
 })
 export class DashboardComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
