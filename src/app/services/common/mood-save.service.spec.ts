@@ -24,10 +24,10 @@ describe('MoodSaveService', () => {
   afterEach(() => vi.restoreAllMocks());
 
   // how the request ends -> outcome, and whether the entry stays on the device
-  const endings: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void, 'saved' | 'kept'][] = [
+  const endings: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void, 'saved' | 'kept' | 'offline'][] = [
     ['stored', (req) => req.flush({ status: { code: 200 }, result: {} }), 'saved'],
     ['HTTP error', (req) => req.flush({ status: { code: 500 }, result: 'down' }, { status: 500, statusText: 'Error' }), 'kept'],
-    ['no network', (req) => req.error(new ProgressEvent('error')), 'kept'],
+    ['no network', (req) => req.error(new ProgressEvent('error')), 'offline'],
     ['refused in the envelope', (req) => req.flush({ status: { code: 400 }, result: 'bad' }), 'kept'],
     ['not the envelope', (req) => req.flush('<html></html>'), 'kept'],
   ];
@@ -62,6 +62,19 @@ describe('MoodSaveService', () => {
     await done;
     ctrl.verify();
     expect(kept()).toEqual([entry(2, 'down'), entry(3, 'sad')]);
+  });
+
+  it('resend goes on past an entry the backend refuses, which stays kept', async () => {
+    localStorage.setItem(PENDING_MOODS_KEY, JSON.stringify([entry(1), entry(2, 'down')]));
+    const done = saves.resend();
+    ctrl.expectOne('/trackers?name=mood').flush({ status: { code: 400 }, result: 'bad' });
+    await flushAsync();
+    const second = ctrl.expectOne('/trackers?name=mood');
+    expect(second.request.body).toEqual(entry(2, 'down'));
+    second.flush({ status: { code: 200 }, result: {} });
+    await done;
+    ctrl.verify();
+    expect(kept()).toEqual([entry(1)]);
   });
 
   it('an entry whose request is out is not posted twice, and is kept once', async () => {

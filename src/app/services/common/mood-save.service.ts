@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
+import { toApiError } from '../../shared/api';
 import { LocalStorageService } from '../utils/local-storage.service';
 import { MoodEntry, isMoodEntry } from './mood.models';
 import { TrackerService } from './tracker.service';
@@ -8,7 +9,8 @@ import { TrackerService } from './tracker.service';
 /** Device entry of the check-ins not yet stored on the backend, oldest first. */
 export const PENDING_MOODS_KEY = 'mood-pending';
 
-export type MoodSaveOutcome = 'saved' | 'kept';
+/** "saved": stored by the backend; "kept": on the device for later ("offline": the backend was not reached). */
+export type MoodSaveOutcome = 'saved' | 'kept' | 'offline';
 
 const sameEntry = (a: MoodEntry, b: MoodEntry) => a.date === b.date && a.mood === b.mood;
 
@@ -46,18 +48,23 @@ export class MoodSaveService {
         this.write(this.pending().filter((kept) => !sameEntry(kept, entry)));
         return 'saved';
       })
-      .catch((err: { status?: number; message?: string }): MoodSaveOutcome => {
+      .catch((err: unknown): MoodSaveOutcome => {
+        const failure = toApiError(err);
         // The entry stays on the device; only the reason is logged, never the mood itself.
-        console.warn('mood check-in not saved, kept for later', err?.status ?? '', err?.message ?? '');
-        return 'kept';
+        console.warn('mood check-in not saved, kept for later', failure.status ?? '', failure.message);
+        return failure.kind === 'offline' ? 'offline' : 'kept';
       })
       .finally(() => this.sending.delete(key));
   }
 
-  /** Sends every kept entry again, oldest first, one after the other. */
+  /**
+   * Sends every kept entry again, oldest first, one after the other, until
+   * the backend cannot be reached. An entry the backend refuses stays kept
+   * but holds back none of the later ones.
+   */
   async resend(): Promise<void> {
     for (const entry of this.pending()) {
-      if ((await this.send(entry)) === 'kept') return;
+      if ((await this.send(entry)) === 'offline') return;
     }
   }
 

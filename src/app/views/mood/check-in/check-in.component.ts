@@ -52,7 +52,7 @@ export class MoodCheckInComponent implements OnDestroy {
     void this.saves.send(entry).then((outcome) => {
       this.saving = false;
       if (this.left) return;
-      if (outcome === 'kept') void this.toastr.show(MOOD_NOT_SAVED);
+      if (outcome !== 'saved') void this.toastr.show(MOOD_NOT_SAVED);
       this.openFeedback(mood);
     });
   }
