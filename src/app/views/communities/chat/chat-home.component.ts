@@ -18,6 +18,7 @@ import { Subscription } from 'rxjs';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { SessionService } from '../../../services/common/session.service';
 import { CameraService } from '../../../services/utils/camera.service';
 import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
@@ -86,7 +87,7 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
   imagePath: string | null = null;
   imageUrl: string | null = null;
   message = '';
-  readonly user_id = this.storage.get('user_id');
+  readonly user_id = inject(SessionService).get('userId');
 
   /** The cards on screen, the newest `shown` messages, in blocks of ten by their place in the list. */
   blocks: { key: number; cards: ChatCard[] }[] = [];

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { SessionService } from '../../../services/common/session.service';
 import { pickIntro } from '../tracker-language';
 import { KEGEL_HOW, KEGEL_INTRO, KEGEL_WARNING, KEGEL_WHY } from './kegel-texts';
 
@@ -21,7 +21,7 @@ export const KEGEL_SECTIONS = [
 })
 export class KegelInfoComponent {
   readonly navigation = inject(NavigationService);
-  private readonly language = inject(LocalStorageService).get('app_language');
+  private readonly language = inject(SessionService).get('language');
 
   readonly sections = KEGEL_SECTIONS;
   segment: string = 'intro';
