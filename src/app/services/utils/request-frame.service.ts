@@ -18,7 +18,8 @@ export type FailureReaction = (err: ApiError) => string | null;
  *   this.frame.run(this.auth.forgotPassword({ email }), () => this.sent(email));
  *   this.frame.run(request, done, (err) => (err.kind === 'refused' ? refusalMessage(err.error) : err.message));
  *
- * The overlay goes up on subscription and comes down exactly once, before the
+ * The overlay goes up on subscription, with `overlayText` when the screen
+ * has its own words for the wait, and comes down exactly once, before the
  * value or the failure is handled. A failure is shown as a toast of its
  * message unless `onError` answers otherwise.
  */
@@ -27,14 +28,19 @@ export class RequestFrameService {
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
 
-  run<T>(request: Observable<T>, onValue: (value: T) => void, onError: FailureReaction = (err) => err.message): Subscription {
+  run<T>(
+    request: Observable<T>,
+    onValue: (value: T) => void,
+    onError: FailureReaction = (err) => err.message,
+    overlayText?: string,
+  ): Subscription {
     let open = true;
     const close = () => {
       if (!open) return;
       open = false;
       void this.loader.dismiss();
     };
-    void this.loader.show();
+    void this.loader.show(overlayText);
     // finalize also covers a screen that leaves (unsubscribes) before the reply.
     return request.pipe(finalize(close)).subscribe({
       next: (value) => {
