@@ -7,8 +7,8 @@ import { deviceZone } from '../../../services/common/date-provider.service';
 import { Appointment } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { PermissionService } from '../../../services/utils/permission.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
 import { callDecision, isRunning, labels, sortByDate } from './appointments-rules';
@@ -25,7 +25,7 @@ addIcons({ call, close, trash });
 export class AppointmentsComponent {
   readonly navigation = inject(NavigationService);
   private readonly doctors = inject(DoctorService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
   private readonly ngZone = inject(NgZone);
@@ -49,18 +49,16 @@ export class AppointmentsComponent {
   }
 
   getAppointments(): void {
-    void this.loader.show('Please wait...');
-    this.doctors.getUserAppointments().subscribe({
-      next: (list) => {
-        this.appointments = sortByDate(list.filter((b) => b && typeof b === 'object' && b.slot));
-        void this.loader.dismiss();
-      },
+    this.frame.run(
+      this.doctors.getUserAppointments(),
+      (list) => (this.appointments = sortByDate(list.filter((b) => b && typeof b === 'object' && b.slot))),
       // The list stays as it was.
-      error: (err) => {
+      (err) => {
         console.warn('bookings not loaded', err.status, err.message);
-        void this.loader.dismiss();
+        return null;
       },
-    });
+      'Please wait...',
+    );
   }
 
   async presentActionSheet(b: Appointment): Promise<void> {

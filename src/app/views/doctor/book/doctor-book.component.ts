@@ -13,6 +13,7 @@ import { SessionService } from '../../../services/common/session.service';
 import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalNotificationService } from '../../../services/utils/local-notification.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError, REQUEST_FAILED } from '../../../shared/api';
 import { isBackendId } from '../../../shared/backend-id';
@@ -48,6 +49,7 @@ export class DoctorBookComponent {
   readonly navigation = inject(NavigationService);
   private readonly doctors = inject(DoctorService);
   private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly storage = inject(LocalStorageService);
   private readonly session = inject(SessionService);
@@ -90,20 +92,20 @@ export class DoctorBookComponent {
       return;
     }
     const day = dayOf(this.calendar[i], this.zone);
-    void this.loader.show('Fetching available slots...');
-    this.slotRequest = this.doctors.getSlots(this.doctor_id, day).subscribe({
-      next: (reply) => {
+    this.slotRequest = this.frame.run(
+      this.doctors.getSlots(this.doctor_id, day),
+      (reply) => {
         this.slots = offeredSlots(reply, day, new Date(), this.zone);
         this.loaded = true;
-        void this.loader.dismiss();
       },
-      error: (err: ApiError) => {
+      (err) => {
         console.warn('slots not loaded', err.status, err.message);
         this.slots = null;
         this.loaded = true;
-        void this.loader.dismiss();
+        return null;
       },
-    });
+      'Fetching available slots...',
+    );
   }
 
   chooseSlot(s: number): void {

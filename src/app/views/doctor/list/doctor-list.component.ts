@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Doctor } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
 import { isBackendId } from '../../../shared/backend-id';
@@ -23,7 +23,7 @@ export const NO_EXPERTS = 'No Experts found';
 export class DoctorListComponent {
   readonly navigation = inject(NavigationService);
   private readonly doctors = inject(DoctorService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly route = inject(ActivatedRoute);
 
@@ -37,22 +37,21 @@ export class DoctorListComponent {
   }
 
   getDoctorList(speciality: string | null, language: string | null): void {
-    void this.loader.show();
-    this.doctors.getDoctors(null, speciality, language).subscribe({
-      next: (list) => this.listed(list),
-      error: (err) => {
-        void this.loader.dismiss();
+    this.frame.run(
+      this.doctors.getDoctors(null, speciality, language),
+      (list) => this.listed(list),
+      (err) => {
         // A reply without a list is an empty result; a failed request shows the empty line only.
-        if (err.kind === 'malformed') return this.listed([]);
-        console.warn('experts not loaded', err.status, err.message);
+        if (err.kind === 'malformed') this.listed([]);
+        else console.warn('experts not loaded', err.status, err.message);
+        return null;
       },
-    });
+    );
   }
 
   private listed(list: Doctor[]): void {
     this.doctorLists.push(...list.filter((d) => d && typeof d === 'object' && isListed(d.availability)));
     if (!this.doctorLists.length) void this.toastr.show(NO_EXPERTS);
-    void this.loader.dismiss();
   }
 
   openDoctorDetails(id: string): void {

@@ -7,8 +7,8 @@ import { medal, medkit, school } from 'ionicons/icons';
 import { Doctor } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { isBackendId } from '../../../shared/backend-id';
 import { getMediaLink } from '../../../shared/media';
 import { SHARE_TEXT, fullName, languagesLine, shareBlocks, specialitiesLine } from './profile-rules';
@@ -25,7 +25,7 @@ addIcons({ medal, medkit, school });
 export class DoctorViewComponent {
   readonly navigation = inject(NavigationService);
   private readonly doctors = inject(DoctorService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
 
   doctor_id = '';
@@ -49,17 +49,16 @@ export class DoctorViewComponent {
       console.warn('expert id not in the backend form', id);
       return;
     }
-    void this.loader.show();
-    this.doctors.getDoctorById(id).subscribe({
-      next: (doctor) => {
+    this.frame.run(
+      this.doctors.getDoctorById(id),
+      (doctor) => {
         if (id === this.doctor_id) this.doctorInfo = doctor && typeof doctor === 'object' ? doctor : null;
-        void this.loader.dismiss();
       },
-      error: (err) => {
+      (err) => {
         console.warn('expert not loaded', err.status, err.message);
-        void this.loader.dismiss();
+        return null;
       },
-    });
+    );
   }
 
   share(): void {
