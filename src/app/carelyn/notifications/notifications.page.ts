@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { finalize } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
@@ -7,8 +6,7 @@ import { AjaxService } from '../../services/common/ajax.service';
 import { CARELYN_KEYS, CarelynNotification, CarelynUser } from '../../services/common/carelyn.models';
 import { NavigationService } from '../../services/common/navigation.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
-import { LoaderService } from '../../services/utils/loader.service';
-import { ApiError } from '../../shared/api';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { noticeTime } from '../profile/profile-rules';
 
 /** The notices the home-care service holds for the service user. */
@@ -22,7 +20,7 @@ export class CarelynNotificationsPage {
   readonly navigation = inject(NavigationService);
   private readonly ajax = inject(AjaxService);
   private readonly kv = inject(KeyValueStorageService);
-  private readonly loader = inject(LoaderService);
+  private readonly frame = inject(RequestFrameService);
 
   /** The list of the last reply; absent until one holding a list arrives. */
   notifications: CarelynNotification[] | undefined;
@@ -41,15 +39,16 @@ export class CarelynNotificationsPage {
   }
 
   getAllNotifications(user: CarelynUser): void {
-    void this.loader.show('Please wait');
-    this.ajax
-      .getData<unknown>('/package/notifications', { userId: user.userId })
-      .pipe(finalize(() => void this.loader.dismiss()))
-      .subscribe({
-        // A reply without a list shows neither notices nor "No notifications".
-        next: (data) => (this.notifications = Array.isArray(data) ? (data as CarelynNotification[]) : undefined),
-        error: (err: ApiError) => console.warn('home-care notices not refreshed', err.status, err.message),
-      });
+    this.frame.run(
+      this.ajax.getData<unknown>('/package/notifications', { userId: user.userId }),
+      // A reply without a list shows neither notices nor "No notifications".
+      (data) => (this.notifications = Array.isArray(data) ? (data as CarelynNotification[]) : undefined),
+      (err) => {
+        console.warn('home-care notices not refreshed', err.status, err.message);
+        return null;
+      },
+      'Please wait',
+    );
   }
 
   back(): void {

@@ -5,11 +5,11 @@ import { close, share, trash } from 'ionicons/icons';
 
 import { NotesService } from '../../../services/common/notes.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { Note } from '../../../services/common/notes.models';
+import { ApiError } from '../../../shared/api';
 import { NOTES_KEY, listedNotes, noteShareText, readCopy, withoutNote } from './notes-rules';
 
 addIcons({ close, share, trash });
@@ -25,7 +25,6 @@ export class NoteListComponent {
   readonly navigation = inject(NavigationService);
   private readonly notesService = inject(NotesService);
   private readonly storage = inject(LocalStorageService);
-  private readonly loader = inject(LoaderService);
   private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly actionSheets = inject(ActionSheetController);
@@ -38,25 +37,21 @@ export class NoteListComponent {
   }
 
   getNotes(): void {
-    const covered = this.notes === null;
-    if (covered) void this.loader.show();
-    const uncover = () => {
-      if (covered) void this.loader.dismiss();
+    const request = this.notesService.fetchNotes();
+    const onValue = (list: Note[]) => {
+      const listed = listedNotes(list);
+      if (!listed) return;
+      this.notes = listed;
+      this.storage.setJson(NOTES_KEY, listed);
     };
-    this.notesService.fetchNotes().subscribe({
-      next: (list) => {
-        uncover();
-        const listed = listedNotes(list);
-        if (!listed) return;
-        this.notes = listed;
-        this.storage.setJson(NOTES_KEY, listed);
-      },
-      // The list keeps what it shows; the next showing tries again.
-      error: (err) => {
-        console.warn('notes not refreshed', err.status, err.message);
-        uncover();
-      },
-    });
+    // The list keeps what it shows; the next showing tries again.
+    const onError = (err: ApiError) => {
+      console.warn('notes not refreshed', err.status, err.message);
+      return null;
+    };
+    // Only a screen without a copy is covered while the list comes.
+    if (this.notes === null) this.frame.run(request, onValue, onError);
+    else request.subscribe({ next: onValue, error: onError });
   }
 
   newNote(): void {
