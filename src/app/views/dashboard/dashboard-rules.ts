@@ -1,6 +1,8 @@
 import { Article } from '../../services/common/article.models';
-import { MarkedCommunity, UnreadCount } from '../../services/common/community.models';
+import { CommunityMembership, MarkedCommunity, UnreadCount } from '../../services/common/community.models';
 import { ForumQuestion } from '../../services/common/forum.models';
+import { AppLanguage } from '../../services/common/language.models';
+import { withQuery } from '../../services/common/navigation.service';
 
 /** The texts of the dashboard that follow the chosen language. */
 export interface DashboardTexts {
@@ -47,7 +49,33 @@ export function hotLinkPicture(key: HotLink, malayalam: boolean): string {
   return malayalam ? `assets/imgs/trackers/mal/${key}.webp` : `assets/trackers/${key}.webp`;
 }
 
+export interface HotLinkTile {
+  key: HotLink;
+  label: string;
+  route: string;
+  picture: string;
+}
+
+/** What follows the chosen language: Malayalam texts and pictures for a language titled exactly "Malayalam", else English. */
+export function languageLook(language: AppLanguage | null): { texts: DashboardTexts; hotLinks: HotLinkTile[] } {
+  const malayalam = language?.title === 'Malayalam';
+  return {
+    texts: malayalam ? MALAYALAM_TEXTS : ENGLISH_TEXTS,
+    hotLinks: HOT_LINKS.map((link) => ({ ...link, picture: hotLinkPicture(link.key, malayalam) })),
+  };
+}
+
 export const TRENDING_COUNT = 3;
+
+/** Scroll offset from which the consult button hides. */
+export const FAB_HIDE_FROM = 10;
+
+/** Placeholders of the lists' own size, as many as the screen shows, while the first reply is awaited. */
+export const PLACEHOLDERS = {
+  communities: [1, 2, 3, 4, 5],
+  questions: Array.from({ length: TRENDING_COUNT }, (_, i) => i),
+  articles: [1, 2],
+};
 export const ARTICLE_TITLE_MAX = 20;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object';
@@ -114,4 +142,26 @@ export function articleCard(a: Article, mediaLink: (id: string | undefined) => s
     title: shortArticleTitle(a.title),
     tags: tagLine(a.tags),
   };
+}
+
+/** Membership is told by the exact group id. */
+export function isMember(memberships: readonly CommunityMembership[], groupId: string): boolean {
+  return memberships.some((m) => m.community?._id === groupId);
+}
+
+/** The addresses the dashboard's links open; an id and a query value travel encoded. */
+export const DASHBOARD_LINKS = {
+  search: withQuery('/search', { type: 'articles' }),
+  language: '/settings/language',
+  question: (question: ForumQuestion) => '/forum/view/' + encodeURIComponent(question._id),
+  article: (card: ArticleCard) => '/articles/view/' + encodeURIComponent(card.id),
+  information: (type: 'Discomforts' | 'Complications' | 'Red Flags') => withQuery('/content/information', { type }),
+};
+
+/** The group chat's address; the title and description travel encoded in the query. */
+export function chatAddress(groupId: string, title: string | undefined, description: string | undefined): string {
+  return withQuery('/communities/chat/' + encodeURIComponent(groupId), {
+    title: title ?? '',
+    description: description ?? '',
+  });
 }

@@ -6,7 +6,7 @@ import { ArticleService } from '../../services/common/article.service';
 import { AuthService } from '../../services/common/auth.service';
 import { CommunityService } from '../../services/common/community.service';
 import { ForumService } from '../../services/common/forum.service';
-import { NavigationService, withQuery } from '../../services/common/navigation.service';
+import { NavigationService } from '../../services/common/navigation.service';
 import { LocalStorageService } from '../../services/utils/local-storage.service';
 import { OnesignalService } from '../../services/utils/onesignal.service';
 import { ToastrService } from '../../services/utils/toastr.service';
@@ -22,36 +22,21 @@ import { ForumQuestion } from '../../services/common/forum.models';
 import { CACHE_KEYS, CachedListRefresh, readCachedList, refreshCachedList } from '../../shared/list-cache';
 import {
   ArticleCard,
+  DASHBOARD_LINKS,
   DashboardTexts,
   ENGLISH_TEXTS,
-  HOT_LINKS,
-  HotLink,
-  MALAYALAM_TEXTS,
-  TRENDING_COUNT,
+  FAB_HIDE_FROM,
+  HotLinkTile,
+  PLACEHOLDERS,
   articleCard,
-  hotLinkPicture,
+  chatAddress,
+  isMember,
+  languageLook,
   records,
   trendingQuestions,
 } from './dashboard-rules';
 import { UnreadMarks } from './unread-marks';
 import { SessionService } from '../../services/common/session.service';
-
-interface HotLinkTile {
-  key: HotLink;
-  label: string;
-  route: string;
-  picture: string;
-}
-
-/** Scroll offset from which the consult button hides. */
-const FAB_HIDE_FROM = 10;
-
-/** Placeholders of the lists' own size, as many as the screen shows, while the first reply is awaited. */
-const PLACEHOLDERS = {
-  communities: [1, 2, 3, 4, 5],
-  questions: Array.from({ length: TRENDING_COUNT }, (_, i) => i),
-  articles: [1, 2],
-};
 
 type PendingList = 'communitiesPending' | 'forumPending' | 'articlesPending';
 
@@ -99,6 +84,7 @@ export class DashboardComponent implements OnDestroy {
   readonly mediaLink = getMediaLink;
   readonly appName = APP_NAME;
   readonly placeholders = PLACEHOLDERS;
+  readonly links = DASHBOARD_LINKS;
   /** True until the list's first reply (or failure): its placeholders hold the space meanwhile. */
   communitiesPending = true;
   forumPending = true;
@@ -186,7 +172,7 @@ export class DashboardComponent implements OnDestroy {
   // ---- Groups ----------------------------------------------------------------
 
   isPartOfTheGroup(groupId: string): boolean {
-    return this.communities.membership.some((m) => m.community?._id === groupId);
+    return isMember(this.communities.membership, groupId);
   }
 
   /** A member opens the group's chat; anyone else joins the group first. */
@@ -219,28 +205,8 @@ export class DashboardComponent implements OnDestroy {
     return this.fabHide < FAB_HIDE_FROM;
   }
 
-  navigateToLanguage(): void {
-    this.navigation.push('/settings/language');
-  }
-
   open(url: string): void {
     this.navigation.push(url);
-  }
-
-  openSearch(): void {
-    this.navigation.push(withQuery('/search', { type: 'articles' }));
-  }
-
-  openQuestion(question: ForumQuestion): void {
-    this.navigation.push('/forum/view/' + encodeURIComponent(question._id));
-  }
-
-  openArticle(card: ArticleCard): void {
-    this.navigation.push('/articles/view/' + encodeURIComponent(card.id));
-  }
-
-  openInformation(type: 'Discomforts' | 'Complications' | 'Red Flags'): void {
-    this.navigation.push(withQuery('/content/information', { type }));
   }
 
   /** One list refresh: cache, show, redraw; a failure keeps the cached list. */
@@ -250,9 +216,7 @@ export class DashboardComponent implements OnDestroy {
 
   private setLanguage(language: AppLanguage | null): void {
     this.app_language = language;
-    const malayalam = language?.title === 'Malayalam';
-    this.texts = malayalam ? MALAYALAM_TEXTS : ENGLISH_TEXTS;
-    this.hotLinks = HOT_LINKS.map((link) => ({ ...link, picture: hotLinkPicture(link.key, malayalam) }));
+    ({ texts: this.texts, hotLinks: this.hotLinks } = languageLook(language));
   }
 
   private setArticles(list: Article[]): void {
@@ -279,12 +243,4 @@ export class DashboardComponent implements OnDestroy {
   private redraw(): void {
     this.cdr.markForCheck();
   }
-}
-
-/** The group chat's address; the title and description travel encoded in the query. */
-export function chatAddress(groupId: string, title: string | undefined, description: string | undefined): string {
-  return withQuery('/communities/chat/' + encodeURIComponent(groupId), {
-    title: title ?? '',
-    description: description ?? '',
-  });
 }
