@@ -1,4 +1,4 @@
-import { Page, request } from '@playwright/test';
+import { Locator, Page, request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { CORE, byTest, expect, fill, seedSignedIn, storage, test } from './support';
@@ -91,6 +91,50 @@ test.describe('search', () => {
     const asked = new URL(await lastAsked(page), 'http://app.invalid');
     expect(asked.pathname).toBe(`/forum/view/${question._id}`);
     expect(asked.searchParams.get('title')).toContain('Cravings (late night) *sweet* or salty?');
+  });
+
+  test('a term with "(", "*" and "?" means only itself on every kind of result; what it finds opens', async ({ page, backend }) => {
+    await openSearch(page);
+    const articles = await core<{ _id: string; title: string }[]>(page, 'get', '/cms/articles?limit=20');
+    const articleId = (title: string) => articles.find((a) => a.title === title)!._id;
+    const opensArticle = async (row: Locator, title: string) => {
+      await row.click();
+      expect(await lastAsked(page)).toBe(`/articles/view/${articleId(title)}`);
+    };
+    const opensContent = async (row: Locator, title: string) => {
+      await row.locator('button').click();
+      await expect(page).toHaveURL(/\/search\/information\/[^/]+$/);
+      await expect(byTest(page, 'result-title')).toHaveText(title);
+    };
+    // Each term would find more, or fail, if its characters were read as a pattern; as plain text it finds
+    // exactly the item named, or nothing, and an empty list is a result like any other.
+    const cases: { type: string; row: string; term: string; finds?: string; open?: (row: Locator, title: string) => Promise<void> }[] = [
+      {
+        type: 'articles',
+        row: 'search-article',
+        term: 'buttermilk (sambharam)',
+        finds: "Staying Hydrated in Kerala's Summer Heat",
+        open: opensArticle,
+      },
+      { type: 'articles', row: 'search-article', term: 'buttermilk (sambharam*)?' },
+      { type: 'forum', row: 'search-question', term: 'Yoga (poses *)?' },
+      { type: 'others', row: 'search-content', term: 'What is pre-eclampsia?', finds: 'Pre-eclampsia' },
+      { type: 'others', row: 'search-content', term: 'glucose tolerance test (GTT)', finds: 'Gestational diabetes', open: opensContent },
+      { type: 'others', row: 'search-content', term: 'Nausea (morning sickness*)?' },
+      { type: 'videos', row: 'search-video', term: 'Pelvic (tilts *)?' },
+    ];
+    for (const { type, row, term, finds, open } of cases) {
+      await page.goto(`/search?type=${type}`);
+      await searchFor(page, term);
+      const sent = await backend.requests({ path: '/search/' });
+      expect(sent.at(-1)!.query.query, term).toBe(term.replace(' ', '%'));
+      const rows = byTest(page, row);
+      await expect(rows, term).toHaveCount(finds ? 1 : 0);
+      if (finds) await expect(rows).toContainText(finds);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await expectAccessible(page, `${type} results for ${term}`);
+      if (finds && open) await open(rows, finds);
+    }
   });
 
   test('a slow reply to an older term does not replace the newer results', async ({ page, backend }) => {
