@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
+import { headingContent } from '../src/app/views/content/trimester/trimester-texts';
 import { happyMood, happyMoodMalayalam, sadArray, sadArrayMalayalam } from '../src/app/views/mood/feedback/mood-tips';
 
 const LANGUAGES = {
@@ -10,12 +11,14 @@ const LANGUAGES = {
     tips: happyMood.map((t) => t.name),
     notes: sadArray.map((n) => n.name),
     headings: { happy: 'Wohoooo!!!!', down: 'Oh mamma!', sad: 'Oh oh Mamma!' },
+    trimesterHeading: headingContent[0].title,
   },
   Malayalam: {
     stored: '{"_id":"5bfcdd3e936dcc74ce8c8d32","title":"Malayalam","symbol":"മലയാളം"}',
     tips: happyMoodMalayalam.map((t) => t.name),
     notes: sadArrayMalayalam.map((n) => n.name),
     headings: { happy: 'ഹായ്!!!!', down: 'ഓ!', sad: 'ഓ!' },
+    trimesterHeading: headingContent[1].title,
   },
 } as const;
 
@@ -78,79 +81,101 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
   });
 }
 
-test.describe('mood feedback links', () => {
-  test.beforeEach(async ({ page }) => {
-    await seedSignedIn(page);
-  });
+for (const [name, lang] of Object.entries(LANGUAGES)) {
+  // One tip of every address, an element that only the screen it opens shows, and its text where it has one.
+  const tipScreens: readonly { position: number; shows: string; text?: string }[] = [
+    { position: 0, shows: 'nutrition-segment' },
+    { position: 1, shows: 'videos-segment' },
+    { position: 4, shows: 'articles-bookmarks' },
+    { position: 6, shows: 'trimester-heading', text: lang.trimesterHeading },
+    { position: 9, shows: 'card-Blood Pressure' },
+    { position: 14, shows: 'carelyn-intro-start' },
+    { position: 15, shows: 'forum-ask' },
+  ];
 
-  test('each kind of tip opens its screen; home tips and "Skip" start again at the dashboard', async ({ page }) => {
-    // One tip of every address; a screen another part of the app has not built yet refuses the
-    // navigation, but the address asked for is still the tip's.
-    const kinds = [0, 1, 4, 6, 9, 14, 15];
-    for (const position of kinds) {
+  test.describe(`mood feedback links in ${name}`, () => {
+    test.beforeEach(async ({ page }) => {
+      await seedSignedIn(page, { app_language: lang.stored });
+    });
+
+    test('each kind of tip opens its screen; home tips and "Skip" start again at the dashboard', async ({ page }) => {
+      for (const { position, shows, text } of tipScreens) {
+        const link = happyMood[position].link;
+        await page.goto('/mood');
+        await page.evaluate((p) => (window as any).appDev.nextMoodFeedback(p, 0), position);
+        await chooseMood(page, 'happy');
+        await expect(byTest(page, 'feedback-tip-text')).toHaveText(lang.tips[position]);
+        await byTest(page, 'feedback-tip').click();
+        await expect.poll(async () => (await history(page)).at(-1)).toBe(link);
+        await expect(page).toHaveURL(new RegExp(`${link}$`));
+        await expect(byTest(page, shows)).toBeVisible();
+        if (text) await expect(byTest(page, shows)).toHaveText(text);
+        await expectAccessible(page, `${link} from a tip`);
+      }
+
       await page.goto('/mood');
-      await page.evaluate((p) => (window as any).appDev.nextMoodFeedback(p, 0), position);
+      await page.evaluate(() => (window as any).appDev.nextMoodFeedback(18, 0));
       await chooseMood(page, 'happy');
-      await expect(byTest(page, 'feedback-tip-text')).toHaveText(happyMood[position].name);
-      await byTest(page, 'feedback-tip').click();
-      await expect.poll(async () => (await history(page)).at(-1)).toBe(happyMood[position].link);
-    }
+      await expect(byTest(page, 'feedback-tip-text')).toHaveText(lang.tips[18]);
+      await byTest(page, 'feedback-view-more').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+      expect(await history(page)).toEqual(['/dashboard']);
 
-    await page.goto('/mood');
-    await page.evaluate(() => (window as any).appDev.nextMoodFeedback(18, 0));
-    await chooseMood(page, 'happy');
-    await byTest(page, 'feedback-view-more').click();
-    await expect(page).toHaveURL(/\/dashboard$/);
-    expect(await history(page)).toEqual(['/dashboard']);
+      await page.goto('/mood');
+      await chooseMood(page, 'down');
+      await expect(byTest(page, 'feedback-heading')).toHaveText(lang.headings.down);
+      await byTest(page, 'feedback-search').click();
+      await expect.poll(async () => (await history(page)).at(-1)).toBe('/search?type=articles');
+      await expect(page).toHaveURL(/\/search\?type=articles$/);
+      await expect(byTest(page, 'search-field')).toBeVisible();
+      await expectAccessible(page, 'search from the feedback');
 
-    await page.goto('/mood');
-    await chooseMood(page, 'down');
-    await byTest(page, 'feedback-search').click();
-    await expect.poll(async () => (await history(page)).at(-1)).toBe('/search?type=articles');
+      await page.goto('/mood');
+      await chooseMood(page, 'sad');
+      await byTest(page, 'feedback-skip').click();
+      await expect(page).toHaveURL(/\/dashboard$/);
+    });
 
-    await page.goto('/mood');
-    await chooseMood(page, 'sad');
-    await byTest(page, 'feedback-skip').click();
-    await expect(page).toHaveURL(/\/dashboard$/);
+    test('the history lists the check-ins newest first; an empty list says so', async ({ page, backend }) => {
+      await page.goto('/mood');
+      await chooseMood(page, 'sad');
+      await byTest(page, 'feedback-history').click();
+      await expect(page).toHaveURL(/\/mood\/history$/);
+      const rows = byTest(page, 'mood-history-row');
+      // The demo user's six earlier check-ins and today's.
+      await expect(rows).toHaveCount(7);
+      await expect(rows.first().locator('td').nth(1)).toHaveText('sad');
+      await expect(rows.nth(1).locator('td').nth(1)).toHaveText('happy');
+      await expect(rows.first().locator('td').first()).toHaveText(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2} (AM|PM)$/);
+      await expectAccessible(page, 'mood history');
+      await byTest(page, 'mood-history-back').click();
+      await expect(page).toHaveURL(/\/mood\/details\?type=sad$/);
+      await expect(byTest(page, 'feedback-heading')).toHaveText(lang.headings.sad);
+
+      await backend.fault({ path: '/trackers', method: 'GET', mode: 'status', code: 200, result: { data: [] } });
+      await page.evaluate(() => localStorage.removeItem('mood-history'));
+      await page.goto('/mood/history');
+      await expect(byTest(page, 'mood-history-empty')).toHaveText('No history found');
+      await expectAccessible(page, 'empty mood history');
+    });
+
+    test('a save that fails is kept on the phone and arrives on the next start', async ({ page, backend }) => {
+      await backend.fault({ path: '/trackers', method: 'POST', mode: 'http-error', httpStatus: 500 });
+      await page.goto('/mood');
+      await byTest(page, 'mood-down').click();
+      await waitForToast(page, /could not be saved just now/);
+      await expect(page).toHaveURL(/\/mood\/details\?type=down$/);
+      await expect(byTest(page, 'feedback-heading')).toHaveText(lang.headings.down);
+      const kept = JSON.parse((await storage(page))['mood-pending']);
+      expect(kept).toEqual([{ date: expect.stringMatching(/Z$/), mood: 'down' }]);
+
+      // The next start sends it again.
+      await page.goto('/dashboard');
+      await expect.poll(async () => (await storage(page))['mood-pending'] ?? null).toBeNull();
+      const posts = await backend.requests({ path: '/trackers', method: 'POST' });
+      expect(posts.map((p) => p.body)).toEqual([kept[0], kept[0]]);
+      await page.goto('/mood/history');
+      await expect(byTest(page, 'mood-history-row').first().locator('td').nth(1)).toHaveText('down');
+    });
   });
-
-  test('the history lists the check-ins newest first; an empty list says so', async ({ page, backend }) => {
-    await page.goto('/mood');
-    await chooseMood(page, 'sad');
-    await byTest(page, 'feedback-history').click();
-    await expect(page).toHaveURL(/\/mood\/history$/);
-    const rows = byTest(page, 'mood-history-row');
-    // The demo user's six earlier check-ins and today's.
-    await expect(rows).toHaveCount(7);
-    await expect(rows.first().locator('td').nth(1)).toHaveText('sad');
-    await expect(rows.nth(1).locator('td').nth(1)).toHaveText('happy');
-    await expect(rows.first().locator('td').first()).toHaveText(/^\d{2}-\d{2}-\d{4} \d{2}:\d{2}:\d{2} (AM|PM)$/);
-    await expectAccessible(page, 'mood history');
-    await byTest(page, 'mood-history-back').click();
-    await expect(page).toHaveURL(/\/mood\/details\?type=sad$/);
-
-    await backend.fault({ path: '/trackers', method: 'GET', mode: 'status', code: 200, result: { data: [] } });
-    await page.evaluate(() => localStorage.removeItem('mood-history'));
-    await page.goto('/mood/history');
-    await expect(byTest(page, 'mood-history-empty')).toHaveText('No history found');
-    await expectAccessible(page, 'empty mood history');
-  });
-
-  test('a save that fails is kept on the phone and arrives on the next start', async ({ page, backend }) => {
-    await backend.fault({ path: '/trackers', method: 'POST', mode: 'http-error', httpStatus: 500 });
-    await page.goto('/mood');
-    await byTest(page, 'mood-down').click();
-    await waitForToast(page, /could not be saved just now/);
-    await expect(page).toHaveURL(/\/mood\/details\?type=down$/);
-    const kept = JSON.parse((await storage(page))['mood-pending']);
-    expect(kept).toEqual([{ date: expect.stringMatching(/Z$/), mood: 'down' }]);
-
-    // The next start sends it again.
-    await page.goto('/dashboard');
-    await expect.poll(async () => (await storage(page))['mood-pending'] ?? null).toBeNull();
-    const posts = await backend.requests({ path: '/trackers', method: 'POST' });
-    expect(posts.map((p) => p.body)).toEqual([kept[0], kept[0]]);
-    await page.goto('/mood/history');
-    await expect(byTest(page, 'mood-history-row').first().locator('td').nth(1)).toHaveText('down');
-  });
-});
+}
