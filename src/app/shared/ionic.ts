@@ -1,12 +1,11 @@
 import { DOCUMENT } from '@angular/common';
 import {
-  EnvironmentInjector,
   EnvironmentProviders,
   Injector,
-  createEnvironmentInjector,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
+  runInInjectionContext,
 } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import type { ModalController } from '@ionic/angular/modal-controller';
@@ -41,11 +40,11 @@ export function provideIonic(config: Record<string, unknown> = {}): EnvironmentP
 /** A modal controller for a screen, its code fetched on first use. */
 export async function modalController(injector: Injector): Promise<ModalController> {
   const { ModalController } = await import('@ionic/angular/modal-controller');
-  return createEnvironmentInjector([ModalController], injector.get(EnvironmentInjector)).get(ModalController);
+  return runInInjectionContext(injector, () => new ModalController());
 }
 
 /** A popover controller for a screen, its code fetched on first use. */
 export async function popoverController(injector: Injector): Promise<PopoverController> {
   const { PopoverController } = await import('@ionic/angular/popover-controller');
-  return createEnvironmentInjector([PopoverController], injector.get(EnvironmentInjector)).get(PopoverController);
+  return runInInjectionContext(injector, () => new PopoverController());
 }
