@@ -26,7 +26,7 @@ export const CONTRACTION_NOT_SENT = 'This contraction could not be sent to your 
 @Component({
   selector: 'app-calculation',
   templateUrl: './contraction-timer.component.html',
-  styleUrls: ['../tracker-frame.scss', './contraction-timer.component.scss'],
+  styleUrls: ['../tracker-frame.scss', '../timing-table.scss', './contraction-timer.component.scss'],
   standalone: false,
 })
 export class ContractionTimerComponent implements OnDestroy {

@@ -20,7 +20,7 @@ const EXPIRIES_KEY = 'kick_expiries';
 @Component({
   selector: 'app-calculation',
   templateUrl: './kick-counter.component.html',
-  styleUrls: ['../tracker-frame.scss', './kick-counter.component.scss'],
+  styleUrls: ['../tracker-frame.scss', '../timing-table.scss', './kick-counter.component.scss'],
   standalone: false,
 })
 export class KickCounterComponent implements OnDestroy {
