@@ -53,6 +53,25 @@ describe('NavigationService', () => {
     expect(nav.history).toEqual(['/dashboard', 'settings']);
   });
 
+  it('takes a second push of the address under way as the same step, and a later one as a new step', async () => {
+    let arrive!: (v: boolean) => void;
+    navCtrl.navigateForward.mockImplementationOnce(() => new Promise<boolean>((r) => (arrive = r)));
+    nav.push('/notes');
+    nav.push('notes');
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+    expect(nav.history).toEqual(['/dashboard', '/notes']);
+    nav.push('/mood');
+    expect(nav.history).toEqual(['/dashboard', '/notes', '/mood']);
+    arrive(true);
+    await Promise.resolve();
+    await new Promise((r) => setTimeout(r));
+    nav.push('/mood/history');
+    nav.push('/mood/history');
+    await new Promise((r) => setTimeout(r));
+    nav.push('/mood/history');
+    expect(nav.history.filter((u) => u === '/mood/history')).toHaveLength(2);
+  });
+
   it('encodes query values', () => {
     expect(withQuery('/account/reset', { email: 'a+b@x.com' })).toBe('/account/reset?email=a%2Bb%40x.com');
     expect(withQuery('/forum/view/1', { title: 'Tea & #1 at 100%', skip: undefined })).toBe(

@@ -19,6 +19,9 @@ export function withQuery(path: string, params: Record<string, string | number |
 export class NavigationService {
   private readonly navCtrl = inject(NavController);
   history: string[] = ['/dashboard'];
+  // The forward transition under way, with its address: a second push of the
+  // same address before it ends (a double tap) is the same step, not a new one.
+  private pending: { url: string; done: Promise<void> } | null = null;
 
   setRoot(url: string): void {
     this.history = [url];
@@ -26,8 +29,15 @@ export class NavigationService {
   }
 
   push(url: string): void {
+    const target = absolute(url);
+    if (this.pending?.url === target) return;
     this.history.push(url);
-    this.navCtrl.navigateForward(absolute(url)).then(refused(url), failed);
+    const done = this.navCtrl.navigateForward(target).then(refused(url), failed);
+    const step = { url: target, done };
+    this.pending = step;
+    void done.finally(() => {
+      if (this.pending === step) this.pending = null;
+    });
   }
 
   canGoBack(): boolean {

@@ -56,4 +56,45 @@ describe('RequestFrameService', () => {
     expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
     expect(onValue).not.toHaveBeenCalled();
   });
+
+  it('ignores a second run under a running key from the first tap on, and takes one again once it ends', () => {
+    const first = new Subject<number>();
+    const onValue = vi.fn();
+    expect(frame.run(first, onValue, { key: 'save' })).not.toBeNull();
+    expect(frame.busy('save')).toBe(true);
+    expect(frame.run(new Subject<number>(), onValue, { key: 'save' })).toBeNull();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    first.error(new ApiError('offline', 0, 'offline', null));
+    expect(frame.busy('save')).toBe(false);
+    expect(frame.run(new Subject<number>(), onValue, { key: 'save' })).not.toBeNull();
+  });
+
+  it.each([
+    ['overlay', 1],
+    ['hold', 1],
+    ['busy', 0],
+    ['quiet', 0],
+  ] as const)('in %s mode shows the overlay %i time(s)', (mode, shown) => {
+    const reply = new Subject<number>();
+    frame.run(reply, () => undefined, { mode, key: mode });
+    expect(fakes.loader.show).toHaveBeenCalledTimes(shown);
+    reply.next(1);
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(shown);
+  });
+
+  it('guards a multi-step action: a second call while it runs does nothing and answers undefined', async () => {
+    let finish!: (v: string) => void;
+    const work = vi.fn(() => new Promise<string>((r) => (finish = r)));
+    const first = frame.guard('book', work);
+    expect(await frame.guard('book', work)).toBeUndefined();
+    expect(work).toHaveBeenCalledTimes(1);
+    finish('booked');
+    expect(await first).toBe('booked');
+    expect(frame.busy('book')).toBe(false);
+  });
+
+  it('releases the key when the guarded action throws', async () => {
+    await expect(frame.guard('pay', () => Promise.reject(new Error('x')))).rejects.toThrow('x');
+    expect(frame.busy('pay')).toBe(false);
+  });
 });

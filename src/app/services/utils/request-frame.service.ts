@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subscription, finalize } from 'rxjs';
 
 import { ApiError, toApiError } from '../../shared/api';
+import { holdScreen } from '../../shared/screen-hold';
 import { LoaderService } from './loader.service';
 import { ToastrService } from './toastr.service';
 
@@ -12,48 +13,111 @@ import { ToastrService } from './toastr.service';
 export type FailureReaction = (err: ApiError) => string | null;
 
 /**
- * Frames one user-started request with the loading overlay and the error
- * toast, so that no screen has to pair `show` with every `dismiss` itself:
+ * How the wait is shown:
+ * - `overlay`: the blocking loading overlay (the default);
+ * - `quiet`: nothing is shown; a failure is logged and toasted (background saves);
+ * - `busy`: no overlay; the screen shows `busy(key)` on its own control;
+ * - `hold`: the overlay, and the screen is held against being replaced by the
+ *   no-internet screen while the work runs (payments, submissions).
+ */
+export type FrameMode = 'overlay' | 'quiet' | 'busy' | 'hold';
+
+export interface FrameOptions {
+  mode?: FrameMode;
+  /**
+   * The control whose tap started the work. While work under a key runs, a
+   * second run under the same key is ignored, from the first tap on.
+   */
+  key?: unknown;
+  onError?: FailureReaction;
+  /** The overlay's own words for the wait. */
+  overlayText?: string;
+}
+
+/**
+ * Frames one user-started request, so that no screen pairs `show` with every
+ * `dismiss` itself or keeps its own `posting` flag:
  *
  *   this.frame.run(this.auth.forgotPassword({ email }), () => this.sent(email));
  *   this.frame.run(request, done, (err) => (err.kind === 'refused' ? refusalMessage(err.error) : err.message));
+ *   this.frame.run(save$, done, { key: 'save', mode: 'busy' });    // template: [disabled]="frame.busy('save')"
  *
- * The overlay goes up on subscription, with `overlayText` when the screen
- * has its own words for the wait, and comes down exactly once, before the
+ * The overlay goes up on subscription and comes down exactly once, before the
  * value or the failure is handled. A failure is shown as a toast of its
  * message unless `onError` answers otherwise.
+ *
+ * The frame also owns in-flight work: `run` and `guard` under a key that is
+ * still running do nothing (and answer null / undefined).
  */
 @Injectable({ providedIn: 'root' })
 export class RequestFrameService {
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
+  private readonly inFlight = new Set<unknown>();
 
+  run<T>(request: Observable<T>, onValue: (value: T) => void, onError?: FailureReaction, overlayText?: string): Subscription;
+  run<T>(request: Observable<T>, onValue: (value: T) => void, options: FrameOptions): Subscription | null;
   run<T>(
     request: Observable<T>,
     onValue: (value: T) => void,
-    onError: FailureReaction = (err) => err.message,
+    third?: FailureReaction | FrameOptions,
     overlayText?: string,
-  ): Subscription {
-    let open = true;
-    const close = () => {
-      if (!open) return;
-      open = false;
-      void this.loader.dismiss();
-    };
-    void this.loader.show(overlayText);
+  ): Subscription | null {
+    const options: FrameOptions = typeof third === 'function' || third === undefined ? { onError: third, overlayText } : third;
+    const { mode = 'overlay', key } = options;
+    const onError = options.onError ?? ((err: ApiError) => err.message);
+    if (key !== undefined && this.inFlight.has(key)) return null;
+    const end = this.begin(mode, key, options.overlayText);
     // finalize also covers a screen that leaves (unsubscribes) before the reply.
-    return request.pipe(finalize(close)).subscribe({
+    return request.pipe(finalize(end)).subscribe({
       next: (value) => {
-        close();
+        end();
         onValue(value);
       },
       error: (err: unknown) => {
-        close();
+        end();
         const failure = toApiError(err);
         const text = onError(failure);
+        if (mode === 'quiet') console.warn('background request failed', failure.kind, failure.message);
         if (text) void this.toastr.show(text);
         if (failure.kind === 'malformed') console.warn('request failed', failure.message, failure.error);
       },
     });
+  }
+
+  /**
+   * Runs a multi-step action (checkout, then claim, …) unless work under the
+   * same key is still running; answers its result, or undefined when ignored.
+   * The action shows its own messages; the frame shows the wait by `mode`
+   * (`busy` by default, as such flows word their own overlays).
+   */
+  async guard<T>(key: unknown, work: () => Promise<T>, mode: FrameMode = 'busy', overlayText?: string): Promise<T | undefined> {
+    if (this.inFlight.has(key)) return undefined;
+    const end = this.begin(mode, key, overlayText);
+    try {
+      return await work();
+    } finally {
+      end();
+    }
+  }
+
+  /** Whether work under this key is running (for a control's disabled state or spinner). */
+  busy(key: unknown): boolean {
+    return this.inFlight.has(key);
+  }
+
+  private begin(mode: FrameMode, key: unknown, overlayText?: string): () => void {
+    if (key !== undefined) this.inFlight.add(key);
+    const release = mode === 'hold' ? holdScreen() : () => undefined;
+    const overlay = mode === 'overlay' || mode === 'hold';
+    if (overlay) void this.loader.show(overlayText);
+    let open = true;
+    return () => {
+      if (!open) return;
+      open = false;
+      if (key !== undefined) this.inFlight.delete(key);
+      release();
+      if (overlay) void this.loader.dismiss();
+    };
   }
 }
