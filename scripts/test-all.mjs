@@ -1,4 +1,5 @@
-// `npm test`: the lint and format check, the unit tests, then the browser tests against a fresh build.
+// `npm test`: the lint and format check, the unit tests, the phone-project check, then the browser
+// tests against a fresh build.
 // Ends with the line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -31,6 +32,22 @@ if (unit) {
 }
 if (unitStatus !== 0 && !(unit?.numFailedTests > 0)) failed += 1; // the run itself broke
 
+// The phone projects: native:sync on a copy of the repository, then what android/ and ios/ hold.
+const nativeStatus = run('node', [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  '--test-reporter-destination=test-results/native.tap',
+  'scripts/native-projects.test.mjs',
+]);
+const native = readTapCounts('test-results/native.tap');
+if (native) {
+  passed += native.pass;
+  failed += native.fail;
+}
+if (nativeStatus !== 0 && !(native?.fail > 0)) failed += 1; // the run itself broke
+
 // Browser tests.
 const chromium = findChromium();
 if (!chromium) {
@@ -52,6 +69,16 @@ if (!chromium) {
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);
+
+/** The pass and fail counts of a TAP report of Node's test runner; null when it is missing or has none. */
+function readTapCounts(file) {
+  if (!existsSync(file)) return null;
+  const text = readFileSync(file, 'utf8');
+  const count = (key) => Number(new RegExp(`^# ${key} (\\d+)$`, 'm').exec(text)?.[1]);
+  const pass = count('pass');
+  const fail = count('fail');
+  return Number.isInteger(pass) && Number.isInteger(fail) ? { pass, fail } : null;
+}
 
 function readJson(file) {
   if (!existsSync(file)) return null;
