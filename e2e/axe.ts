@@ -10,9 +10,15 @@ const BLOCKING = new Set(['serious', 'critical']);
  * Endless animations (spinners, skeletons) do not count.
  */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  // The kit's overlays (toasts, sheets, dialogs) animate inside their shadow roots,
+  // which the document's own list does not include.
+  await page.waitForFunction(() => {
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) =>
+      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
+  });
 }
 
 /**
@@ -33,4 +39,22 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
       return `${v.impact} ${v.id}: ${v.help}\n    ${nodes.join('\n    ')}`;
     });
   expect(blocking, `accessibility of ${name}`).toEqual([]);
+}
+
+/**
+ * Runs `expectAccessible`, then again with the screen's first enabled button
+ * focused from the keyboard (the kit marks keyboard focus only after a key)
+ * and hovered, as a keyboard or mouse user sees it.
+ */
+export async function expectAccessibleFocused(page: Page, label?: string): Promise<void> {
+  await expectAccessible(page, label);
+  const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  const button = screen.locator('ion-button:not([disabled]):visible').first();
+  if (!(await button.count())) return;
+  await page.keyboard.press('Shift');
+  await button.focus();
+  await expect(button).toHaveClass(/ion-focused/);
+  await button.hover();
+  await expectAccessible(page, `${label ?? page.url()} with its first button focused and hovered`);
+  await button.blur();
 }
