@@ -42,19 +42,18 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
 }
 
 /**
- * Runs `expectAccessible`, then again with the screen's first enabled button
- * focused from the keyboard (the kit marks keyboard focus only after a key)
- * and hovered, as a keyboard or mouse user sees it.
+ * Runs `expectAccessible`, then again with a button of the screen focused
+ * from the keyboard and hovered, as a keyboard or mouse user sees it.
  */
 export async function expectAccessibleFocused(page: Page, label?: string): Promise<void> {
   await expectAccessible(page, label);
   const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-  const button = screen.locator('ion-button:not([disabled]):visible').first();
-  if (!(await button.count())) return;
-  await page.keyboard.press('Shift');
-  await button.focus();
-  await expect(button).toHaveClass(/ion-focused/);
+  if (!(await screen.locator('ion-button:not([disabled]):visible').count())) return;
+  // The kit marks keyboard focus only: move it with Tab until a button of the screen has it.
+  const focused = screen.locator('ion-button.ion-focused');
+  for (let i = 0; i < 40 && !(await focused.count()); i++) await page.keyboard.press('Tab');
+  await expect(focused, `a button of ${label ?? page.url()} takes the keyboard focus`).toHaveCount(1);
+  const button = focused.first();
   await button.hover();
-  await expectAccessible(page, `${label ?? page.url()} with its first button focused and hovered`);
-  await button.blur();
+  await expectAccessible(page, `${label ?? page.url()} with a button focused and hovered`);
 }
