@@ -6,6 +6,8 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angula
  * find it. This keeps the button's name as "March 2027, Show year picker",
  * following the kit whenever it redraws the button.
  */
+// Every calendar of the app gets it, so it matches the kit's element itself.
+// eslint-disable-next-line @angular-eslint/directive-selector
 @Directive({ selector: 'ion-datetime', standalone: false })
 export class DatetimeNamesDirective implements AfterViewInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement & { componentOnReady?: () => Promise<unknown> }>>(ElementRef);
