@@ -10,9 +10,15 @@ const BLOCKING = new Set(['serious', 'critical']);
  * Endless animations (spinners, skeletons) do not count.
  */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  // The kit's overlays (toasts, sheets, dialogs) animate inside their shadow roots,
+  // which the document's own list does not include.
+  await page.waitForFunction(() => {
+    const roots: DocumentOrShadowRoot[] = [document];
+    for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
+    return roots.every((root) =>
+      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    );
+  });
 }
 
 /**
@@ -33,4 +39,21 @@ export async function expectAccessible(page: Page, label?: string): Promise<void
       return `${v.impact} ${v.id}: ${v.help}\n    ${nodes.join('\n    ')}`;
     });
   expect(blocking, `accessibility of ${name}`).toEqual([]);
+}
+
+/**
+ * Runs `expectAccessible`, then again with a button of the screen focused
+ * from the keyboard and hovered, as a keyboard or mouse user sees it.
+ */
+export async function expectAccessibleFocused(page: Page, label?: string): Promise<void> {
+  await expectAccessible(page, label);
+  const screen = page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  if (!(await screen.locator('ion-button:not([disabled]):visible').count())) return;
+  // The kit marks keyboard focus only: move it with Tab until a button of the screen has it.
+  const focused = screen.locator('ion-button.ion-focused');
+  for (let i = 0; i < 40 && !(await focused.count()); i++) await page.keyboard.press('Tab');
+  await expect(focused, `a button of ${label ?? page.url()} takes the keyboard focus`).toHaveCount(1);
+  const button = focused.first();
+  await button.hover();
+  await expectAccessible(page, `${label ?? page.url()} with a button focused and hovered`);
 }

@@ -143,7 +143,9 @@ test.describe('video playlists', () => {
     await expect(shown(page, '[data-test="theatre-row"]').nth(2)).toHaveAttribute('aria-current', 'true');
 
     await page.evaluate((id) => (window as any).appDev.deepLink(`/content/videos/theatre/${id}`), playlist._id);
-    await expect(page.locator('app-theatre').last().locator('[data-test="theatre-heading"]')).toHaveText('');
+    // No title, no empty heading.
+    await expect(page.locator('app-theatre').last().locator('[data-test="theatre-now-title"]')).toHaveText(videos[0].title);
+    await expect(page.locator('app-theatre').last().locator('[data-test="theatre-heading"]')).toHaveCount(0);
     await expect.poll(() => source(page)).toBe(videos[0].media.url);
     await shown(page, '[data-test="theatre-share"]').click();
     await expect

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { headingsUnder } from '../../../shared/html';
 
 import { ApiError } from '../../../shared/api';
 import { InformationPage } from '../../../services/common/content.models';
@@ -18,6 +19,8 @@ import { APP_NAME } from '../../../shared/app-name';
   standalone: false,
 })
 export class SearchResultViewComponent {
+  /** The page body with its headings under the page's title. */
+  readonly bodyHtml = headingsUnder(1);
   private readonly content = inject(ContentService);
   private readonly navigation = inject(NavigationService);
   private readonly frame = inject(RequestFrameService);

@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest } from 'rxjs';
+import { headingsUnder } from '../../../../shared/html';
 
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentService } from '../../../../services/common/content.service';
@@ -31,6 +32,8 @@ export type PageState = 'loading' | 'page' | 'failed' | 'missing';
   standalone: false,
 })
 export class InformationViewComponent implements OnInit {
+  /** The page body with its headings under the page's title. */
+  readonly bodyHtml = headingsUnder(1);
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
   private readonly session = inject(SessionService);
