@@ -92,7 +92,11 @@ export abstract class KeptQueue<T> {
       const stored = Array.isArray(reply?.data) ? reply.data.filter((e) => this.kind.isEntry(e)) : null;
       if (!stored) return true;
       const there = new Set(stored.map((e) => this.kind.identity(e)));
-      this.drop(this.pending().map((e) => this.kind.identity(e)).filter((id) => there.has(id) && !this.sending.has(id)));
+      this.drop(
+        this.pending()
+          .map((e) => this.kind.identity(e))
+          .filter((id) => there.has(id) && !this.sending.has(id)),
+      );
       return true;
     } catch (err) {
       const failure = toApiError(err);

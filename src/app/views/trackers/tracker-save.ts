@@ -31,8 +31,7 @@ export function mayHaveArrived(err: ApiError): boolean {
 
 /** The same reading again: every field equal but the instant it was taken (`timeField`), when it has one. */
 export function sameReading(a: object, b: object, timeField: string | null = 'date'): boolean {
-  const fields = (e: object) =>
-    JSON.stringify(Object.entries(e).filter(([k]) => k !== timeField));
+  const fields = (e: object) => JSON.stringify(Object.entries(e).filter(([k]) => k !== timeField));
   return fields(a) === fields(b);
 }
 
@@ -67,6 +66,12 @@ interface Attempt {
 export const saveKey = (name: TrackerName) => `tracker-save:${name}`;
 
 /**
+ * The same reading submitted again this soon after it was saved is the
+ * second tap of a double tap whose first save ended before the tap came.
+ */
+export const REPEAT_TAP_MS = 1000;
+
+/**
  * Stores one reading of a tracker, never twice. A save that fails in a way
  * that may have stored it (a time-out above all) asks the backend's list
  * before it tells the user anything; a reading not stored is kept, and the
@@ -79,6 +84,7 @@ export class TrackerSaveService {
   private readonly tracker = inject(TrackerService);
   private readonly frame = inject(RequestFrameService);
   private readonly kept = new Map<TrackerName, Attempt>();
+  private last: { name: TrackerName; entry: object; at: number } | null = null;
 
   busy(name: TrackerName): boolean {
     return this.frame.busy(saveKey(name));
@@ -86,6 +92,9 @@ export class TrackerSaveService {
 
   save(name: TrackerName, entry: object, options: ReadingSave = {}): void {
     const timeField = options.timeField === undefined ? 'date' : options.timeField;
+    const now = Date.now();
+    const last = this.last;
+    if (last && last.name === name && now - last.at < REPEAT_TAP_MS && sameReading(last.entry, entry, timeField)) return;
     const kept = this.kept.get(name);
     const attempt: Attempt =
       kept && sameReading(kept.entry, entry, timeField) ? kept : { entry, before: options.repeatable ? null : 0, sent: false };
@@ -93,6 +102,7 @@ export class TrackerSaveService {
       this.store(name, attempt),
       () => {
         this.kept.delete(name);
+        this.last = { name, entry, at: Date.now() };
         options.saved?.();
       },
       {
@@ -110,7 +120,9 @@ export class TrackerSaveService {
   private store(name: TrackerName, a: Attempt): Observable<unknown> {
     return defer(() => (a.before !== null ? of(a.before) : this.tracker.countOf(a.entry, name).pipe(tap((n) => (a.before = n))))).pipe(
       switchMap((before) =>
-        a.sent ? this.arrived(name, a, before).pipe(switchMap((there) => (there ? of(true) : this.post(name, a, before)))) : this.post(name, a, before),
+        a.sent
+          ? this.arrived(name, a, before).pipe(switchMap((there) => (there ? of(true) : this.post(name, a, before))))
+          : this.post(name, a, before),
       ),
     );
   }
