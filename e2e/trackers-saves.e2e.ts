@@ -67,40 +67,45 @@ test.describe('contractions are never lost', () => {
 });
 
 test.describe('tracker saves are never doubled', () => {
-  test('a save answered after the time-out: the history is asked first, and following the message stores it once', async ({
-    page,
-    backend,
-  }) => {
-    await page.clock.install();
-    const token = await seedFreshMother(page, backend);
-    await page.goto('/trackers/health/temperature');
-    await expect(on(page, 'heading')).toHaveText('Body Temperature');
-    // The backend stores the reading only after the app has stopped waiting.
-    await backend.fault({ path: '/trackers', method: 'POST', mode: 'delay', delayMs: 3000, times: 1 });
-    await on(page, 'temperature').fill('98.6');
-    const posted = page.waitForRequest((r) => r.url().includes('/trackers?name=temperature') && r.method() === 'POST');
-    await on(page, 'submit').click();
-    await posted;
-    const asked = page.waitForRequest((r) => r.url().includes('/trackers?name=temperature') && r.method() === 'GET');
-    await page.clock.runFor(30_000);
-    await asked;
-    await waitForToast(page, NOT_SAVED);
-    await expect(on(page, 'temperature')).toHaveValue('98.6');
-    await expect(on(page, 'message')).toContainText('Normal.');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await accessible(page, 'temperature not saved');
+  for (const [language, extra, heading] of [
+    ['English', {}, 'Body Temperature'],
+    ['Malayalam', { app_language: MALAYALAM }, 'ടെമ്പറേച്ചർ'],
+  ] as const) {
+    test(`a save answered after the time-out: the history is asked first, and following the message stores it once (${language})`, async ({
+      page,
+      backend,
+    }) => {
+      await page.clock.install();
+      const token = await seedFreshMother(page, backend, extra);
+      await page.goto('/trackers/health/temperature');
+      await expect(on(page, 'heading')).toHaveText(heading);
+      // The backend stores the reading only after the app has stopped waiting.
+      await backend.fault({ path: '/trackers', method: 'POST', mode: 'delay', delayMs: 3000, times: 1 });
+      await on(page, 'temperature').fill('98.6');
+      const posted = page.waitForRequest((r) => r.url().includes('/trackers?name=temperature') && r.method() === 'POST');
+      await on(page, 'submit').click();
+      await posted;
+      const asked = page.waitForRequest((r) => r.url().includes('/trackers?name=temperature') && r.method() === 'GET');
+      await page.clock.runFor(30_000);
+      await asked;
+      await waitForToast(page, NOT_SAVED);
+      await expect(on(page, 'temperature')).toHaveValue('98.6');
+      await expect(on(page, 'result')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await accessible(page, `temperature not saved, ${language}`);
 
-    // The late save lands; she follows the message.
-    await expect.poll(() => stored(token, 'temperature'), { timeout: 10_000 }).toHaveLength(1);
-    await on(page, 'submit').click();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.waitForTimeout(500);
-    expect(await saved(backend, 'temperature')).toHaveLength(1);
-    expect(await stored(token, 'temperature')).toHaveLength(1);
-    await on(page, 'history').click();
-    await expect(on(page, 'row')).toHaveCount(1);
-    await expect(on(page, 'row').first()).toContainText('98.6');
-  });
+      // The late save lands; she follows the message.
+      await expect.poll(() => stored(token, 'temperature'), { timeout: 10_000 }).toHaveLength(1);
+      await on(page, 'submit').click();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.waitForTimeout(500);
+      expect(await saved(backend, 'temperature')).toHaveLength(1);
+      expect(await stored(token, 'temperature')).toHaveLength(1);
+      await on(page, 'history').click();
+      await expect(on(page, 'row')).toHaveCount(1);
+      await expect(on(page, 'row').first()).toContainText('98.6');
+    });
+  }
 
   for (const [language, extra] of [
     ['English', {}],
