@@ -38,7 +38,8 @@ export abstract class TrackerHistoryScreen<T> {
 
   getHistory(): void {
     // Not cancelled on leaving: a late good reply still refreshes the copy.
-    this.frame.run(this.tracker.getTrackerInfo<TrackerHistory<T>>(this.kind.tracker), (result) => this.accept(result), {
+    // The reply is read in its own task and drawn in the next, so that neither holds the screen long.
+    this.frame.run(this.tracker.getTrackerInfo<TrackerHistory<T>>(this.kind.tracker), (result) => setTimeout(() => this.accept(result)), {
       key: `history:${this.kind.tracker}`,
       // The histories with an overlay keep it up until the reply; the others load beneath the copy.
       mode: this.kind.loading ? 'overlay' : 'busy',
@@ -56,7 +57,8 @@ export abstract class TrackerHistoryScreen<T> {
     const list = this.kind.fromReply(data);
     // The same entries as shown: the list (and its rows) stay as they are.
     if (!sameRows(this.allHistory, list, this.kind.rowKey)) this.allHistory = list;
-    this.copies.write(this.kind, list);
+    // The copy is written after the rows are drawn.
+    setTimeout(() => this.copies.write(this.kind, list));
   }
 
   protected notRefreshed(err: ApiError): null {
