@@ -50,7 +50,7 @@ test.describe('contractions are never lost', () => {
     expect(await stored(token, 'contraction')).toEqual([entry]);
   });
 
-  test('a double tap on Start starts one contraction and records no 0-second one', async ({ page, backend }) => {
+  test('a double tap on Start starts one contraction and records no 0-second one; one on Stop starts none', async ({ page, backend }) => {
     const token = await seedFreshMother(page, backend);
     await page.goto('/trackers/contraction/calculate');
     await expect(on(page, 'start')).toBeVisible();
@@ -59,8 +59,11 @@ test.describe('contractions are never lost', () => {
     await expect(on(page, 'row')).toHaveCount(0);
     expect((await storage(page)).contraction_status).toBe('true');
     await page.waitForTimeout(1100);
-    await on(page, 'stop').click();
+    // A double tap on Stop ends it and starts no other.
+    await doubleTap(page, 'stop');
+    await expect(on(page, 'start')).toBeVisible();
     await expect(on(page, 'row')).toHaveCount(1);
+    expect((await storage(page)).contraction_status).toBe('false');
     await expect.poll(() => stored(token, 'contraction')).toHaveLength(1);
     expect((await stored(token, 'contraction'))[0].duration).toBeGreaterThanOrEqual(1);
   });

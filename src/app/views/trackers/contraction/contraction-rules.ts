@@ -38,7 +38,8 @@ export function readContractions(text: string | null): ContractionEntry[] {
 
 /**
  * A Stop this soon after Start is the second tap of a double tap on Start
- * (Stop takes Start's place at once): it records no contraction.
+ * (Stop takes Start's place at once): it records no contraction. The same
+ * holds for a Start this soon after Stop.
  */
 export const DOUBLE_TAP_MS = 500;
 

@@ -42,6 +42,8 @@ export class ContractionTimerComponent implements OnDestroy {
   rows: ContractionRow[] = [];
   live = { start: '', interval: '' };
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** When the last contraction was stopped: Start takes Stop's place, so a double tap on Stop must not start one. */
+  private stoppedAt: Date | null = null;
 
   constructor() {
     if (this.startAt) this.run();
@@ -53,8 +55,9 @@ export class ContractionTimerComponent implements OnDestroy {
   readonly getInString = getInString;
 
   start(): void {
-    if (this.startAt) return;
-    this.startAt = new Date();
+    const now = new Date();
+    if (this.startAt || (this.stoppedAt && isSecondTap(this.stoppedAt, now))) return;
+    this.startAt = now;
     this.log.begin(this.startAt);
     this.flag = 'true';
     this.run();
@@ -66,6 +69,7 @@ export class ContractionTimerComponent implements OnDestroy {
     if (!this.startAt || isSecondTap(this.startAt, end)) return;
     this.flag = 'false';
     this.halt();
+    this.stoppedAt = end;
     const { entry, list } = this.log.finish(this.startAt, end);
     this.contractions = list;
     this.startAt = null;
