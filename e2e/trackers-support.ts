@@ -2,7 +2,7 @@ import { Page, request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { pdfText } from './pdf-text';
-import { Backend, expect } from './support';
+import { Backend, CORE, expect, seedStorage } from './support';
 
 // Helpers of the trackers' browser tests.
 
@@ -69,4 +69,30 @@ export async function shownDate(page: Page, iso: string): Promise<string> {
 export async function saved(backend: Backend, name: string): Promise<any[]> {
   const posts = await backend.requests({ path: '/trackers', method: 'POST' });
   return posts.filter((r) => r.query.name === name).map((r) => r.body);
+}
+
+/** Two taps on the spot of a control, 30 ms apart, as a hurried finger gives them. */
+export async function doubleTap(page: Page, id: string): Promise<void> {
+  const box = (await on(page, id).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(30);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Signs in a mother of her own, so that only a test's entries are listed. */
+export async function seedFreshMother(page: Page, backend: Backend, extra: Record<string, string> = {}): Promise<string> {
+  const user = await backend.control('user', { email: `t${Date.now()}@nurture.app`, password: 'secret12', name: 'Meera' });
+  await seedStorage(page, { onboarding_completed: 'true', _token: user.token, full_name: 'Meera', ...extra });
+  return String(user.token);
+}
+
+/** The entries the backend holds under a tracker name for a token. */
+export async function stored(token: string, name: string): Promise<any[]> {
+  const api = await request.newContext();
+  const res = await api.get(`${CORE}/trackers?name=${name}`, { headers: { Authorization: token } });
+  const body = await res.json();
+  await api.dispose();
+  return body.result.data;
 }

@@ -15,17 +15,50 @@ async function shownTime(page: Page, iso: string, seconds = false): Promise<stri
   );
 }
 
-async function pickLmp(page: Page, day: number, month: number, year: number): Promise<void> {
+/** The LMP sheet: open it, turn the three wheels (month, day, year) to a day. */
+async function turnLmpWheels(page: Page, day: number, month: number, year: number): Promise<void> {
   const presented = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
   await on(page, 'lmp').click();
   await presented;
-  await accessible(page, 'date picker');
   const picker = page.locator('[data-test="lmp-picker"]');
-  const target = picker.locator(`button[data-day="${day}"][data-month="${month}"][data-year="${year}"]`);
-  for (let i = 0; i < 3 && !(await target.isVisible()); i++) await picker.getByRole('button', { name: /previous month/i }).click();
+  // Year first: the months and days offered follow the year (nothing after today).
+  const monthName = new Date(Date.UTC(2020, month - 1, 1)).toLocaleString('en-US', { month: 'long', timeZone: 'UTC' });
+  for (const [column, value, text] of [
+    ['year', year, String(year)],
+    ['month', month, monthName],
+    ['day', day, String(day)],
+  ] as const) {
+    const wheel = picker.locator(`ion-picker-column.${column}-column`);
+    await wheel.locator('ion-picker-column-option', { hasText: new RegExp(`^\\s*${text}\\s*$`) }).click();
+    await expect(wheel).toHaveJSProperty('value', value);
+  }
+}
+
+/** Picks the LMP on the wheels and takes it with Done. */
+async function pickLmp(page: Page, day: number, month: number, year: number): Promise<void> {
+  await turnLmpWheels(page, day, month, year);
+  await accessible(page, 'date wheels');
   const dismissed = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidDismiss', () => r(null), { once: true })));
-  await target.click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await dismissed;
+}
+
+/** Turns the wheels to another day and leaves with Cancel: the field keeps its day. */
+async function cancelLmp(page: Page, day: number, month: number, year: number): Promise<void> {
+  const before = await on(page, 'lmp').textContent();
+  await turnLmpWheels(page, day, month, year);
+  const dismissed = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidDismiss', () => r(null), { once: true })));
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await dismissed;
+  await expect(on(page, 'lmp')).toHaveText(before!.trim());
+}
+
+/** The LMP label keeps to one line, and the date button is named by its own text too. */
+async function lmpFieldReads(page: Page, shownText: string): Promise<void> {
+  const label = shown(page).locator('.lmp-label');
+  const box = await label.evaluate((el) => ({ lines: el.getClientRects().length, fits: el.scrollWidth <= el.clientWidth + 1 }));
+  expect(box).toEqual({ lines: 1, fits: true });
+  await expect(on(page, 'lmp')).toHaveAccessibleName(new RegExp(`First Day of the Last Menstrual Period \\(LMP\\)\\s+${shownText}`));
 }
 
 test.describe('contraction timer', () => {
@@ -171,14 +204,21 @@ for (const zone of ['America/Los_Angeles', 'Asia/Singapore']) {
       await on(page, 'start').click();
       await expect(on(page, 'calculate')).toHaveAttribute('disabled', /.*/);
       await accessible(page, 'ovulation calculator');
+      await cancelLmp(page, 5, 12, 2026);
+      await expect(on(page, 'lmp')).toHaveText('Select Date');
+      await expect(on(page, 'calculate')).toHaveAttribute('disabled', /.*/);
       await pickLmp(page, 5, 12, 2026);
+      await expect(on(page, 'lmp')).toHaveText('Dec 05 2026');
+      await lmpFieldReads(page, 'Dec 05 2026');
+      await cancelLmp(page, 20, 11, 2026);
       await expect(on(page, 'lmp')).toHaveText('Dec 05 2026');
       await on(page, 'cycle').fill('46');
       await on(page, 'calculate').click();
       await waitForToast(page, 'Length of cycles value should be between 22 to 45');
       await on(page, 'cycle').fill('28');
       await on(page, 'calculate').click();
-      await expect(on(page, 'result')).toHaveText(/^Estimated Ovulation\s*17 Dec 2026 to 21 Dec 2026$/);
+      await expect(on(page, 'result')).toHaveText('Estimated Ovulation 17 Dec 2026 to 21 Dec 2026');
+      await accessible(page, 'ovulation result');
       await waitForToast(page, 'Trackers data saved');
       expect(await saved(backend, 'ovulation')).toEqual([{ from: '17 Dec 2026', to: '21 Dec 2026', date: '5-12-2026' }]);
 
@@ -194,8 +234,12 @@ for (const zone of ['America/Los_Angeles', 'Asia/Singapore']) {
       await on(page, 'start').click();
       await accessible(page, 'due-date calculator');
       await pickLmp(page, 5, 12, 2026);
+      await cancelLmp(page, 1, 1, 2027);
+      await lmpFieldReads(page, 'Dec 05 2026');
       await on(page, 'calculate').click();
       await expect(on(page, 'due-date')).toHaveText('12-Sep-2027');
+      await expect(shown(page).locator('.result-line').first()).toHaveText('Due Date: 12-Sep-2027');
+      await accessible(page, 'due-date result');
       // 10 January to 12 September 2027.
       await expect(on(page, 'days-left')).toHaveText('245');
       await on(page, 'reset').click();

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable, OperatorFunction, throwError, timeout } from 'rxjs';
+import { Observable, OperatorFunction, map, throwError, timeout } from 'rxjs';
 
-import { ApiError, ApiResponse, unwrap } from '../../shared/api';
+import { ApiError, ApiResponse, UNEXPECTED_REPLY, unwrap } from '../../shared/api';
 import { TrackerHistory, TrackerName } from './tracker.models';
 
 /** How long a tracker request may go unanswered before it counts as failed. */
@@ -12,6 +12,13 @@ export const TRACKER_TIMED_OUT = 'The server took too long to answer. Please try
 /** A request that gets no answer in time fails like one without a connection, so no overlay waits on it for ever. */
 function inTime<T>(): OperatorFunction<T, T> {
   return timeout({ first: TRACKER_TIMEOUT_MS, with: () => throwError(() => new ApiError('offline', 0, TRACKER_TIMED_OUT, null)) });
+}
+
+/** Whether a stored entry holds every field of `entry` with the same value (the backend may add its own). */
+export function holdsEntry(stored: unknown, entry: object): boolean {
+  if (!stored || typeof stored !== 'object') return false;
+  const record = stored as Record<string, unknown>;
+  return Object.entries(entry).every(([k, v]) => JSON.stringify(record[k]) === JSON.stringify(v));
 }
 
 /**
@@ -34,5 +41,16 @@ export class TrackerService {
    */
   getTrackerInfo<R = TrackerHistory>(name: TrackerName | string): Observable<R> {
     return this.http.get<ApiResponse<R>>('/trackers?name=' + encodeURIComponent(name)).pipe(inTime(), unwrap());
+  }
+
+  /** How many of the tracker's saved entries equal this one: asks the backend's list. */
+  countOf(entry: object, name: TrackerName): Observable<number> {
+    return this.getTrackerInfo<{ data?: unknown }>(name).pipe(
+      map((result) => {
+        const data = result?.data;
+        if (!Array.isArray(data)) throw new ApiError('malformed', 200, UNEXPECTED_REPLY, 200, result);
+        return data.filter((stored) => holdsEntry(stored, entry)).length;
+      }),
+    );
   }
 }

@@ -12,6 +12,7 @@ import { AppInfoService } from '../adapters/app-info';
 import { DeepLinkSource, matchDeepLink } from '../adapters/deep-links';
 import { PUSH_SERVICE } from '../adapters/push';
 import { MoodSaveService } from '../common/mood-save.service';
+import { ContractionSaveService } from '../../views/trackers/contraction/contraction-log.service';
 import { SessionService } from '../common/session.service';
 import { NavigationService } from '../common/navigation.service';
 import { AlertService } from './alert.service';
@@ -53,6 +54,7 @@ export class StartupHooksService {
   private readonly session = inject(SessionService);
   private readonly translation = inject(TranslationService);
   private readonly moodSaves = inject(MoodSaveService);
+  private readonly contractionSaves = inject(ContractionSaveService);
 
   private pushStarted = false;
 
@@ -83,8 +85,10 @@ export class StartupHooksService {
       () => this.registerDeepLinks(),
       () => this.watchNotificationTaps(),
       () => {
-        // Check-ins that could not be saved before go out again once she is signed in.
-        if (this.session.isSignedIn()) void this.moodSaves.resend();
+        // Check-ins and contractions that could not be saved before go out again once she is signed in.
+        if (!this.session.isSignedIn()) return;
+        void this.moodSaves.resend();
+        void this.contractionSaves.resend();
       },
       // Last: browser tests take a started push service for finished start-up steps.
       () => {

@@ -1,7 +1,7 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
-import { Subject } from 'rxjs';
+import { Subject, of } from 'rxjs';
 
 import { TrackersModule } from '../../modules/trackers.module';
 import { TrackerService } from '../../services/common/tracker.service';
@@ -13,7 +13,8 @@ import { TemperatureCheckComponent } from './temperature/temperature-check.compo
 
 // The three checks share their save and reset behaviour; these cases cover it on each.
 describe('health check screens', () => {
-  const tracker = { saveTracker: vi.fn() };
+  // Nothing of a failed save is found in the backend's list.
+  const tracker = { saveTracker: vi.fn(), countOf: vi.fn(() => of(0)) };
   let fakes: ReturnType<typeof screenFakes>;
 
   beforeEach(() => {

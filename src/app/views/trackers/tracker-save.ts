@@ -1,3 +1,11 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, defer, map, of, switchMap, tap, throwError } from 'rxjs';
+
+import { TrackerName } from '../../services/common/tracker.models';
+import { TrackerService } from '../../services/common/tracker.service';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
+import { ApiError, toApiError } from '../../shared/api';
+
 /** Told when a reading could not be stored; the reading stays on screen for another try. */
 export const NOT_SAVED = 'Your reading could not be saved. Please check your connection and tap Submit again.';
 
@@ -9,4 +17,133 @@ export function fieldNumber(value: unknown): number | null {
     return Number.isFinite(n) ? n : null;
   }
   return null;
+}
+
+/**
+ * Whether a failed save may have been stored all the same: no answer (a
+ * time-out, a lost connection), a server fault, or an answer that could not
+ * be read. A refusal (a 4xx, or a code other than 200) stored nothing.
+ */
+export function mayHaveArrived(err: ApiError): boolean {
+  if (err.kind === 'refused') return false;
+  return !(err.kind === 'http' && err.status >= 400 && err.status < 500);
+}
+
+/** The same reading again: every field equal but the instant it was taken (`timeField`), when it has one. */
+export function sameReading(a: object, b: object, timeField: string | null = 'date'): boolean {
+  const fields = (e: object) => JSON.stringify(Object.entries(e).filter(([k]) => k !== timeField));
+  return fields(a) === fields(b);
+}
+
+export interface ReadingSave {
+  /** Called once the entry is stored (on the backend's word, or found in its list). */
+  saved?: () => void;
+  /** Called when it is not stored (it is kept for the same reading's next save). */
+  failed?: () => void;
+  /** The message when it is not stored. */
+  notSaved?: string;
+  /**
+   * The field holding the instant the reading was taken: a reading submitted
+   * again with every other field equal is the same reading. Null: the same
+   * reading is the same record.
+   */
+  timeField?: string | null;
+  /**
+   * Whether equal entries may be stored more than once (a calculation made
+   * again); the backend's list is then counted before the entry is sent.
+   */
+  repeatable?: boolean;
+}
+
+interface Attempt {
+  entry: object;
+  /** Equal entries the backend held before this one was sent; null until counted. */
+  before: number | null;
+  /** Whether a request of this entry has gone out. */
+  sent: boolean;
+}
+
+export const saveKey = (name: TrackerName) => `tracker-save:${name}`;
+
+/**
+ * The same reading submitted again this soon after it was saved is the
+ * second tap of a double tap whose first save ended before the tap came.
+ */
+export const REPEAT_TAP_MS = 1000;
+
+/**
+ * Stores one reading of a tracker, never twice. A save that fails in a way
+ * that may have stored it (a time-out above all) asks the backend's list
+ * before it tells the user anything; a reading not stored is kept, and the
+ * same reading submitted again is the kept entry, looked for in the list
+ * before it is sent again. Every save runs in the request frame under its
+ * tracker's key, so a double tap sends one request.
+ */
+@Injectable({ providedIn: 'root' })
+export class TrackerSaveService {
+  private readonly tracker = inject(TrackerService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly kept = new Map<TrackerName, Attempt>();
+  private last: { name: TrackerName; entry: object; at: number } | null = null;
+
+  busy(name: TrackerName): boolean {
+    return this.frame.busy(saveKey(name));
+  }
+
+  save(name: TrackerName, entry: object, options: ReadingSave = {}): void {
+    const timeField = options.timeField === undefined ? 'date' : options.timeField;
+    const now = Date.now();
+    const last = this.last;
+    if (last && last.name === name && now - last.at < REPEAT_TAP_MS && sameReading(last.entry, entry, timeField)) return;
+    const kept = this.kept.get(name);
+    const attempt: Attempt =
+      kept && sameReading(kept.entry, entry, timeField) ? kept : { entry, before: options.repeatable ? null : 0, sent: false };
+    this.frame.run(
+      this.store(name, attempt),
+      () => {
+        this.kept.delete(name);
+        this.last = { name, entry, at: Date.now() };
+        options.saved?.();
+      },
+      {
+        key: saveKey(name),
+        onError: (err) => {
+          this.kept.set(name, attempt);
+          console.warn(`${name} reading not saved, kept for another try`, err.kind, err.status);
+          options.failed?.();
+          return options.notSaved ?? NOT_SAVED;
+        },
+      },
+    );
+  }
+
+  private store(name: TrackerName, a: Attempt): Observable<unknown> {
+    return defer(() => (a.before !== null ? of(a.before) : this.tracker.countOf(a.entry, name).pipe(tap((n) => (a.before = n))))).pipe(
+      switchMap((before) =>
+        a.sent
+          ? this.arrived(name, a, before).pipe(switchMap((there) => (there ? of(true) : this.post(name, a, before))))
+          : this.post(name, a, before),
+      ),
+    );
+  }
+
+  private post(name: TrackerName, a: Attempt, before: number): Observable<unknown> {
+    return defer(() => {
+      a.sent = true;
+      return this.tracker.saveTracker(a.entry, name);
+    }).pipe(
+      catchError((err: unknown) => {
+        const failure = toApiError(err);
+        if (!mayHaveArrived(failure)) return throwError(() => failure);
+        return this.arrived(name, a, before).pipe(
+          catchError(() => of(false)),
+          switchMap((there) => (there ? of(true) : throwError(() => failure))),
+        );
+      }),
+    );
+  }
+
+  private arrived(name: TrackerName, a: Attempt, before: number): Observable<boolean> {
+    return this.tracker.countOf(a.entry, name).pipe(map((n) => n > before));
+  }
 }

@@ -3,13 +3,11 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { TrackerService } from '../../../services/common/tracker.service';
 import { SessionService } from '../../../services/common/session.service';
-import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { pickIntro } from '../tracker-language';
 import { BloodPressureEntry, CheckStatus } from '../tracker-models';
-import { NOT_SAVED, fieldNumber } from '../tracker-save';
+import { TrackerSaveService, fieldNumber } from '../tracker-save';
 import { checkPressure } from './blood-pressure-rules';
 import { PRESSURE_DISCLAIMER, PRESSURE_INTRO } from './blood-pressure-texts';
 
@@ -22,8 +20,7 @@ import { PRESSURE_DISCLAIMER, PRESSURE_INTRO } from './blood-pressure-texts';
 })
 export class BloodPressureCheckComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
-  private readonly tracker = inject(TrackerService);
-  private readonly frame = inject(RequestFrameService);
+  private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
 
   @ViewChild(IonContent) private chatbox?: IonContent;
@@ -42,8 +39,13 @@ export class BloodPressureCheckComponent implements OnDestroy {
   message = '';
   result = '';
 
+  get saving(): boolean {
+    return this.saves.busy('blood-pressure');
+  }
+
   checkStatus(): void {
-    if (this.pressureForm.invalid) return;
+    // A second tap while the reading is being saved does nothing.
+    if (this.pressureForm.invalid || this.saving) return;
     // Nothing of an earlier reading may stay with this one.
     this.status = null;
     this.message = '';
@@ -65,11 +67,7 @@ export class BloodPressureCheckComponent implements OnDestroy {
       systolic: check.systolic,
       result: check.band.result,
     };
-    this.frame.run(
-      this.tracker.saveTracker(entry, 'blood-pressure'),
-      () => undefined,
-      () => NOT_SAVED,
-    );
+    this.saves.save('blood-pressure', entry);
   }
 
   resetvalue(): void {

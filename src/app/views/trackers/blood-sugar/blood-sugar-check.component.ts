@@ -2,13 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { TrackerService } from '../../../services/common/tracker.service';
 import { SessionService } from '../../../services/common/session.service';
-import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { pickIntro } from '../tracker-language';
 import { BloodSugarEntry, CheckStatus, DiabetesType } from '../tracker-models';
-import { NOT_SAVED, fieldNumber } from '../tracker-save';
+import { TrackerSaveService, fieldNumber } from '../tracker-save';
 import { SUGAR_RANGE_MESSAGE, SugarLimits, isPlausibleSugar, normalRangeLine, sugarBand, sugarLimits } from './blood-sugar-rules';
 import { SUGAR_INTRO } from './blood-sugar-texts';
 
@@ -27,8 +25,7 @@ export const DIABETES_CHOICES: readonly { value: DiabetesType; label: string }[]
 })
 export class BloodSugarCheckComponent {
   readonly navigation = inject(NavigationService);
-  private readonly tracker = inject(TrackerService);
-  private readonly frame = inject(RequestFrameService);
+  private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
 
   readonly content = pickIntro(SUGAR_INTRO, inject(SessionService).get('language'));
@@ -42,9 +39,14 @@ export class BloodSugarCheckComponent {
   status: CheckStatus | null = null;
   message = '';
 
+  get saving(): boolean {
+    return this.saves.busy('blood-sugar');
+  }
+
   checkStatus(): void {
     // The go key submits the form too; an empty field is no reading.
-    if (this.sugarForm.invalid) return;
+    // A second tap while the reading is being saved does nothing.
+    if (this.sugarForm.invalid || this.saving) return;
     const value = fieldNumber(this.sugarForm.value.sugarValue);
     this.message = '';
     this.sugarValue = null;
@@ -71,11 +73,7 @@ export class BloodSugarCheckComponent {
       fasting: this.fasting,
       type: this.diabetes,
     };
-    this.frame.run(
-      this.tracker.saveTracker(entry, 'blood-sugar'),
-      () => undefined,
-      () => NOT_SAVED,
-    );
+    this.saves.save('blood-sugar', entry);
   }
 
   /** The same check after a meal. */

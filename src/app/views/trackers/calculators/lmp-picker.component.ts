@@ -4,25 +4,61 @@ import { CalendarDate, isoDay } from './calendar-rules';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The LMP field of both calculators: "Select Date" or the picked day as "MMM DD YYYY", opening a date picker. */
+/** "MMM DD YYYY" of a picked day (Mar 05 2020), or "Select Date". */
+export function lmpLabel(d: CalendarDate | null): string {
+  return d ? `${MONTHS[d.month - 1]} ${String(d.day).padStart(2, '0')} ${d.year}` : 'Select Date';
+}
+
+/**
+ * The LMP field of both calculators: "Select Date" or the picked day as
+ * "MMM DD YYYY", opening a sheet with the month, day and year wheels. Only
+ * Done takes the wheels' day; Cancel, a swipe or a tap beside the sheet
+ * change nothing.
+ */
 @Component({
   selector: 'app-lmp-picker',
   template: `
-    <div class="lmp-row">
-      <span class="bold" id="lmp-label"> First Day of the Last Menstrual Period (LMP) </span>
-      <button type="button" class="date-button" data-test="lmp" aria-labelledby="lmp-label" (click)="open = true">{{ label }}</button>
+    <div class="lmp-row lmp-field">
+      <span class="bold lmp-label" id="lmp-label"> First Day of the Last Menstrual Period (LMP) </span>
+      <button
+        type="button"
+        class="date-button"
+        id="lmp-value"
+        data-test="lmp"
+        aria-haspopup="dialog"
+        aria-labelledby="lmp-label lmp-value"
+        (click)="open = true"
+      >
+        {{ label }}
+      </button>
     </div>
-    <ion-modal class="lmp-modal" aria-label="First day of the last period" [isOpen]="open" (didDismiss)="open = false">
+    <ion-modal
+      class="lmp-sheet"
+      data-test="lmp-sheet"
+      aria-label="First day of the last period"
+      [isOpen]="open"
+      [breakpoints]="[0, 1]"
+      [initialBreakpoint]="1"
+      (didDismiss)="open = false"
+    >
       <ng-template>
-        <ion-datetime
-          data-test="lmp-picker"
-          presentation="date"
-          color="primary"
-          [max]="max"
-          [yearValues]="years"
-          [value]="date ? iso(date) : null"
-          (ionChange)="picked($event)"
-        ></ion-datetime>
+        <div class="lmp-wheels">
+          <ion-datetime
+            data-test="lmp-picker"
+            presentation="date"
+            locale="en-US"
+            color="primary"
+            [preferWheel]="true"
+            [showDefaultButtons]="true"
+            cancelText="Cancel"
+            doneText="Done"
+            [max]="max"
+            [yearValues]="years"
+            [value]="date ? iso(date) : max || null"
+            (ionChange)="picked($event)"
+            (ionCancel)="open = false"
+          ></ion-datetime>
+        </div>
       </ng-template>
     </ion-modal>
   `,
@@ -38,13 +74,13 @@ export class LmpPickerComponent {
   readonly iso = isoDay;
 
   get label(): string {
-    const d = this.date;
-    return d ? `${MONTHS[d.month - 1]} ${String(d.day).padStart(2, '0')} ${d.year}` : 'Select Date';
+    return lmpLabel(this.date);
   }
 
+  /** Done: the wheels' day becomes the field's. */
   picked(event: CustomEvent<{ value?: string | string[] | null }>): void {
     const value = event.detail.value;
     this.open = false;
-    this.dateChange.emit(typeof value === 'string' ? value : null);
+    if (typeof value === 'string') this.dateChange.emit(value);
   }
 }

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { TrackerService } from '../../../services/common/tracker.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
+import { TrackerSaveService } from '../tracker-save';
 import { CalendarDate, cycleLength, isoDay, lmpText, localCalendarDate, ovulationWindow, pickedDate, yearChoices } from './calendar-rules';
 
 export const OVULATION_NOT_SAVED = 'This calculation could not be saved to your history. Please tap Calculate to try again.';
@@ -16,7 +16,7 @@ export const OVULATION_NOT_SAVED = 'This calculation could not be saved to your 
 })
 export class OvulationCalculatorComponent {
   readonly navigation = inject(NavigationService);
-  private readonly tracker = inject(TrackerService);
+  private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
 
   private readonly today = localCalendarDate(new Date());
@@ -32,7 +32,8 @@ export class OvulationCalculatorComponent {
   }
 
   calculate(): void {
-    if (!this.date || this.cycleDays === null) return;
+    // A second tap while the window is being saved does nothing.
+    if (!this.date || this.cycleDays === null || this.saves.busy('ovulation')) return;
     const cycle = cycleLength(this.cycleDays);
     if (cycle === null) {
       void this.toastr.show('Length of cycles value should be between 22 to 45');
@@ -44,12 +45,12 @@ export class OvulationCalculatorComponent {
     }
     this.result = ovulationWindow(this.date, cycle);
     const entry = { from: this.result.from, to: this.result.to, date: lmpText(this.date) };
-    this.tracker.saveTracker(entry, 'ovulation').subscribe({
-      next: () => void this.toastr.show('Trackers data saved'),
-      error: (err: { kind?: string; status?: number }) => {
-        console.warn('ovulation not saved', err?.kind, err?.status);
-        void this.toastr.show(OVULATION_NOT_SAVED);
-      },
+    // Equal windows may be stored more than once: the save counts them before it sends.
+    this.saves.save('ovulation', entry, {
+      timeField: null,
+      repeatable: true,
+      notSaved: OVULATION_NOT_SAVED,
+      saved: () => void this.toastr.show('Trackers data saved'),
     });
   }
 

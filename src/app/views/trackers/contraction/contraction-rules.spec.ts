@@ -4,6 +4,7 @@ import {
   ContractionEntry,
   contractionRows,
   getInString,
+  isSecondTap,
   liveRow,
   readContractions,
   readStart,
@@ -64,5 +65,18 @@ describe('contractions kept on the device', () => {
     expect(readStart('true', null)).toBeNull();
     expect(readStart('true', 'soon')).toBeNull();
     expect(readStart('false', '2020-03-05T10:00:00.000Z')).toBeNull();
+  });
+});
+
+describe('a double tap on Start', () => {
+  const start = new Date('2020-03-05T10:00:00.000Z');
+  it.each([
+    [30, true],
+    [499, true],
+    [500, false],
+    [900, false],
+    [-1000, false],
+  ])('a Stop %s ms after Start is its second tap: %s', (ms, second) => {
+    expect(isSecondTap(start, new Date(start.getTime() + ms))).toBe(second);
   });
 });

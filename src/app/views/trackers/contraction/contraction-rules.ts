@@ -18,7 +18,7 @@ export function wholeSeconds(from: string | Date, to: string | Date): number {
 
 export const NO_INTERVAL = '--:--:--';
 
-function isEntry(e: unknown): e is ContractionEntry {
+export function isContractionEntry(e: unknown): e is ContractionEntry {
   const x = e as ContractionEntry;
   return (
     !!x && typeof x === 'object' && typeof x.start === 'string' && typeof x.end === 'string' && !Number.isNaN(new Date(x.start).getTime())
@@ -30,11 +30,26 @@ export function readContractions(text: string | null): ContractionEntry[] {
   if (!text) return [];
   try {
     const list = JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isEntry) : [];
+    return Array.isArray(list) ? list.filter(isContractionEntry) : [];
   } catch {
     return [];
   }
 }
+
+/**
+ * A Stop this soon after Start is the second tap of a double tap on Start
+ * (Stop takes Start's place at once): it records no contraction. The same
+ * holds for a Start this soon after Stop.
+ */
+export const DOUBLE_TAP_MS = 500;
+
+export function isSecondTap(startAt: Date, now: Date): boolean {
+  const ms = now.getTime() - startAt.getTime();
+  return ms >= 0 && ms < DOUBLE_TAP_MS;
+}
+
+/** One identity per contraction: its two instants. */
+export const contractionId = (e: ContractionEntry) => `${e.start}|${e.end}`;
 
 /** The running contraction's start kept on the device, or null when there is none readable. */
 export function readStart(status: string | null, start: string | null): Date | null {

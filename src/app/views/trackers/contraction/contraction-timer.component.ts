@@ -1,27 +1,27 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { TrackerService } from '../../../services/common/tracker.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
+import { ContractionLog } from './contraction-log.service';
 import {
   ContractionEntry,
   ContractionRow,
   contractionRows,
   getInString,
+  isSecondTap,
   liveRow,
-  readContractions,
-  readStart,
   todaysContractions,
   wholeSeconds,
 } from './contraction-rules';
 
-export const CONTRACTION_NOT_SENT = 'This contraction could not be sent to your account. It is kept on this phone.';
+export const CONTRACTION_NOT_SENT =
+  'This contraction could not be sent to your account. It is kept on this phone and will be sent again when you are back online.';
 
 /**
- * Times contractions. The running contraction's start is kept on the device
- * (`contraction_start`), so leaving the screen or reloading the app resumes it;
- * the counter is read from the clock, not counted, so it never lags.
+ * Times contractions. The running contraction's start is kept on the device,
+ * so leaving the screen or reloading the app resumes it; the counter is read
+ * from the clock, not counted, so it never lags. A contraction whose save
+ * fails is kept and sent again on the next visit and at start-up.
  */
 @Component({
   selector: 'app-calculation',
@@ -31,59 +31,52 @@ export const CONTRACTION_NOT_SENT = 'This contraction could not be sent to your 
 })
 export class ContractionTimerComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
-  private readonly tracker = inject(TrackerService);
+  private readonly log = inject(ContractionLog);
   private readonly toastr = inject(ToastrService);
 
   readonly startTime = new Date();
-  contractions: ContractionEntry[] = readContractions(this.storage.get('contraction_data'));
-  startAt: Date | null = readStart(this.storage.get('contraction_status'), this.storage.get('contraction_start'));
+  contractions: ContractionEntry[] = this.log.list();
+  startAt: Date | null = this.log.running();
   flag = this.startAt ? 'true' : 'false';
   duration = 0;
   rows: ContractionRow[] = [];
   live = { start: '', interval: '' };
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** When the last contraction was stopped: Start takes Stop's place, so a double tap on Stop must not start one. */
+  private stoppedAt: Date | null = null;
 
   constructor() {
-    // A running status without a start to resume from is reset.
-    if (!this.startAt && this.storage.get('contraction_status') === 'true') this.storage.set('contraction_status', 'false');
     if (this.startAt) this.run();
     this.refresh();
+    // Contractions kept after a failed save go out again.
+    void this.log.resend();
   }
 
   readonly getInString = getInString;
 
   start(): void {
-    this.startAt = new Date();
-    this.storage.set('contraction_start', this.startAt.toISOString());
-    this.storage.set('contraction_status', 'true');
+    const now = new Date();
+    if (this.startAt || (this.stoppedAt && isSecondTap(this.stoppedAt, now))) return;
+    this.startAt = now;
+    this.log.begin(this.startAt);
     this.flag = 'true';
     this.run();
     this.refresh();
   }
 
   stop(): void {
-    if (!this.startAt) return;
     const end = new Date();
+    if (!this.startAt || isSecondTap(this.startAt, end)) return;
     this.flag = 'false';
     this.halt();
-    const entry: ContractionEntry = {
-      start: this.startAt.toISOString(),
-      end: end.toISOString(),
-      duration: Math.max(0, wholeSeconds(this.startAt, end)),
-    };
-    this.contractions = [...this.contractions, entry];
-    this.storage.set('contraction_data', JSON.stringify(this.contractions));
+    this.stoppedAt = end;
+    const { entry, list } = this.log.finish(this.startAt, end);
+    this.contractions = list;
     this.startAt = null;
-    this.storage.set('contraction_status', 'false');
-    this.storage.remove('contraction_start');
     this.duration = 0;
     this.refresh();
-    this.tracker.saveTracker({ ...entry }, 'contraction').subscribe({
-      error: (err: { kind?: string; status?: number }) => {
-        console.warn('contraction not sent', err?.kind, err?.status);
-        void this.toastr.show(CONTRACTION_NOT_SENT);
-      },
+    void this.log.record(entry).then((outcome) => {
+      if (outcome !== 'saved') void this.toastr.show(CONTRACTION_NOT_SENT);
     });
   }
 

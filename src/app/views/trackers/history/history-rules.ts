@@ -55,6 +55,19 @@ export function readCopy<T>(text: string | null): T[] | null {
   }
 }
 
+/** A row's key from the fields it was stored with (an entry that is not a record keys as its text). */
+export function keyOf<T>(fields: readonly (keyof T & string)[]): (entry: T) => string {
+  return (entry) =>
+    entry && typeof entry === 'object' ? fields.map((f) => String((entry as Record<string, unknown>)[f])).join('|') : String(entry);
+}
+
+/** Whether two lists hold the same rows in the same order. */
+export function sameRows<T>(a: readonly T[], b: readonly T[], key: (entry: T) => string): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (key(a[i]) !== key(b[i])) return false;
+  return true;
+}
+
 /** What tells one history of the family from another. */
 export interface HistoryKind<T> {
   tracker: TrackerName;
@@ -65,6 +78,8 @@ export interface HistoryKind<T> {
   columns: ReportColumns;
   /** Text of the loading overlay kept up while the list loads, where the history has one. */
   loading?: string;
+  /** The key of a row: the same entry keeps its row when the list is replaced. */
+  rowKey(entry: T): string;
   /** The list to show from an accepted reply: newest first, with the fields the screen adds. */
   fromReply(data: T[]): T[];
   /** The report's records, with dates and times as the screen shows them. */
@@ -78,6 +93,7 @@ export const PRESSURE_HISTORY: HistoryKind<BloodPressureEntry> = {
   key: 'bp-history',
   reportName: 'Blood Pressure',
   columns: { raw: ['date', 'systolic', 'diastolic', 'result'], formatted: ['Date', 'Systolic', 'Diastolic', 'Result'] },
+  rowKey: keyOf(['date', 'systolic', 'diastolic', 'result']),
   fromReply: newestFirst,
   reportRecords: (list) => list.map((e) => e && { ...e, date: localDateTime(e.date) }),
 };
@@ -88,6 +104,7 @@ export const TEMPERATURE_HISTORY: HistoryKind<TemperatureEntry> = {
   // The report's name ends in a blank, and so its texts hold two in a row.
   reportName: 'Temparature ',
   columns: { raw: ['date', 'value', 'result'], formatted: ['Date', 'Value', 'Result'] },
+  rowKey: keyOf(['date', 'value', 'result']),
   fromReply: newestFirst,
   reportRecords: (list) => list.map((e) => e && { ...e, date: localDateTime(e.date) }),
 };
@@ -105,6 +122,7 @@ export const SUGAR_HISTORY: HistoryKind<BloodSugarHistoryEntry> = {
   reportName: 'Blood Sugar',
   loading: 'Loading history...',
   columns: { raw: ['fdate', '_fasting', 'type', 'value', 'result'], formatted: ['Date', 'Type', 'Diabetes', 'Value', 'Result'] },
+  rowKey: keyOf(['date', 'fasting', 'type', 'value', 'result']),
   fromReply: (data) =>
     newestFirst(
       data.map((e) => {
@@ -150,6 +168,7 @@ export const CONTRACTION_HISTORY: HistoryKind<ContractionHistoryEntry> = {
   key: 'contract-history',
   reportName: 'Contraction',
   columns: { raw: ['start', 'end', 'duration'], formatted: ['Start', 'End', 'Duration'] },
+  rowKey: keyOf(['start', 'end', 'duration']),
   fromReply: newestFirst,
   // A 0-second contraction stays "N/A", as the report rule has it.
   reportRecords: (list) =>
@@ -168,6 +187,7 @@ export const KICK_HISTORY: HistoryKind<KickHistoryEntry> = {
   // The report's name ends in a blank, and so its texts hold two in a row.
   reportName: 'Kick ',
   columns: { raw: ['date', 'time', 'duration', 'count'], formatted: ['Date', 'Start time', 'Duration', 'Kicks'] },
+  rowKey: keyOf(['date', 'duration']),
   fromReply: (data) => newestFirst(data.map((e) => (e && typeof e === 'object' ? { ...e, count: 10 } : e))),
   reportRecords: (list) =>
     list.map(

@@ -5,7 +5,7 @@ import { TrackerService } from '../../../services/common/tracker.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { ApiError } from '../../../shared/api';
-import { OvulationHistoryEntry, historyData } from './history-rules';
+import { OvulationHistoryEntry, historyData, keyOf } from './history-rules';
 
 /** The stored ovulation windows, in the backend's order; no device copy. */
 @Component({
@@ -19,6 +19,8 @@ export class OvulationHistoryComponent {
   private readonly pdf = inject(PdfExportService);
 
   ovulationHistory: OvulationHistoryEntry[] = [];
+  private readonly rowKey = keyOf<OvulationHistoryEntry>(['date', 'from', 'to']);
+  readonly trackEntry = (_: number, entry: OvulationHistoryEntry) => this.rowKey(entry);
 
   constructor() {
     inject(TrackerService)

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 
@@ -25,10 +25,17 @@ describe('tracker histories', () => {
       imports: [TrackersModule],
       providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }, { provide: PdfExportService, useValue: pdf }],
     });
-    return TestBed.createComponent(BloodPressureHistoryComponent).componentInstance;
+    const screen = TestBed.createComponent(BloodPressureHistoryComponent).componentInstance;
+    // The reply is drawn, and the copy written, in tasks of their own.
+    vi.runAllTimers();
+    return screen;
   }
 
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
 
   it('shows a good reply newest first and keeps it as the device copy', () => {
     tracker.getTrackerInfo.mockReturnValue(of({ data: [older, newer] }));
@@ -61,6 +68,19 @@ describe('tracker histories', () => {
     expect(fakes.storage!.get('bp-history')).toBe('[]');
   });
 
+  it('keeps the rows drawn when a reply brings the entries already shown, keyed by entry', () => {
+    tracker.getTrackerInfo.mockReturnValue(of({ data: [older, newer] }));
+    const screen = open(JSON.stringify([newer, older]));
+    const shown = screen.allHistory;
+    const accept = (data: unknown[]) => (screen as unknown as { accept(r: unknown): void }).accept({ data });
+    accept([{ ...older }, { ...newer }]);
+    expect(screen.allHistory).toBe(shown);
+    expect(screen.trackEntry(0, { ...newer })).toBe(screen.trackEntry(1, newer));
+    accept([older, newer, { ...newer, date: at(3, 9) }]);
+    expect(screen.allHistory).not.toBe(shown);
+    expect(screen.allHistory).toHaveLength(3);
+  });
+
   it('shares the list shown with dates as the screen shows them', () => {
     tracker.getTrackerInfo.mockReturnValue(of({ data: [older, newer] }));
     open().share();
@@ -80,6 +100,7 @@ describe('tracker histories', () => {
       providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }, { provide: PdfExportService, useValue: pdf }],
     });
     const screen = TestBed.createComponent(BloodSugarHistoryComponent).componentInstance;
+    vi.runAllTimers();
     expect(fakes.loader.show).toHaveBeenCalledExactlyOnceWith('Loading history...');
     expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
     expect(screen.allHistory[0]).toMatchObject({ fdate: '01-01-2027 09:15 AM', _fasting: 'Fasting' });

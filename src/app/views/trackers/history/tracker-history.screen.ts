@@ -1,52 +1,51 @@
 import { Directive, inject } from '@angular/core';
-import { Observable, finalize } from 'rxjs';
 
 import { TrackerHistory } from '../../../services/common/tracker.models';
 import { TrackerService } from '../../../services/common/tracker.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { LoaderService } from '../../../services/utils/loader.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ApiError } from '../../../shared/api';
-import { HistoryKind, historyData, readCopy } from './history-rules';
+import { HistoryCopies } from './history-copies.service';
+import { HistoryKind, historyData, sameRows } from './history-rules';
 
 /**
  * What every tracker history does: show the device copy at once, ask the
  * backend once, and replace the list (and the copy) only with a good reply;
- * share the list shown as a PDF report.
+ * share the list shown as a PDF report. The rows are tracked by their
+ * entry, so a reply that brings the same entries draws nothing again.
  */
 @Directive()
 export abstract class TrackerHistoryScreen<T> {
   readonly navigation = inject(NavigationService);
-  protected readonly storage = inject(LocalStorageService);
   protected readonly tracker = inject(TrackerService);
+  private readonly copies = inject(HistoryCopies);
+  private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
-  private readonly loader = inject(LoaderService);
 
   /** The list shown, newest first. */
   allHistory: T[];
 
+  /** One key per entry: what it was stored with, never its place in the list. */
+  readonly trackEntry = (_: number, entry: T): unknown => this.kind.rowKey(entry);
+
   // A plain argument that each history screen passes to super(), not an injection.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly kind: HistoryKind<T>) {
-    this.allHistory = readCopy<T>(this.storage.get(kind.key)) ?? [];
+    this.allHistory = this.copies.read(kind) ?? [];
     this.getHistory();
   }
 
   getHistory(): void {
     // Not cancelled on leaving: a late good reply still refreshes the copy.
-    this.request().subscribe({
-      next: (result) => this.accept(result),
-      error: (err: ApiError) => this.notRefreshed(err),
+    // The reply is read in its own task and drawn in the next, so that neither holds the screen long.
+    this.frame.run(this.tracker.getTrackerInfo<TrackerHistory<T>>(this.kind.tracker), (result) => setTimeout(() => this.accept(result)), {
+      key: `history:${this.kind.tracker}`,
+      // The histories with an overlay keep it up until the reply; the others load beneath the copy.
+      mode: this.kind.loading ? 'overlay' : 'busy',
+      overlayText: this.kind.loading,
+      onError: (err) => this.notRefreshed(err),
     });
-  }
-
-  protected request(): Observable<TrackerHistory<T>> {
-    const request = this.tracker.getTrackerInfo<TrackerHistory<T>>(this.kind.tracker);
-    if (!this.kind.loading) return request;
-    void this.loader.show(this.kind.loading);
-    // Down on any reply, failure or time-out.
-    return request.pipe(finalize(() => void this.loader.dismiss()));
   }
 
   protected accept(result: unknown): void {
@@ -55,13 +54,17 @@ export abstract class TrackerHistoryScreen<T> {
       console.warn(`${this.kind.tracker} history not refreshed: the reply holds no list`);
       return;
     }
-    this.allHistory = this.kind.fromReply(data);
-    this.storage.set(this.kind.key, JSON.stringify(this.allHistory));
+    const list = this.kind.fromReply(data);
+    // The same entries as shown: the list (and its rows) stay as they are.
+    if (!sameRows(this.allHistory, list, this.kind.rowKey)) this.allHistory = list;
+    // The copy is written after the rows are drawn.
+    setTimeout(() => this.copies.write(this.kind, list));
   }
 
-  protected notRefreshed(err: ApiError): void {
+  protected notRefreshed(err: ApiError): null {
     // The status only: a health history's body stays out of the log.
     console.warn(`${this.kind.tracker} history not refreshed`, err?.kind, err?.status);
+    return null;
   }
 
   share(): void {

@@ -1,5 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { TrackersModule } from '../../../modules/trackers.module';
@@ -11,7 +12,8 @@ import { FIRST_WARNING } from './kick-rules';
 describe('KickCounterComponent', () => {
   const alerts: { header: string; message: string; backdropDismiss?: boolean; buttons: { handler: () => boolean }[] }[] = [];
   const alertCtrl = { create: vi.fn(async (o: (typeof alerts)[number]) => (alerts.push(o), { present: vi.fn(async () => undefined) })) };
-  const tracker = { saveTracker: vi.fn() };
+  // Nothing of a failed save is found in the backend's list.
+  const tracker = { saveTracker: vi.fn(), countOf: vi.fn(() => of(0)) };
   let fakes: ReturnType<typeof screenFakes>;
 
   beforeEach(() => {

@@ -1,21 +1,23 @@
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { TrackerService } from '../../../services/common/tracker.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { alertController } from '../../../shared/lazy-controllers';
-import { getInString, wholeSeconds } from '../contraction/contraction-rules';
+import { getInString } from '../contraction/contraction-rules';
 import { localDate, localTime } from '../history/history-rules';
-import { KICKS_NEEDED, KickMark, KickSessionEntry, kickExpired, kickGap, nextExpiry, warningText } from './kick-rules';
+import { TrackerSaveService } from '../tracker-save';
+import { KickExpiries } from './kick-expiries.service';
+import { KickMark, KickSessionEntry, kickGap, warningText } from './kick-rules';
+import { KickAction, KickState, initialKick, kickReducer } from './kick-session';
 
 export const KICKS_NOT_SAVED = 'Your kick session could not be saved. Please check your connection and tap Okay to try again.';
-const EXPIRIES_KEY = 'kick_expiries';
 
 /**
- * Counts ten kicks against two hours. The limit is checked against the clock
- * at every kick, every tick and whenever the screen comes back (a timer stalls
- * while the phone sleeps). Its dialogs open only while the screen is shown.
+ * Counts ten kicks against two hours. The session itself is `kickReducer`'s;
+ * the screen runs its clock, opens its dialogs and saves what it completes.
+ * The limit is checked against the clock at every kick, every tick and
+ * whenever the screen comes back (a timer stalls while the phone sleeps).
+ * Its dialogs open only while the screen is shown.
  */
 @Component({
   selector: 'app-calculation',
@@ -25,16 +27,12 @@ const EXPIRIES_KEY = 'kick_expiries';
 })
 export class KickCounterComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
-  private readonly tracker = inject(TrackerService);
+  private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly expiries = inject(KickExpiries);
   private readonly injector = inject(Injector);
 
-  presentDate = new Date();
-  kicksCount: KickMark[] = [];
-  count = 0;
-  startedTime: Date | null = null;
-  duration = 0;
+  state: KickState = initialKick(new Date());
 
   private timer: ReturnType<typeof setInterval> | null = null;
   private shown = true;
@@ -51,63 +49,49 @@ export class KickCounterComponent implements OnDestroy {
     document.addEventListener('visibilitychange', this.onVisibility);
   }
 
+  get presentDate(): Date {
+    return this.state.presentDate;
+  }
+  get kicksCount(): readonly KickMark[] {
+    return this.state.marks;
+  }
+  get count(): number {
+    return this.state.marks.length;
+  }
+  get startedTime(): Date | null {
+    return this.state.startedTime;
+  }
+  get duration(): number {
+    return this.state.duration;
+  }
+
   start(mode: string): void {
-    if (mode !== 'start') {
-      this.end();
-      this.kicksCount = [];
-      this.count = 0;
-      return;
-    }
-    this.presentDate = this.startedTime = new Date();
-    if (this.kicksCount.length >= KICKS_NEEDED) {
-      this.kicksCount = [];
-      this.count = 0;
-    }
-    this.halt();
-    this.timer = setInterval(() => this.tick(), 1000);
+    this.dispatch(mode === 'start' ? { type: 'start', now: new Date() } : { type: 'stop' });
   }
 
   recordKick(): void {
-    if (!this.startedTime) return;
-    const now = new Date();
-    if (kickExpired(this.startedTime, now)) {
-      this.expire();
-      return;
-    }
-    this.count++;
-    this.kicksCount = [...this.kicksCount, { time: now, session: Math.max(0, wholeSeconds(this.startedTime, now)) }];
-    if (this.count >= KICKS_NEEDED) {
-      const record: KickSessionEntry = { date: this.kicksCount[0].time.toISOString(), duration: this.kicksCount[KICKS_NEEDED - 1].session };
-      this.end();
-      this.whenShown(() => this.showAlert(record));
-    }
+    this.dispatch({ type: 'kick', now: new Date() });
   }
 
   getTime(index: number): string {
-    return kickGap(this.kicksCount, index, getInString);
+    return kickGap(this.state.marks, index, getInString);
   }
 
   /** The session's clock from its start, and the limit checked against it. */
   tick(): void {
-    if (!this.startedTime) return;
-    const now = new Date();
-    if (kickExpired(this.startedTime, now)) this.expire();
-    else this.duration = Math.max(0, wholeSeconds(this.startedTime, now));
+    this.dispatch({ type: 'tick', now: new Date() });
   }
 
-  private expire(): void {
-    const count = nextExpiry(this.storage.get(EXPIRIES_KEY), new Date());
-    this.storage.set(EXPIRIES_KEY, JSON.stringify(count));
-    this.end();
-    this.kicksCount = [];
-    this.count = 0;
-    this.whenShown(() => this.showWarningAlert(warningText(count.count)));
-  }
-
-  private end(): void {
-    this.halt();
-    this.startedTime = null;
-    this.duration = 0;
+  private dispatch(action: KickAction): void {
+    this.state = kickReducer(this.state, action);
+    if (this.state.startedTime && !this.timer) this.timer = setInterval(() => this.tick(), 1000);
+    if (!this.state.startedTime) this.halt();
+    const record = this.state.record;
+    if (this.state.event === 'completed' && record) this.whenShown(() => this.showAlert(record));
+    if (this.state.event === 'expired') {
+      const count = this.expiries.add(new Date());
+      this.whenShown(() => this.showWarningAlert(warningText(count)));
+    }
   }
 
   private halt(): void {
@@ -145,13 +129,19 @@ export class KickCounterComponent implements OnDestroy {
     await alert.present();
   }
 
+  /** Stores the session once; when it is not stored it is offered again, and Okay sends the same record. */
   private save(record: KickSessionEntry): void {
-    this.tracker.saveTracker(record, 'kick-tracker').subscribe({
-      next: () => void this.toastr.show('Saved successfully'),
-      error: (err: { kind?: string; status?: number }) => {
-        console.warn('kick session not saved', err?.kind, err?.status);
-        void this.toastr.show(KICKS_NOT_SAVED);
-        // Kept for another try, on this screen only.
+    this.dispatch({ type: 'saving' });
+    this.saves.save('kick-tracker', record, {
+      timeField: null,
+      notSaved: KICKS_NOT_SAVED,
+      saved: () => {
+        this.dispatch({ type: 'saved' });
+        void this.toastr.show('Saved successfully');
+      },
+      // Kept for another try, on this screen only.
+      failed: () => {
+        this.dispatch({ type: 'not-saved' });
         this.whenShown(() => this.showAlert(record));
       },
     });

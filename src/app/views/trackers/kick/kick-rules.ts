@@ -35,17 +35,26 @@ export interface ExpiryCount {
   count: number;
 }
 
-/** Today's count after one more expiry; a count of another day (or an unreadable one) starts again. */
-export function nextExpiry(stored: string | null, now: Date): ExpiryCount {
+export function isExpiryCount(value: unknown): value is ExpiryCount {
+  const v = value as ExpiryCount | null;
+  return !!v && typeof v === 'object' && typeof v.day === 'string' && Number.isInteger(v.count);
+}
+
+/** Today's count after one more expiry; a count of another day (or none) starts again. */
+export function countAfter(previous: ExpiryCount | null, now: Date): ExpiryCount {
   const day = todayKey(now);
-  let count = 0;
+  return { day, count: (previous && previous.day === day ? previous.count : 0) + 1 };
+}
+
+/** The same from the device's text; an unreadable text counts as none. */
+export function nextExpiry(stored: string | null, now: Date): ExpiryCount {
+  let previous: unknown = null;
   try {
-    const value = stored ? (JSON.parse(stored) as ExpiryCount) : null;
-    if (value && value.day === day && Number.isInteger(value.count)) count = value.count;
+    previous = stored ? JSON.parse(stored) : null;
   } catch {
-    count = 0;
+    previous = null;
   }
-  return { day, count: count + 1 };
+  return countAfter(isExpiryCount(previous) ? previous : null, now);
 }
 
 export function warningText(count: number): string {

@@ -2,13 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { TrackerService } from '../../../services/common/tracker.service';
 import { SessionService } from '../../../services/common/session.service';
-import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { pickIntro } from '../tracker-language';
 import { CheckStatus, TemperatureEntry } from '../tracker-models';
-import { NOT_SAVED, fieldNumber } from '../tracker-save';
+import { TrackerSaveService, fieldNumber } from '../tracker-save';
 import { TEMPERATURE_RANGE_MESSAGE, temperatureBand } from './temperature-rules';
 import { TEMPERATURE_INTRO } from './temperature-texts';
 
@@ -21,8 +19,7 @@ import { TEMPERATURE_INTRO } from './temperature-texts';
 })
 export class TemperatureCheckComponent {
   readonly navigation = inject(NavigationService);
-  private readonly tracker = inject(TrackerService);
-  private readonly frame = inject(RequestFrameService);
+  private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
 
   readonly content = pickIntro(TEMPERATURE_INTRO, inject(SessionService).get('language'));
@@ -33,9 +30,14 @@ export class TemperatureCheckComponent {
   temperatureValue: number | null = null;
   result = '';
 
+  get saving(): boolean {
+    return this.saves.busy('temperature');
+  }
+
   checkStatus(): void {
     // The go key submits the form too; an empty field is no reading.
-    if (this.temperatureForm.invalid) return;
+    // A second tap while the reading is being saved does nothing.
+    if (this.temperatureForm.invalid || this.saving) return;
     const t = fieldNumber(this.temperatureForm.value.temperature);
     // Nothing of an earlier reading may stay with this one.
     this.status = null;
@@ -51,11 +53,7 @@ export class TemperatureCheckComponent {
     this.status = band.status;
     this.result = band.result;
     const entry: TemperatureEntry = { date: new Date().toISOString(), value: t, result: band.result };
-    this.frame.run(
-      this.tracker.saveTracker(entry, 'temperature'),
-      () => undefined,
-      () => NOT_SAVED,
-    );
+    this.saves.save('temperature', entry);
   }
 
   resetvalue(): void {

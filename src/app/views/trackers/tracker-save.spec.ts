@@ -1,0 +1,116 @@
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Subject, of, throwError } from 'rxjs';
+
+import { TrackerService, TRACKER_TIMED_OUT } from '../../services/common/tracker.service';
+import { ApiError } from '../../shared/api';
+import { failed, screenFakes, served } from '../../testing/fakes';
+import { NOT_SAVED, REPEAT_TAP_MS, TrackerSaveService, mayHaveArrived, sameReading } from './tracker-save';
+
+const reading = (date: string, value = 98.6) => ({ date, value, result: 'Normal' });
+const timedOut = () => throwError(() => new ApiError('offline', 0, TRACKER_TIMED_OUT, null));
+const ok = () => served({ status: { code: 200 }, result: {} });
+
+describe('tracker saves', () => {
+  const tracker = { saveTracker: vi.fn(), countOf: vi.fn() };
+  let fakes: ReturnType<typeof screenFakes>;
+  let saves: TrackerSaveService;
+  const saved = vi.fn();
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes = screenFakes();
+    TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }] });
+    saves = TestBed.inject(TrackerSaveService);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    // how the post ends, what the list holds afterwards -> saved?
+    ['a time-out, the entry in the list', timedOut, 1, true],
+    ['a time-out, the entry not in the list', timedOut, 0, false],
+    ['no connection, the entry in the list', () => failed({ status: 0 }), 1, true],
+    ['a server fault, the entry in the list', () => failed({ status: 502 }), 1, true],
+  ])('%s: saved is %s only on the list', (_, post, inList, isSaved) => {
+    tracker.saveTracker.mockReturnValue(post());
+    tracker.countOf.mockReturnValue(of(inList));
+    saves.save('temperature', reading('2027-01-01T09:00:00.000Z'), { saved });
+    expect(tracker.countOf).toHaveBeenCalledOnce();
+    expect(saved).toHaveBeenCalledTimes(isSaved ? 1 : 0);
+    expect(fakes.toastr.show).toHaveBeenCalledTimes(isSaved ? 0 : 1);
+    expect(fakes.loader.dismiss).toHaveBeenCalledOnce();
+  });
+
+  it('asks no list after a refusal, which stored nothing', () => {
+    tracker.saveTracker.mockReturnValue(served({ status: { code: 400 }, result: 'bad' }));
+    saves.save('temperature', reading('2027-01-01T09:00:00.000Z'));
+    expect(tracker.countOf).not.toHaveBeenCalled();
+    expect(fakes.toastr.show).toHaveBeenCalledWith(NOT_SAVED);
+  });
+
+  it('the same reading submitted again is the kept entry, looked for before it is sent again', () => {
+    tracker.saveTracker.mockReturnValue(timedOut());
+    tracker.countOf.mockReturnValue(of(0));
+    saves.save('temperature', reading('2027-01-01T09:00:00.000Z'), { saved });
+    // The late save has landed meanwhile.
+    tracker.countOf.mockReturnValue(of(1));
+    saves.save('temperature', reading('2027-01-01T09:05:00.000Z'), { saved });
+    expect(tracker.saveTracker).toHaveBeenCalledOnce();
+    expect(saved).toHaveBeenCalledOnce();
+
+    // Not there: the kept entry goes out with the time it was taken at.
+    tracker.saveTracker.mockReturnValue(timedOut());
+    tracker.countOf.mockReturnValue(of(0));
+    saves.save('temperature', reading('2027-01-01T10:00:00.000Z', 99), { saved });
+    tracker.saveTracker.mockReturnValue(ok());
+    saves.save('temperature', reading('2027-01-01T10:07:00.000Z', 99), { saved });
+    expect(tracker.saveTracker.mock.calls.map(([e]) => e.date)).toEqual([
+      '2027-01-01T09:00:00.000Z',
+      '2027-01-01T10:00:00.000Z',
+      '2027-01-01T10:00:00.000Z',
+    ]);
+  });
+
+  it('a repeatable entry counts the list first: an equal entry stored before is no sign of arrival', () => {
+    const window = { from: '17 Mar 2020', to: '21 Mar 2020', date: '5-3-2020' };
+    tracker.countOf.mockReturnValueOnce(of(1)).mockReturnValueOnce(of(1));
+    tracker.saveTracker.mockReturnValue(timedOut());
+    saves.save('ovulation', window, { timeField: null, repeatable: true, saved });
+    expect(saved).not.toHaveBeenCalled();
+    tracker.countOf.mockReturnValue(of(2));
+    saves.save('ovulation', { ...window }, { timeField: null, repeatable: true, saved });
+    expect(saved).toHaveBeenCalledOnce();
+    expect(tracker.saveTracker).toHaveBeenCalledOnce();
+  });
+
+  it('a double tap sends one request, whether the first save is out or has just ended', () => {
+    const reply = new Subject<unknown>();
+    tracker.saveTracker.mockReturnValue(reply);
+    saves.save('blood-pressure', reading('2027-01-01T09:00:00.000Z'));
+    saves.save('blood-pressure', reading('2027-01-01T09:00:00.030Z'));
+    reply.next({});
+    reply.complete();
+    tracker.saveTracker.mockReturnValue(ok());
+    saves.save('blood-pressure', reading('2027-01-01T09:00:00.100Z'));
+    expect(tracker.saveTracker).toHaveBeenCalledOnce();
+    // The same reading taken again later is a reading of its own.
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + REPEAT_TAP_MS);
+    saves.save('blood-pressure', reading('2027-01-01T09:05:00.000Z'));
+    expect(tracker.saveTracker).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [new ApiError('offline', 0, 'x', null), true],
+    [new ApiError('http', 500, 'x', null), true],
+    [new ApiError('malformed', 200, 'x', null), true],
+    [new ApiError('http', 404, 'x', null), false],
+    [new ApiError('refused', 200, 'x', 400), false],
+  ])('%o may have arrived: %s', (err, may) => expect(mayHaveArrived(err)).toBe(may));
+
+  it.each([
+    [{ date: 'a', value: 1 }, { date: 'b', value: 1 }, 'date', true],
+    [{ date: 'a', value: 1 }, { date: 'b', value: 2 }, 'date', false],
+    [{ date: 'a', value: 1 }, { date: 'b', value: 1 }, null, false],
+  ])('%j and %j are the same reading (time field %s): %s', (a, b, field, same) => expect(sameReading(a, b, field)).toBe(same));
+});
