@@ -22,6 +22,8 @@ export class DevPaymentCheckout implements PaymentCheckout {
   readonly available = true;
   /** The options of every opening in this run, oldest first. */
   readonly opened: CheckoutOptions[] = [];
+  /** The payment ids of the openings paid in this run, oldest first. */
+  readonly paid: string[] = [];
 
   async open(options: CheckoutOptions): Promise<CheckoutOutcome> {
     this.opened.push(structuredClone(options));
@@ -46,7 +48,11 @@ export class DevPaymentCheckout implements PaymentCheckout {
     alert.style.zIndex = '50000';
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') return { kind: 'success', paymentId: devPaymentId(n) };
+    if (role === 'confirm') {
+      const paymentId = devPaymentId(n);
+      this.paid.push(paymentId);
+      return { kind: 'success', paymentId };
+    }
     if (role === 'fail')
       return { kind: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed (development checkout)' } };
     return { kind: 'dismissed' };
