@@ -7,7 +7,6 @@ import { environment } from '../../../environments/environment';
 import { PAYMENT_CHECKOUT, PaymentCheckout } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
-import { ToastrService } from '../utils/toastr.service';
 import { NavigationService } from './navigation.service';
 import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, REFUSED_PAYMENTS_KEY } from './payment.service';
 
@@ -38,7 +37,6 @@ describe('PaymentService', () => {
   const store = new Map<string, unknown>();
   const checkout = { available: true, open: vi.fn() };
   const schedule = vi.fn();
-  const toast = vi.fn(async () => undefined);
 
   const signIn = (userId: string) => {
     localStorage.setItem('_token', 'token-' + userId);
@@ -71,7 +69,6 @@ describe('PaymentService', () => {
         { provide: PAYMENT_CHECKOUT, useValue: checkout as unknown as PaymentCheckout },
         { provide: NavigationService, useValue: { setRoot: vi.fn() } },
         { provide: LocalNotificationService, useValue: { schedule } },
-        { provide: ToastrService, useValue: { show: toast } },
         {
           provide: KeyValueStorageService,
           useValue: {
@@ -92,16 +89,11 @@ describe('PaymentService', () => {
       const result = pay(kind);
       faults[fault](await next(kind), kind);
       const outcome = await result;
-      const refusedForGood = kind === 'home-care' && fault === 'a refusal in a 200';
-      expect(outcome).toMatchObject({ kind: refusedForGood ? 'refused' : 'kept', paymentId: 'pay_1' });
-      if (refusedForGood) {
-        // Refused for good: not sent again, its id kept for support.
-        expect(store.get(PENDING_PAYMENTS_KEY)).toEqual([]);
+      const refused = kind === 'home-care' && fault === 'a refusal in a 200';
+      expect(outcome).toMatchObject({ kind: refused ? 'refused' : 'kept', paymentId: 'pay_1' });
+      // A refused home-care payment is listed for support too, with the backend's reason.
+      if (refused)
         expect(store.get(REFUSED_PAYMENTS_KEY)).toMatchObject([{ paymentId: 'pay_1', reason: 'Payment not received', owner: 'a1' }]);
-        await payments.resend();
-        http.expectNone(urlOf(kind));
-        return;
-      }
       expect(store.get(PENDING_PAYMENTS_KEY)).toMatchObject([{ kind, paymentId: 'pay_1', owner: 'a1' }]);
       expect(schedule).not.toHaveBeenCalled();
       // Sent again (two resends at once send it once), then dropped.

@@ -5,7 +5,6 @@ import { ApiError, toApiError } from '../../shared/api';
 import { CHECKOUT_UNAVAILABLE, CheckoutError, CheckoutOptions, PAYMENT_CHECKOUT } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
-import { ToastrService } from '../utils/toastr.service';
 import { AjaxService } from './ajax.service';
 import { CARELYN_PENDING_KEY } from './carelyn.models';
 import { CarelynPurchaseService } from './carelyn-purchase.service';
@@ -52,19 +51,15 @@ export const claimKeptMessage = (paymentId: string) =>
   `Your payment was received (payment id ${paymentId}), but your booking could not be confirmed just now. ` +
   'It is kept on this phone and will be sent again. Please quote the payment id if you contact support.';
 
-/** Told when a kept home-care payment is refused on a later try. */
-export const refusedLaterMessage = (paymentId: string, reason: string) =>
-  `Your payment ${paymentId} could not be recorded: ${reason} Please contact support with this payment id.`;
-
 const sameAccount = (entry: PendingPayment, userId: string | null, email: string | null) =>
   entry.owner !== null && (entry.owner === userId || entry.owner === email);
 
 /**
  * Takes payments through the one checkout (consultations and home care) and
  * makes sure none is lost: a paid payment is kept on the device before it is
- * sent, and dropped only once its backend recorded it (or, for home care,
- * refused it: then its id is kept for support). Kept payments belong to the
- * account that paid and are sent again only in that account's session.
+ * sent, and dropped only once its backend recorded it (a refused home-care
+ * payment is also listed for support). Kept payments belong to the account
+ * that paid and are sent again only in that account's session.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentService {
@@ -75,7 +70,6 @@ export class PaymentService {
   private readonly ajax = inject(AjaxService);
   private readonly carelyn = inject(CarelynPurchaseService);
   private readonly notifications = inject(LocalNotificationService);
-  private readonly toastr = inject(ToastrService);
   /** Payment ids whose request is out, so that a resend never sends one twice at once. */
   private readonly sending = new Set<string>();
   /** Queue edits run one after the other (read, change, write). */
@@ -136,9 +130,9 @@ export class PaymentService {
       return { kind: 'recorded', userId };
     } catch (err) {
       const error = toApiError(err);
-      // A consultation claim goes out again until it is recorded; a home-care refusal is final.
+      // Kept until recorded: a refusal may be the backend's passing state. A refused
+      // home-care payment is also listed for support, with the backend's reason.
       if (entry.kind === 'home-care' && error.kind === 'refused') {
-        await this.edit((list) => list.filter((e) => e.paymentId !== entry.paymentId));
         await this.keepRefused(entry, error.message);
         return { kind: 'refused', error };
       }
@@ -162,7 +156,6 @@ export class PaymentService {
       if (!sameAccount(entry, userId, email)) continue;
       const result = await this.send(entry);
       if (result.kind === 'recorded') recorded += 1;
-      if (result.kind === 'refused') void this.toastr.show(refusedLaterMessage(entry.paymentId, result.error.message), true, 'OK', 10);
       if (result.kind === 'kept' && result.error.kind === 'offline') break;
     }
     return recorded;
@@ -186,9 +179,11 @@ export class PaymentService {
   }
 
   private async keepRefused(entry: PendingPayment, reason: string): Promise<void> {
-    const list = (await this.kv.get<unknown[]>(REFUSED_PAYMENTS_KEY).catch(() => null)) ?? [];
+    const stored = await this.kv.get<{ paymentId?: string }[]>(REFUSED_PAYMENTS_KEY).catch(() => null);
+    const list = Array.isArray(stored) ? stored : [];
+    if (list.some((r) => r?.paymentId === entry.paymentId)) return;
     const record = { kind: entry.kind, paymentId: entry.paymentId, owner: entry.owner, reason, at: new Date().toISOString() };
-    await this.kv.set(REFUSED_PAYMENTS_KEY, [...(Array.isArray(list) ? list : []), record]).catch(() => undefined);
+    await this.kv.set(REFUSED_PAYMENTS_KEY, [...list, record]).catch(() => undefined);
   }
 
   /** Changes the kept list; older entries are folded into it on the first change. */
