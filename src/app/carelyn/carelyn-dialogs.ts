@@ -8,6 +8,8 @@ export function carelynDialog(injector: Injector, message: string, onOk?: () => 
     const alert = await alerts.create({
       message,
       cssClass: 'carelyn-dialog',
+      // The dialog has no heading of its own: the service's name names it.
+      htmlAttributes: { 'aria-label': 'Carelyn' },
       buttons: [{ text: 'OK', handler: onOk, htmlAttributes: { 'data-test': 'carelyn-dialog-ok' } }],
     });
     await alert.present();
