@@ -51,6 +51,14 @@ export const claimKeptMessage = (paymentId: string) =>
   `Your payment was received (payment id ${paymentId}), but your booking could not be confirmed just now. ` +
   'It is kept on this phone and will be sent again. Please quote the payment id if you contact support.';
 
+/** A stored entry that can be sent (an unreadable one is left out, never sent). */
+const isPending = (e: unknown): e is PendingPayment => {
+  const p = e as PendingPayment | null;
+  if (!p || typeof p !== 'object' || typeof p.paymentId !== 'string' || !p.paymentId) return false;
+  if (p.kind === 'consultation') return typeof p.bookingId === 'string';
+  return p.kind === 'home-care' && !!p.body && typeof p.body === 'object';
+};
+
 const sameAccount = (entry: PendingPayment, userId: string | null, email: string | null) =>
   entry.owner !== null && (entry.owner === userId || entry.owner === email);
 
@@ -107,7 +115,7 @@ export class PaymentService {
       body: e.body,
       keepUser: e.keepUser,
     }));
-    return [...older, ...(Array.isArray(list) ? list : [])];
+    return [...older, ...(Array.isArray(list) ? list : [])].filter(isPending);
   }
 
   /**
@@ -123,24 +131,27 @@ export class PaymentService {
   async send(entry: PendingPayment): Promise<Recording> {
     if (this.sending.has(entry.paymentId)) return { kind: 'kept', error: new ApiError('offline', 0, 'already being sent', null) };
     this.sending.add(entry.paymentId);
+    let userId: string;
     try {
-      const userId = await this.deliver(entry);
-      await this.edit((list) => list.filter((e) => e.paymentId !== entry.paymentId));
-      await this.recorded(entry, userId);
-      return { kind: 'recorded', userId };
+      userId = await this.deliver(entry);
     } catch (err) {
       const error = toApiError(err);
       // Kept until recorded: a refusal may be the backend's passing state. A refused
       // home-care payment is also listed for support, with the backend's reason.
       if (entry.kind === 'home-care' && error.kind === 'refused') {
         await this.keepRefused(entry, error.message);
+        this.sending.delete(entry.paymentId);
         return { kind: 'refused', error };
       }
       console.warn('payment not recorded yet, kept', entry.kind, entry.paymentId, error.status, error.message);
-      return { kind: 'kept', error };
-    } finally {
       this.sending.delete(entry.paymentId);
+      return { kind: 'kept', error };
     }
+    // Recorded: a device that cannot drop it sends it again later, which the backend answers as recorded.
+    await this.edit((list) => list.filter((e) => e.paymentId !== entry.paymentId)).catch(() => undefined);
+    this.sending.delete(entry.paymentId);
+    await this.recorded(entry, userId);
+    return { kind: 'recorded', userId };
   }
 
   private async keep(entry: PendingPayment): Promise<void> {
