@@ -10,6 +10,16 @@ export const PAYMENT_ADDED = 'Payment Added';
 
 const round2 = (n) => Math.round(n * 100) / 100;
 const sameAmount = (a, b) => Math.abs(Number(a) - Number(b)) < 0.01;
+/** A body's content whatever the order of its fields, to tell a payment sent again from another one. */
+const fingerprint = (value) =>
+  Array.isArray(value)
+    ? `[${value.map(fingerprint).join(',')}]`
+    : value && typeof value === 'object'
+      ? `{${Object.keys(value)
+          .sort()
+          .map((k) => `${JSON.stringify(k)}:${fingerprint(value[k])}`)
+          .join(',')}}`
+      : JSON.stringify(value ?? null);
 
 export function createCareApp(hub) {
   const app = express();
@@ -143,11 +153,15 @@ export function createCareApp(hub) {
     const b = req.body;
     if (!b || typeof b !== 'object' || Array.isArray(b)) return reply(res, 'Invalid request body', null, 400);
 
-    // A payment sent again (its first reply was lost) is recorded once.
+    // A payment sent again (its first reply was lost) is recorded once; its id with another body is refused.
+    const paidBodies = (care().paidBodies ??= new Map());
     if (isNonEmptyText(b.transactionId)) {
       const earlier = care().purchases.find((p) => p.transactions.includes(b.transactionId));
+      if (earlier && paidBodies.get(b.transactionId) !== fingerprint(b))
+        return refuse(res, 'This payment id was already used for another purchase');
       if (earlier) return reply(res, PAYMENT_ADDED, { _id: earlier.userId });
     }
+    const remember = () => isNonEmptyText(b.transactionId) && paidBodies.set(b.transactionId, fingerprint(b));
 
     // The payment body of a repeat purchase or a balance payment has no personal fields.
     if (!Object.hasOwn(b, 'firstName')) {
@@ -163,6 +177,7 @@ export function createCareApp(hub) {
         purchase.paidAmount = round2(purchase.paidAmount + amount);
         purchase.balanceAmount = Math.max(0, round2(purchase.balanceAmount - amount));
         purchase.transactions.push(b.transactionId);
+        remember();
         notify(
           user._id,
           'Payment received',
@@ -175,6 +190,7 @@ export function createCareApp(hub) {
       const amountError = checkAmounts(b, b.priceDetails.price);
       if (amountError) return refuse(res, amountError);
       addPurchase(b, user, checked);
+      remember();
       return reply(res, PAYMENT_ADDED, { _id: user._id });
     }
 
@@ -228,6 +244,7 @@ export function createCareApp(hub) {
       notify(user._id, 'Request received', `Your request for the ${checked.pkg.packageId.packageName} has been sent to our support team.`);
     } else {
       addPurchase(b, user, checked);
+      remember();
     }
     reply(res, PAYMENT_ADDED, { _id: user._id });
   });

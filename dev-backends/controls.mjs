@@ -82,6 +82,16 @@ export function controlsRouter(hub, { chat }) {
     res.json(structuredClone(booking));
   });
 
+  // The payments each backend has recorded: the paid bookings' payment ids and the home-care transactions.
+  router.get('/payments', (req, res) =>
+    res.json({
+      consultations: hub.db.appointments
+        .filter((a) => a.payment_id)
+        .map((a) => ({ booking: a._id, paymentId: a.payment_id, status: a.status })),
+      care: hub.care.purchases.flatMap((p) => p.transactions.map((t) => ({ purchase: p._id, paymentId: t }))),
+    }),
+  );
+
   // The video sessions issued so far, with what each participant did.
   router.get('/video', (req, res) => res.json(structuredClone(hub.db.videoSessions)));
 

@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { io as connect } from 'socket.io-client';
 import { startBackends, DEMO } from './server.mjs';
+import { seedId } from './util.mjs';
 
 let backends;
 let core;
@@ -445,6 +446,26 @@ describe('chat server', () => {
   });
 });
 
+describe('consultation payments', () => {
+  it('records a claim once: sent again it is answered as before; another id or booking is refused', async () => {
+    const token = await login();
+    const from = new Date(Date.now() + 2 * 86_400_000);
+    from.setUTCHours(4, 30, 0, 0);
+    const slot = { from: from.toISOString(), to: new Date(from.getTime() + 15 * 60_000).toISOString() };
+    const book = () =>
+      call('POST', '/doctor/appointments/book', { token, body: { doctor: seedId('doctor:lakshmi'), slot, payment_gateway: 'razorpay' } });
+    const first = (await book()).json.result.appointment_id;
+    const claim = (id, paymentId) => call('POST', `/doctor/appointments/${id}/confirm-payment`, { token, body: { payment_id: paymentId } });
+    assert.equal((await claim(first, 'pay_dev1234567')).json.status.code, 200);
+    const again = (await claim(first, 'pay_dev1234567')).json;
+    assert.equal(again.status.code, 200);
+    assert.equal(again.result.status, 'approved');
+    assert.equal((await claim(first, 'pay_dev7654321')).json.status.code, 409);
+    const second = (await book()).json;
+    assert.equal(second.status.code, 409, 'the slot is taken once paid');
+  });
+});
+
 describe('home-care backend', () => {
   it('lists packages and records a paid purchase as "Payment Added"', async () => {
     const cities = (await call('GET', '/city/getAll', { base: care, token: null })).json;
@@ -491,10 +512,13 @@ describe('home-care backend', () => {
     const again = await call('POST', '/package/addUser', { base: care, token: null, body: purchase });
     assert.equal(again.json.message, 'Payment Added');
     assert.equal(again.json.data._id, userId);
+    // Its payment id with another body (another amount) is refused, not taken as recorded.
+    const reused = await call('POST', '/package/addUser', { base: care, token: null, body: { ...purchase, paidAmount: 1 } });
+    assert.equal(reused.json.message, 'This payment id was already used for another purchase');
     const historyAfter = (await call('GET', `/package/getPaymentHistory?userId=${userId}`, { base: care, token: null })).json.data;
     assert.equal(historyAfter.length, 1);
     const recorded = (await control('GET', '/requests?server=care&path=/package/addUser')).json;
-    assert.equal(recorded.length, 3);
+    assert.equal(recorded.length, 4);
     assert.equal(recorded[0].headers.authorization, undefined);
   });
 });

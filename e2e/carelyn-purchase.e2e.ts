@@ -1,98 +1,18 @@
-import { Page, request } from '@playwright/test';
-
 import { expectAccessible } from './axe';
-import { Backend, byTest, expect, seedSignedIn, storage, test } from './support';
-
-const CARE = 'http://localhost:8010';
-
-/** A record of the app's key-value storage (IndexedDB), where the home-care pages keep theirs. */
-async function kvGet(page: Page, key: string): Promise<any> {
-  return page.evaluate(
-    (k) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('app-kv', 1);
-        open.onupgradeneeded = () => open.result.createObjectStore('kv');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const get = open.result.transaction('kv').objectStore('kv').get(k);
-          get.onsuccess = () => resolve(get.result ?? null);
-          get.onerror = () => reject(get.error);
-        };
-      }),
-    key,
-  );
-}
-
-async function dialogOk(page: Page, text: string | RegExp): Promise<void> {
-  const alert = page.locator('ion-alert.carelyn-dialog');
-  await expect(alert).toContainText(text);
-  await alert.locator('[data-test="carelyn-dialog-ok"]').click();
-  await expect(page.locator('ion-alert.carelyn-dialog')).toHaveCount(0);
-}
-
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/dashboard');
-  await byTest(page, 'carelyn-card').click();
-  await expect(page).toHaveURL(/\/carelyn-home$/);
-}
-
-/** Types the city, goes on to the scope of service and to the package choice. */
-async function toPackages(page: Page, city: string): Promise<void> {
-  await byTest(page, 'carelyn-city').fill(city);
-  await byTest(page, 'carelyn-packages').click();
-  await expect(page).toHaveURL(/\/scopeofpractice$/);
-  await byTest(page, 'scope-get-started').click();
-  await expect(page).toHaveURL(/\/packagescheme$/);
-}
-
-const card = (page: Page, name: string) => page.locator(`[data-test="package-${name}"]`);
-
-async function pickFromPopover(page: Page, host: ReturnType<Page['locator']>, text: string): Promise<void> {
-  // Near the top, so that the popover opens below it inside the screen.
-  await host.evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await host.click();
-  const popover = page.locator('ion-popover');
-  await popover.getByText(text, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
-
-/** Agreement and consent, then the form. */
-async function agreeToForm(page: Page): Promise<void> {
-  await expect(page).toHaveURL(/\/agreement$/);
-  await byTest(page, 'agreement-agree').click();
-  await expect(page).toHaveURL(/\/consent$/);
-  await byTest(page, 'consent-agree').click();
-  await expect(page).toHaveURL(/\/form$/);
-}
-
-async function fillForm(page: Page, contact = '9876543210'): Promise<void> {
-  await byTest(page, 'form-firstName').fill('Asha');
-  await byTest(page, 'form-lastName').fill('Nair');
-  await byTest(page, 'form-fullAddress').fill('House 7, MG Road, Kochi');
-  await byTest(page, 'form-email').fill('asha.nair@example.in');
-  await byTest(page, 'form-contactNumber').fill(contact);
-}
-
-async function payments(backend: Backend) {
-  return backend.requests({ server: 'care', path: '/package/addUser', method: 'POST' });
-}
-
-async function historyOf(userId: string): Promise<any[]> {
-  const api = await request.newContext();
-  const res = await api.get(`${CARE}/package/getPaymentHistory?userId=${encodeURIComponent(userId)}`);
-  const { data } = await res.json();
-  await api.dispose();
-  return data;
-}
-
-async function choosePayment(page: Page, method: 'full' | 'instalment', first?: string): Promise<void> {
-  await byTest(page, 'form-select-payment').click();
-  const modal = page.locator('ion-modal');
-  await expect(modal.getByText('HOW DO YOU WISH TO PAY?')).toBeVisible();
-  await page.waitForFunction(() => document.querySelector('ion-modal')?.classList.contains('show-modal'));
-  await byTest(page, method === 'full' ? 'pay-full' : 'pay-instalment').click();
-  if (first !== undefined) await byTest(page, 'pay-first').fill(first);
-}
+import { byTest, expect, seedSignedIn, storage, test } from './support';
+import {
+  agreeToForm,
+  card,
+  choosePayment,
+  dialogOk,
+  fillForm,
+  historyOf,
+  kvGet,
+  openHome,
+  payments,
+  pickFromPopover,
+  toPackages,
+} from './carelyn-support';
 
 test.describe('home-care purchase', () => {
   test.beforeEach(async ({ page }) => {
@@ -177,7 +97,7 @@ test.describe('home-care purchase', () => {
       userId: '',
       firstName: 'Asha',
       selectedCity: '',
-      transactionId: 'pay_dev000001',
+      transactionId: expect.stringMatching(/^pay_dev\d{6,}$/),
       deviceType: 'Web',
       isInstallment: false,
       paidAmount: 38940.5,
@@ -276,17 +196,19 @@ test.describe('home-care purchase', () => {
     await byTest(page, 'form-pay').click();
     await page.locator('[data-test="checkout-pay"]').click();
     await expect(page).toHaveURL(/\/dashboard$/);
-    await dialogOk(page, /payment id pay_dev000001.*will be sent again/);
-    expect(await kvGet(page, 'carelynPending')).toHaveLength(1);
+    await dialogOk(page, /payment id pay_dev\d+.*will be sent again/);
+    const [first] = await payments(backend);
+    const paymentId = (first.body as any).transactionId;
+    expect(await kvGet(page, 'pendingPayments')).toMatchObject([{ kind: 'home-care', paymentId }]);
 
     await byTest(page, 'carelyn-card').click();
     await expect(page).toHaveURL(/\/carelyn-home$/);
-    await expect.poll(async () => (await kvGet(page, 'carelynPending'))?.length).toBe(0);
+    await expect.poll(async () => (await kvGet(page, 'pendingPayments'))?.length).toBe(0);
     const kept = await kvGet(page, 'userInfo');
     expect(kept.userId).toBeTruthy();
     const history = await historyOf(kept.userId);
     expect(history).toHaveLength(1);
-    expect(history[0].transactions).toEqual(['pay_dev000001']);
+    expect(history[0].transactions).toEqual([paymentId]);
     // Sending the same payment again records nothing more.
     await page.reload();
     await openHome(page);

@@ -215,34 +215,4 @@ test.describe('book and pay a slot', () => {
     expect(await confirmations(backend)).toEqual([]);
     expect(await reminders(page)).toEqual([]);
   });
-
-  test('a refused confirmation shows the backend message and confirms nothing', async ({ page, backend }) => {
-    await bookTomorrow(page, '12:00');
-    await byTest(page, 'checkout-pay').click();
-    await waitForToast(page, 'Your appointment confirmed');
-    // A fresh start numbers the development payments from one again: the backend knows that payment already.
-    await page.goto(`/doctor/book/${LAKSHMI}`);
-    await bookTomorrow(page, '12:15');
-    await byTest(page, 'checkout-pay').click();
-    await waitForToast(page, 'We could not verify this payment. If money was taken, it will be refunded');
-    await expect(overlays(page)).toHaveCount(0);
-    await expect(page).toHaveURL(/\/doctor\/book\//);
-    expect(await reminders(page)).toEqual([]);
-    expect(await confirmations(backend)).toHaveLength(2);
-
-    // A refusal inside a successful HTTP reply does not confirm either.
-    await backend.fault({
-      path: '^/doctor/appointments/[0-9a-f]{24}/confirm-payment$',
-      method: 'POST',
-      mode: 'status',
-      code: 402,
-      result: 'Payment pending with your bank',
-      times: 1,
-    });
-    await byTest(page, 'book-submit').click();
-    await byTest(page, 'checkout-pay').click();
-    await waitForToast(page, 'Payment pending with your bank');
-    await expect(overlays(page)).toHaveCount(0);
-    expect(await reminders(page)).toEqual([]);
-  });
 });

@@ -176,6 +176,40 @@ test.describe('video consultation', () => {
     await endedCleanly(page, backend, session);
   });
 
+  test('a call that cannot start says why, tries again and offers the way back', async ({ page, backend }) => {
+    await backend.control('consultation', { startedMinutesAgo: 2 });
+    await openBookings(page);
+    await backend.fault({
+      path: '^/doctor/appointments/[0-9a-f]{24}/start$',
+      method: 'GET',
+      mode: 'http-error',
+      httpStatus: 500,
+      result: 'The video service is not available',
+      times: 1,
+    });
+    await sheetAction(page, 'Call Expert');
+    await expect(byTest(page, 'call-head')).toHaveText('The call could not start');
+    await expect(byTest(page, 'call-failure')).toHaveText('The video service is not available');
+    await expectAccessible(page, 'call that could not start');
+
+    // Tried again, it starts and joins.
+    await byTest(page, 'call-retry').click();
+    await expect(byTest(page, 'call-head')).toHaveText('Connecting to Lakshmi Varma');
+    await expect.poll(async () => (await backend.get('video')).filter((v: any) => v.connected).length).toBe(1);
+    await byTest(page, 'call-end').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    // A refusal that stays: the way back leads to the bookings.
+    await backend.fault({ path: '^/doctor/appointments/[0-9a-f]{24}/start$', method: 'GET', mode: 'network', times: 0 });
+    await openBookings(page);
+    await sheetAction(page, 'Call Expert');
+    await expect(byTest(page, 'call-failure')).toHaveText('No connection. Please check your internet and try again.');
+    await byTest(page, 'call-retry').click();
+    await expect(byTest(page, 'call-failure')).toBeVisible();
+    await byTest(page, 'call-back').click();
+    await expect(page).toHaveURL(/\/doctor\/appointment$/);
+  });
+
   test('the communications address opens its placeholder', async ({ page }) => {
     await page.goto('/communication');
     await expect(page).toHaveURL(/\/communication\/notifications$/);

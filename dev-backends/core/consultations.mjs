@@ -4,7 +4,9 @@
 //
 // Slot times ("HH:mm") are the experts' working hours in India. Payments
 // are checked against the development checkout's payment ids
-// ("pay_dev" and six digits), each accepted for one booking only.
+// ("pay_dev" and digits), each accepted for one booking only; a claim sent
+// again with the payment already recorded for that booking is answered as
+// the first was, and recorded once.
 import { newId, newToken, seedId, ID_PATTERN } from '../util.mjs';
 import { photoSvg } from '../svg.mjs';
 import { ok, fail, bodyOf, ownedBy, withoutOwner } from './http.mjs';
@@ -19,7 +21,7 @@ const FIRST_SLOT = 9 * 60;
 const LAST_SLOT = 20 * 60 + 45;
 /** The experts' lunch break: listed but not bookable. */
 const BREAK = [13 * 60, 13 * 60 + 45];
-const DEV_PAYMENT_ID = /^pay_dev\d{6}$/;
+const DEV_PAYMENT_ID = /^pay_dev\d{6,}$/;
 const ISO_UTC_MS = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -158,9 +160,12 @@ function routes(app, { db, auth }) {
   app.post('/doctor/appointments/:id/confirm-payment', auth, (req, res) => {
     const booking = ownBooking(req);
     if (!booking) return fail(res, 404, 'Appointment not found');
+    const { payment_id: paymentId } = bodyOf(req);
+    if (booking.status === 'approved' && typeof paymentId === 'string' && booking.payment_id === paymentId) {
+      return ok(res, shown(booking), 'Payment confirmed');
+    }
     if (booking.flags.isCancelled) return fail(res, 400, 'This appointment was cancelled');
     if (booking.status === 'approved') return fail(res, 409, 'This appointment is already paid');
-    const { payment_id: paymentId } = bodyOf(req);
     const used = db().appointments.some((a) => a.payment_id === paymentId);
     if (typeof paymentId !== 'string' || !DEV_PAYMENT_ID.test(paymentId) || used) {
       return fail(res, 400, 'We could not verify this payment. If money was taken, it will be refunded');

@@ -10,7 +10,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { StartNavigationService } from './services/common/start-navigation.service';
 import { HttpInterceptorService } from './services/utils/http-interceptor.service';
-import { SIGN_OUT_STEPS, SignOutStep } from './services/common/session.service';
+import { SIGN_IN_STEPS, SIGN_OUT_STEPS, SignInStep, SignOutStep } from './services/common/session.service';
 import { SESSION_EDGE_STEPS } from './services/utils/session-edges';
 import { FACILITY_PROVIDERS } from '../environments/facilities';
 import { provideIonic } from './shared/ionic';
@@ -50,9 +50,21 @@ import { provideIonic } from './shared/ionic';
       useFactory: (): SignOutStep => {
         const injector = inject(Injector);
         return () =>
-          void import('./services/common/ajax.service')
-            .then((m) => injector.get(m.AjaxService).forgetUser())
+          void import('./services/common/carelyn-purchase.service')
+            .then((m) => injector.get(m.CarelynPurchaseService).forgetUser())
             .catch((err) => console.warn('home-care records not cleared at sign-out', err));
+      },
+    },
+    // Payments an account kept (taken, not yet recorded) go out again once that account signs in.
+    {
+      provide: SIGN_IN_STEPS,
+      multi: true,
+      useFactory: (): SignInStep => {
+        const injector = inject(Injector);
+        return () =>
+          void import('./services/common/payment.service')
+            .then((m) => injector.get(m.PaymentService).resend())
+            .catch((err) => console.warn('kept payments not sent again', err));
       },
     },
   ],

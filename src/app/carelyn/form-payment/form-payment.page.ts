@@ -1,10 +1,12 @@
 import { Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { AjaxService, PAYMENT_SUCCESSFUL } from '../../services/common/ajax.service';
+import { CarelynPaymentService, PAYMENT_SUCCESSFUL, outcomeMessage } from '../../services/common/carelyn-payment.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { CarelynUser, PaymentChoice, PurchaseRecord } from '../../services/common/carelyn.models';
 import { balanceAfter, showAmount, toAmount, validInstalment } from '../../services/common/carelyn-rules';
 import { modalController } from '../../shared/ionic';
+import { CarelynDialogs, reportPayment } from '../carelyn-dialogs';
 
 export const CHOOSE_METHOD = 'Please select a payment method to continue.';
 export const INVALID_AMOUNT = 'Please enter a valid amount.';
@@ -26,7 +28,9 @@ export interface PaymentDetailsResult {
   standalone: false,
 })
 export class FormPaymentPage implements OnInit {
-  private readonly ajax = inject(AjaxService);
+  private readonly purchase = inject(CarelynPurchaseService);
+  private readonly payments = inject(CarelynPaymentService);
+  private readonly dialogs = inject(CarelynDialogs);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   @Input() totalPrice: number | string | '' = '';
@@ -43,7 +47,7 @@ export class FormPaymentPage implements OnInit {
   balanceAmount = 0;
 
   ngOnInit(): void {
-    const inProgress = this.ajax.getPackage();
+    const inProgress = this.purchase.getPackage();
     // The opener's values win: a stale price of an earlier purchase never replaces them.
     const given = toAmount(this.totalPrice as number);
     const total = Number.isFinite(given) ? given : toAmount(inProgress.price as number);
@@ -81,9 +85,10 @@ export class FormPaymentPage implements OnInit {
   async payWithRazor(): Promise<void> {
     const choice = await this.check();
     if (!choice) return;
-    this.ajax.saveFromHistory(null, null, choice);
+    this.purchase.saveFromHistory(null, null, choice);
     await this.close({ dismissed: true });
-    void this.ajax.payWithRazor(this.userInfo?.userInfo, this.packages?.packages, choice, PAYMENT_SUCCESSFUL);
+    const result = await this.payments.payPurchase(this.userInfo?.userInfo ?? null, this.packages?.packages ?? null, choice);
+    reportPayment(this.dialogs, outcomeMessage(result, PAYMENT_SUCCESSFUL), result?.kind === 'dismissed');
   }
 
   /** The choice, or null after telling the user what to correct. */
@@ -91,19 +96,19 @@ export class FormPaymentPage implements OnInit {
     const total = this.package.totalPrice;
     if (!(Number.isFinite(total) && total > 0)) {
       // No whole purchase is in progress: the modal cannot say what to charge.
-      void this.ajax.presentAlertConfirmInvalid(NO_PRICE);
+      void this.dialogs.invalid(NO_PRICE);
       await this.close({ dismissed: true });
       void this.router.navigateByUrl('/packagescheme');
       return null;
     }
     if (this.payMethod === null) {
-      void this.ajax.presentAlertConfirmInvalid(CHOOSE_METHOD);
+      void this.dialogs.invalid(CHOOSE_METHOD);
       return null;
     }
     if (this.payMethod === 1) return { payMethod: 1, paidAmount: total, balanceAmount: 0 };
     const first = validInstalment(this.typed, total);
     if (first === null) {
-      void this.ajax.presentAlertConfirmInvalid(INVALID_AMOUNT);
+      void this.dialogs.invalid(INVALID_AMOUNT);
       this.calcBalance('');
       return null;
     }

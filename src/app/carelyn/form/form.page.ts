@@ -1,21 +1,25 @@
 import { Component, Injector, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { firstValueFrom } from 'rxjs';
 
-import { AjaxService, PAYMENT_SUCCESSFUL, PAYMENT_CANCELLED, SUBMIT_FAILED, paymentKeptMessage } from '../../services/common/ajax.service';
+import { AjaxService } from '../../services/common/ajax.service';
 import { CARELYN_KEYS, CarelynUser, PackagePurchase, REQUEST_ONLY_CITY } from '../../services/common/carelyn.models';
 import { purchaseComplete, showAmount } from '../../services/common/carelyn-rules';
+import { CarelynPaymentService, PAYMENT_SUCCESSFUL, SUBMIT_FAILED, outcomeMessage } from '../../services/common/carelyn-payment.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { NavigationService } from '../../services/common/navigation.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
-import { toApiError } from '../../shared/api';
-import { holdScreen } from '../../shared/screen-hold';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
+import { ApiError } from '../../shared/api';
+import { CarelynDialogs, reportPayment } from '../carelyn-dialogs';
 import { FormPaymentPage, PaymentDetailsResult } from '../form-payment/form-payment.page';
 import { EMAIL_RULE, FormValues, NAME_RULE, PHONE_RULE, PaymentPart, requestPayment, serviceUserBody, whenGiven } from './form-rules';
 import { modalController } from '../../shared/ionic';
 
 export const INVALID_DATA = 'Please enter valid data';
 export const CHOOSE_PACKAGE = 'Please choose a package and its duration to continue.';
+/** The one key of a service request in flight. */
+const REQUEST_KEY = 'carelyn-request';
 export const REQUEST_SENT = 'Your request has been sent to the support team. Team will contact you soon.';
 
 /** The service user's details, then a request (request-only city) or a payment. */
@@ -27,19 +31,22 @@ export const REQUEST_SENT = 'Your request has been sent to the support team. Tea
 })
 export class FormPage implements OnInit {
   private readonly ajax = inject(AjaxService);
+  private readonly purchase = inject(CarelynPurchaseService);
+  private readonly payments = inject(CarelynPaymentService);
+  private readonly frame = inject(RequestFrameService);
+  private readonly dialogs = inject(CarelynDialogs);
   private readonly kv = inject(KeyValueStorageService);
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
   private readonly injector = inject(Injector);
   readonly requestOnlyCity = REQUEST_ONLY_CITY;
   readonly showAmount = showAmount;
-  package: PackagePurchase = this.ajax.getPackage();
+  package: PackagePurchase = this.purchase.getPackage();
   userProfile: Partial<CarelynUser> = {};
   uid = '';
   selectedplace: string | null = null;
   /** The stored city and service user have been read: until then nothing can be sent (it would go without the user's id). */
   ready = false;
-  busy = false;
   continueToPay = false;
   payMethod: 1 | 2 | null = null;
   isInstallment = false;
@@ -65,7 +72,7 @@ export class FormPage implements OnInit {
   ngOnInit(): void {
     if (!purchaseComplete(this.package)) {
       // Reached without a whole purchase (after an emptied one, by a back step): choose again.
-      void this.ajax.presentAlertConfirmInvalid(CHOOSE_PACKAGE);
+      void this.dialogs.invalid(CHOOSE_PACKAGE);
       void this.router.navigateByUrl('/packagescheme');
       return;
     }
@@ -92,26 +99,35 @@ export class FormPage implements OnInit {
     return c.touched && c.invalid;
   }
 
-  async submitBahrain(): Promise<void> {
-    if (!this.ready || this.busy) return;
-    if (!this.checkForm()) return;
+  /** Whether the request or the payment is under way (its button shows disabled). */
+  get busy(): boolean {
+    return this.frame.busy(REQUEST_KEY) || this.payments.busy();
+  }
+
+  submitBahrain(): void {
+    if (!this.ready || !this.checkForm()) return;
     const body = serviceUserBody(this.values(), this.package, this.uid, requestPayment(this.package));
-    this.busy = true;
-    const release = holdScreen();
-    try {
-      const userId = await firstValueFrom(this.ajax.submit(body));
-      await this.ajax.keepServiceUser(body as unknown as Record<string, unknown>, userId, this.selectedplace ?? '');
-      this.ajax.emptyPackage();
-      void this.router.navigateByUrl('/carelyn-home');
-      void this.ajax.presentAlertConfirm(REQUEST_SENT);
-    } catch (err) {
-      const failure = toApiError(err);
-      this.navigation.setRoot('/dashboard');
-      void this.ajax.presentAlertConfirm(failure.kind === 'refused' ? failure.message : SUBMIT_FAILED);
-    } finally {
-      release();
-      this.busy = false;
-    }
+    this.frame.run(
+      this.ajax.submit(body),
+      (userId) =>
+        void this.purchase
+          .keepServiceUser(body, userId, this.selectedplace ?? '')
+          .catch((err) => console.warn('service user not kept', err))
+          .then(() => {
+            this.purchase.emptyPackage();
+            void this.router.navigateByUrl('/carelyn-home');
+            void this.dialogs.confirm(REQUEST_SENT);
+          }),
+      {
+        key: REQUEST_KEY,
+        mode: 'hold',
+        onError: (failure: ApiError) => {
+          this.navigation.setRoot('/dashboard');
+          void this.dialogs.confirm(failure.kind === 'refused' ? failure.message : SUBMIT_FAILED);
+          return null;
+        },
+      },
+    );
   }
 
   async selectPayment(): Promise<void> {
@@ -136,8 +152,7 @@ export class FormPage implements OnInit {
   }
 
   async payWithRazor(): Promise<void> {
-    if (!this.ready || this.busy) return;
-    if (!this.checkForm()) return;
+    if (!this.ready || this.busy || !this.checkForm()) return;
     const payment: PaymentPart = {
       transactionId: '',
       isInstallment: this.isInstallment,
@@ -146,42 +161,22 @@ export class FormPage implements OnInit {
     };
     const body = serviceUserBody(this.values(), this.package, this.uid, payment);
     const v = this.submitForm.getRawValue();
-    this.busy = true;
-    try {
-      const result = await this.ajax.checkoutAndSubmit(
-        body as unknown as Record<string, unknown>,
-        { email: v.email, contact: v.contactNumber, name: v.firstName },
-        this.selectedplace ?? '',
-      );
-      switch (result.kind) {
-        case 'recorded':
-          this.navigation.setRoot('/dashboard');
-          void this.ajax.presentAlertConfirm(PAYMENT_SUCCESSFUL);
-          break;
-        case 'refused':
-          this.navigation.setRoot('/dashboard');
-          void this.ajax.presentAlertConfirm(result.message);
-          break;
-        case 'kept':
-          this.navigation.setRoot('/dashboard');
-          void this.ajax.presentAlertConfirm(paymentKeptMessage(result.paymentId));
-          break;
-        case 'cancelled':
-          void this.router.navigateByUrl('/carelyn-home');
-          void this.ajax.presentAlertConfirm(PAYMENT_CANCELLED);
-          break;
-        default:
-          break;
-      }
-    } finally {
-      this.busy = false;
-    }
+    const result = await this.payments.checkoutAndSubmit(
+      body as unknown as Record<string, unknown>,
+      { email: v.email, contact: v.contactNumber, name: v.firstName },
+      this.selectedplace ?? '',
+    );
+    if (!result || result.kind === 'dismissed') return reportPayment(this.dialogs, null, result?.kind === 'dismissed');
+    // A cancelled checkout leads back to the service's home page; every other answer to the dashboard.
+    if (result.kind === 'failed') void this.router.navigateByUrl('/carelyn-home');
+    else this.navigation.setRoot('/dashboard');
+    reportPayment(this.dialogs, outcomeMessage(result, PAYMENT_SUCCESSFUL), false);
   }
 
   private checkForm(): boolean {
     if (this.submitForm.valid) return true;
     this.submitForm.markAllAsTouched();
-    void this.ajax.presentAlertConfirmInvalid(INVALID_DATA);
+    void this.dialogs.invalid(INVALID_DATA);
     return false;
   }
 

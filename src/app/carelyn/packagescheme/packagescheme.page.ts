@@ -2,6 +2,8 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
+import { CarelynDialogs } from '../carelyn-dialogs';
 import { CARELYN_KEYS, CarelynPackage, CarelynUser, PriceOption, PurchaseRecord, SubPackage } from '../../services/common/carelyn.models';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { ApiError } from '../../shared/api';
@@ -19,6 +21,8 @@ export const CHOOSE_DURATION = 'Please select a duration and continue.';
 })
 export class PackageschemePage {
   private readonly ajax = inject(AjaxService);
+  private readonly purchase = inject(CarelynPurchaseService);
+  private readonly dialogs = inject(CarelynDialogs);
   private readonly kv = inject(KeyValueStorageService);
   private readonly router = inject(Router);
   readonly hasVariants = hasVariants;
@@ -60,14 +64,14 @@ export class PackageschemePage {
     const option = pkg.subPackage[0].price[Number(index)];
     if (!option || option === this.packageDetails[pkg._id]) return;
     this.packageDetails[pkg._id] = option;
-    this.ajax.savePackage(option);
+    this.purchase.savePackage(option);
   }
 
   goToAgreement(pkg: CarelynPackage): void {
     this.marked = pkg._id;
     if (this.blocked()) return;
-    this.ajax.startPurchase();
-    this.ajax.savePackageDetails(pkg, this.planOption(pkg));
+    this.purchase.startPurchase();
+    this.purchase.savePackageDetails(pkg, this.planOption(pkg));
     void this.router.navigateByUrl('/agreement');
   }
 
@@ -88,7 +92,7 @@ export class PackageschemePage {
     const sub = pkg.subPackage.find((s) => s._id === subId);
     if (!sub || sub === this.held[pkg._id]?.sub) return;
     this.held[pkg._id] = { sub, option: null, placeHolder: true };
-    void this.ajax.presentAlertConfirmInvalid(CHOOSE_DURATION);
+    void this.dialogs.invalid(CHOOSE_DURATION);
   }
 
   getPregnancyDetails(pkg: CarelynPackage, index: string | number): void {
@@ -113,8 +117,8 @@ export class PackageschemePage {
     const choice = variantChoice(this.held[pkg._id]);
     // A variant without prices is not offered (its radio is disabled): nothing else is bought in its place.
     if (!choice) return;
-    this.ajax.startPurchase();
-    this.ajax.savePregnancyPackage(choice.sub, choice.option, pkg);
+    this.purchase.startPurchase();
+    this.purchase.savePregnancyPackage(choice.sub, choice.option, pkg);
     void this.router.navigateByUrl('/agreement');
   }
 
@@ -124,7 +128,7 @@ export class PackageschemePage {
 
   private blocked(): boolean {
     if (!this.purchaseDenyAlert) return false;
-    void this.ajax.presentAlertConfirmInvalid(PENDING_BALANCE);
+    void this.dialogs.invalid(PENDING_BALANCE);
     return true;
   }
 
@@ -132,7 +136,7 @@ export class PackageschemePage {
     const cityId = await this.kv.get<string>(CARELYN_KEYS.cityId).catch(() => null);
     if (cityId) {
       this.cityId = cityId;
-      this.ajax.saveCityId(cityId);
+      this.purchase.saveCityId(cityId);
     }
     this.ajax.getList<CarelynPackage>('/package/getAllPackages', { cityId: this.cityId ?? '' }).subscribe({
       next: (packages) => {

@@ -5,7 +5,9 @@ import { BehaviorSubject, map } from 'rxjs';
 
 import { PurchaseHistoryDetailsPage } from './purchase-history-details.page';
 import { PurchaseHistoryDetailsPageModule } from './purchase-history-details.module';
-import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPaymentService } from '../../services/common/carelyn-payment.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
+import { CarelynDialogs } from '../carelyn-dialogs';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { screenFakes } from '../../testing/fakes';
 
@@ -18,6 +20,7 @@ describe('PurchaseHistoryDetailsPage', () => {
     payWithRazor: vi.fn(async () => undefined),
     getPackage: vi.fn(() => inProgress),
   };
+  const payments = { payPurchase: ajax.payWithRazor, busy: () => false };
   const kv = { get: vi.fn(async () => user as unknown) };
   let query: BehaviorSubject<Record<string, string>>;
 
@@ -29,7 +32,9 @@ describe('PurchaseHistoryDetailsPage', () => {
       imports: [PurchaseHistoryDetailsPageModule],
       providers: [
         ...fakes.providers,
-        { provide: AjaxService, useValue: ajax },
+        { provide: CarelynPurchaseService, useValue: ajax },
+        { provide: CarelynPaymentService, useValue: payments },
+        { provide: CarelynDialogs, useValue: { invalid: ajax.presentAlertConfirmInvalid, confirm: vi.fn(async () => undefined) } },
         { provide: KeyValueStorageService, useValue: kv },
         { provide: ActivatedRoute, useValue: { queryParamMap: query.pipe(map((p) => convertToParamMap(p))) } },
       ],
@@ -68,7 +73,7 @@ describe('PurchaseHistoryDetailsPage', () => {
     expect(text('details-time')).toBe('5 Mar 2020 3:7 PM');
     expect(page.payEnabled).toBe(true);
     await page.proceedToPay();
-    expect(ajax.payWithRazor).toHaveBeenCalledExactlyOnceWith(user, '', '', 'All dues cleared.');
+    expect(ajax.payWithRazor).toHaveBeenCalledExactlyOnceWith(user, '', '');
     expect(navigate).toHaveBeenCalledWith('/carelyn-home');
   });
 

@@ -4,9 +4,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
-import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPaymentService, outcomeMessage } from '../../services/common/carelyn-payment.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { CARELYN_KEYS, CarelynUser } from '../../services/common/carelyn.models';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { CarelynDialogs, reportPayment } from '../carelyn-dialogs';
 import { PurchaseDetails, arrivalAlert, canPay, purchaseDay, purchaseTime, readDetails } from '../purchase-history/purchase-history-rules';
 
 /** One purchase, from the values in the address, and the payment of its whole balance. */
@@ -17,7 +19,9 @@ import { PurchaseDetails, arrivalAlert, canPay, purchaseDay, purchaseTime, readD
   standalone: false,
 })
 export class PurchaseHistoryDetailsPage {
-  private readonly ajax = inject(AjaxService);
+  private readonly purchase = inject(CarelynPurchaseService);
+  private readonly payments = inject(CarelynPaymentService);
+  private readonly dialogs = inject(CarelynDialogs);
   private readonly kv = inject(KeyValueStorageService);
   private readonly router = inject(Router);
 
@@ -25,7 +29,6 @@ export class PurchaseHistoryDetailsPage {
   userInfo: CarelynUser | null = null;
   /** The stored service user has been read: Pay waits for it, so the checkout has the buyer's details. */
   userRead = false;
-  paying = false;
 
   timeText(value: string): string {
     return purchaseTime(value);
@@ -43,19 +46,19 @@ export class PurchaseHistoryDetailsPage {
   }
 
   get payEnabled(): boolean {
-    return !!this.purchaseDetails && canPay(this.purchaseDetails) && this.balancePrepared() && this.userRead && !this.paying;
+    return !!this.purchaseDetails && canPay(this.purchaseDetails) && this.balancePrepared() && this.userRead && !this.payments.busy();
   }
 
   /** View More left this purchase's balance in the purchase in progress: without it there is nothing to charge. */
   private balancePrepared(): boolean {
-    const p = this.ajax.getPackage();
+    const p = this.purchase.getPackage();
     return !!p.paymentId && typeof p.paidAmount === 'number' && p.paidAmount > 0;
   }
 
   private arrive(get: (name: string) => string | null): void {
     this.purchaseDetails = readDetails(get);
     const alert = arrivalAlert(this.purchaseDetails);
-    if (alert) void this.ajax.presentAlertConfirmInvalid(alert);
+    if (alert) void this.dialogs.invalid(alert);
     void this.kv
       .get<CarelynUser>(CARELYN_KEYS.user)
       .catch(() => null)
@@ -67,9 +70,9 @@ export class PurchaseHistoryDetailsPage {
 
   async proceedToPay(): Promise<void> {
     if (!this.payEnabled) return;
-    this.paying = true;
-    const paid = this.ajax.payWithRazor(this.userInfo, '', '', 'All dues cleared.');
+    const paid = this.payments.payPurchase(this.userInfo, '', '');
     void this.router.navigateByUrl('/carelyn-home');
-    await paid.finally(() => (this.paying = false));
+    const result = await paid;
+    reportPayment(this.dialogs, outcomeMessage(result, 'All dues cleared.'), result?.kind === 'dismissed');
   }
 }

@@ -5,6 +5,8 @@ import { of, throwError } from 'rxjs';
 import { PurchaseHistoryPage, PENDING_BALANCE } from './purchase-history.page';
 import { PurchaseHistoryPageModule } from './purchase-history.module';
 import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
+import { CarelynDialogs } from '../carelyn-dialogs';
 import { PurchaseRecord } from '../../services/common/carelyn.models';
 import { newPurchase } from '../../services/common/carelyn-rules';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
@@ -47,7 +49,13 @@ describe('PurchaseHistoryPage', () => {
     inProgress = newPurchase('Web');
     TestBed.configureTestingModule({
       imports: [PurchaseHistoryPageModule],
-      providers: [...fakes.providers, { provide: AjaxService, useValue: ajax }, { provide: KeyValueStorageService, useValue: kv }],
+      providers: [
+        ...fakes.providers,
+        { provide: AjaxService, useValue: ajax },
+        { provide: CarelynPurchaseService, useValue: ajax },
+        { provide: CarelynDialogs, useValue: { confirm: ajax.presentAlertConfirm, invalid: vi.fn(async () => undefined) } },
+        { provide: KeyValueStorageService, useValue: kv },
+      ],
     });
   });
 

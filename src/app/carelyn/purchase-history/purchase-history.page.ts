@@ -2,6 +2,7 @@ import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { CARELYN_KEYS, CarelynUser, PriceOption, PurchaseRecord } from '../../services/common/carelyn.models';
 import { NavigationService } from '../../services/common/navigation.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
@@ -17,6 +18,7 @@ import {
   repeatPurchase,
 } from './purchase-history-rules';
 import { modalController } from '../../shared/ionic';
+import { CarelynDialogs } from '../carelyn-dialogs';
 
 export const PENDING_BALANCE = 'You have pending balance to be paid before you can purchase this package.';
 
@@ -30,6 +32,8 @@ export const PENDING_BALANCE = 'You have pending balance to be paid before you c
 export class PurchaseHistoryPage {
   readonly navigation = inject(NavigationService);
   private readonly ajax = inject(AjaxService);
+  private readonly purchase = inject(CarelynPurchaseService);
+  private readonly dialogs = inject(CarelynDialogs);
   private readonly kv = inject(KeyValueStorageService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -50,7 +54,7 @@ export class PurchaseHistoryPage {
     const stored = await this.kv.get<CarelynUser>(CARELYN_KEYS.user).catch(() => null);
     if (!stored?.userId) return;
     this.userInfo = stored;
-    this.ajax.saveUserId(stored.userId);
+    this.purchase.saveUserId(stored.userId);
     this.ajax.getData<unknown>('/package/getPaymentHistory', { userId: stored.userId }).subscribe({
       next: (data) => {
         this.purchaseHistory = Array.isArray(data) ? (data as PurchaseRecord[]) : [];
@@ -74,12 +78,12 @@ export class PurchaseHistoryPage {
   getData(option: PriceOption | null | undefined, card: HistoryCard): void {
     if (!option) return;
     this.selectedPackage = { ...this.selectedPackage, [card.index]: option };
-    this.ajax.saveFromHistory(option, card.record, null);
+    this.purchase.saveFromHistory(option, card.record, null);
   }
 
   async payWithRazor(card: HistoryCard): Promise<void> {
     if (this.purchaseDenyAlert) {
-      void this.ajax.presentAlertConfirm(PENDING_BALANCE);
+      void this.dialogs.confirm(PENDING_BALANCE);
       return;
     }
     // A repeat purchase starts from a fresh record holding this card's own
@@ -87,7 +91,7 @@ export class PurchaseHistoryPage {
     // viewed or chosen before reaches it.
     const chosen = this.chosen(card);
     const repeat = repeatPurchase(card.record, chosen);
-    const p = this.ajax.startPurchase();
+    const p = this.purchase.startPurchase();
     Object.assign(p, {
       id: repeat.id,
       subId: repeat.subId,
@@ -114,7 +118,7 @@ export class PurchaseHistoryPage {
 
   goToDetails(card: HistoryCard): void {
     this.pendingAlert = Boolean(card.record.dueDate);
-    this.ajax.saveFromPurchase(balancePayment(card.record));
+    this.purchase.saveFromPurchase(balancePayment(card.record));
     void this.router.navigate(['/purchase-history-details'], { queryParams: detailsQuery(card.record) });
   }
 

@@ -3,8 +3,13 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { alertController } from '../../shared/lazy-controllers';
 import { CheckoutOptions, CheckoutOutcome, PaymentCheckout } from './payment-checkout';
 
-/** The payment id the development checkout reports, numbered per opening. */
-export const devPaymentId = (n: number): string => `pay_dev${String(n).padStart(6, '0')}`;
+/**
+ * The payment id the development checkout reports: "pay_dev" and digits (the
+ * time, the opening's number and a random part), so that no two payments,
+ * across reloads and browsers, share an id, as with a real gateway.
+ */
+export const devPaymentId = (n: number, now = Date.now(), random = Math.random()): string =>
+  `pay_dev${now}${String(n % 1000).padStart(3, '0')}${String(Math.floor(random * 1000)).padStart(3, '0')}`;
 
 /**
  * Development checkout of the browser build: a sheet that shows what would
@@ -17,6 +22,8 @@ export class DevPaymentCheckout implements PaymentCheckout {
   readonly available = true;
   /** The options of every opening in this run, oldest first. */
   readonly opened: CheckoutOptions[] = [];
+  /** The payment ids of the openings paid in this run, oldest first. */
+  readonly paid: string[] = [];
 
   async open(options: CheckoutOptions): Promise<CheckoutOutcome> {
     this.opened.push(structuredClone(options));
@@ -41,7 +48,11 @@ export class DevPaymentCheckout implements PaymentCheckout {
     alert.style.zIndex = '50000';
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') return { kind: 'success', paymentId: devPaymentId(n) };
+    if (role === 'confirm') {
+      const paymentId = devPaymentId(n);
+      this.paid.push(paymentId);
+      return { kind: 'success', paymentId };
+    }
     if (role === 'fail')
       return { kind: 'failed', error: { code: 'BAD_REQUEST_ERROR', description: 'Payment failed (development checkout)' } };
     return { kind: 'dismissed' };

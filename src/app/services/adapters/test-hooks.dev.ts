@@ -21,7 +21,7 @@
  *   appDev.scheduledNotifications()
  *     A promise of the notifications the app asked to schedule in this run:
  *     [{ id, text, at }] with `at` as an ISO instant (browsers may not show them).
- *   appDev.checkouts() (when the checkout is DevPaymentCheckout)
+ *   appDev.checkouts() (when the checkout is DevPaymentCheckout), appDev.paidPayments() (their paid ids)
  *     The options of every checkout opened in this run, oldest first; the
  *     sheet's buttons carry data-test="checkout-pay|checkout-fail|checkout-close".
  *   appDev.video() (when the video client is DevVideoSession)
@@ -88,6 +88,10 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
     checkouts: () => {
       const checkout = injector.get(PAYMENT_CHECKOUT);
       return checkout instanceof DevPaymentCheckout ? structuredClone(checkout.opened) : [];
+    },
+    paidPayments: () => {
+      const checkout = injector.get(PAYMENT_CHECKOUT);
+      return checkout instanceof DevPaymentCheckout ? [...checkout.paid] : [];
     },
     video: () => {
       const client = injector.get(VIDEO_SESSION);

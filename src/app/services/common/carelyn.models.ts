@@ -154,7 +154,7 @@ export interface PackagePurchase {
 /** Where the home-care pages keep their records in the key-value storage (cleared at logout). */
 export const CARELYN_KEYS = { user: 'userInfo', place: 'selectedplace', cityId: 'cityId' } as const;
 
-/** Paid submissions whose recording failed, kept to be sent again (not cleared at logout: the money was taken). */
+/** The earlier device list of paid home-care submissions not yet recorded; read once and folded into the kept payments. */
 export const CARELYN_PENDING_KEY = 'carelynPending';
 
 /** The request-only city: a request is sent instead of a payment. */

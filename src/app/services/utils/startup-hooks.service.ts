@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
@@ -52,6 +52,7 @@ export class StartupHooksService {
 
   private readonly appInfo = inject(AppInfoService);
   private readonly session = inject(SessionService);
+  private readonly injector = inject(Injector);
   private readonly translation = inject(TranslationService);
   private readonly moodSaves = inject(MoodSaveService);
   private readonly contractionSaves = inject(ContractionSaveService);
@@ -89,6 +90,13 @@ export class StartupHooksService {
         if (!this.session.isSignedIn()) return;
         void this.moodSaves.resend();
         void this.contractionSaves.resend();
+      },
+      () => {
+        // So do payments taken whose recording failed, the signed-in account's only.
+        if (this.session.isSignedIn())
+          void import('../common/payment.service')
+            .then((m) => this.injector.get(m.PaymentService).resend())
+            .catch((err) => console.warn('kept payments not sent again', err));
       },
       // Last: browser tests take a started push service for finished start-up steps.
       () => {

@@ -14,6 +14,7 @@ import {
 import { CommunityService } from '../../../services/common/community.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { SocketService } from '../../../services/utils/socket.service';
+import { ApiError, UNEXPECTED_REPLY } from '../../../shared/api';
 import { isBackendId } from '../../../shared/backend-id';
 import { CallEnding, EndTrigger, isOwnEndSignal, secondsLeft, tick } from './call-rules';
 
@@ -63,6 +64,8 @@ export class CallComponent implements OnDestroy {
   duration = 0;
   timer = '--:--';
   callProperty = { muteAudio: false, muteVideo: false };
+  /** Why the call could not start (shown with a retry and the way back); null while it starts or runs. */
+  failure: string | null = null;
 
   private session: VideoSession | null = null;
   private publisher: VideoPublisher | null = null;
@@ -84,28 +87,55 @@ export class CallComponent implements OnDestroy {
   }
 
   private start(): void {
-    // The booking id arrives in the address: only an id of the backend's form becomes a request path.
-    if (isBackendId(this.appointmentId)) {
-      this.startRequest = this.community.startCall(this.appointmentId).subscribe({
-        next: (session) => {
-          if (!session || typeof session.session !== 'string' || typeof session.apiKey !== 'string' || typeof session.token !== 'string') {
-            return console.warn('call start reply without a session', session);
-          }
-          this.sessionId = session.session;
-          this.apiKey = session.apiKey;
-          this.token = session.token;
-          if (!this.ending.ended) this.connect();
-        },
-        // As the call screen always has: the screen keeps waiting with the tone until the user ends it.
-        error: (err) => console.warn('call not started', err.status, err.message),
-      });
-    } else {
-      console.warn('booking id not in the backend form', this.appointmentId);
-    }
+    this.requestStart();
     this.playTone();
     this.monitor = this.socket.call_monitor.subscribe((payload) => {
       if (isOwnEndSignal(payload, this.sessionId)) this.disconnect('end-signal');
     });
+  }
+
+  /** Asks the backend to start the call; a refusal or failure is shown with its reason, and the tone stops. */
+  private requestStart(): void {
+    this.failure = null;
+    // The booking id arrives in the address: only an id of the backend's form becomes a request path.
+    if (!isBackendId(this.appointmentId)) {
+      console.warn('booking id not in the backend form', this.appointmentId);
+      return this.cannotStart('Appointment not found');
+    }
+    this.startRequest?.unsubscribe();
+    this.startRequest = this.community.startCall(this.appointmentId).subscribe({
+      next: (session) => {
+        if (!session || typeof session.session !== 'string' || typeof session.apiKey !== 'string' || typeof session.token !== 'string') {
+          console.warn('call start reply without a session', session);
+          return this.cannotStart(UNEXPECTED_REPLY);
+        }
+        this.sessionId = session.session;
+        this.apiKey = session.apiKey;
+        this.token = session.token;
+        if (!this.ending.ended) this.connect();
+      },
+      error: (err: ApiError) => {
+        console.warn('call not started', err.status, err.message);
+        this.cannotStart(err.message);
+      },
+    });
+  }
+
+  private cannotStart(reason: string): void {
+    this.failure = reason;
+    this.stopTone();
+  }
+
+  /** "Try again" after a failed start: the tone plays again while it waits. */
+  retry(): void {
+    if (this.ending.ended || !this.failure) return;
+    this.requestStart();
+    if (!this.failure) void this.tone?.play().catch(() => undefined);
+  }
+
+  /** "Back" after a failed start: to the bookings, ending the wait. */
+  back(): void {
+    this.navigation.pop();
   }
 
   private playTone(): void {
@@ -113,7 +143,7 @@ export class CallComponent implements OnDestroy {
     this.tone = tone;
     tone.addEventListener('ended', () => {
       this.toneDelay = setTimeout(() => {
-        if (this.shown && !this.isConnected && !this.isDisconnected) void tone.play().catch(() => undefined);
+        if (this.shown && !this.isConnected && !this.isDisconnected && !this.failure) void tone.play().catch(() => undefined);
       }, TONE_PAUSE_MS);
     });
     tone.play().catch((err) => console.warn('waiting tone not played', err?.name));

@@ -7,6 +7,7 @@ import { deviceZone } from '../../../services/common/date-provider.service';
 import { Appointment } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { PaymentService } from '../../../services/common/payment.service';
 import { PermissionService } from '../../../services/utils/permission.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -35,12 +36,18 @@ export class AppointmentsComponent {
   readonly getMediaLink = getMediaLink;
   readonly labels = labels;
 
+  private readonly payments = inject(PaymentService);
+
   constructor() {
     // Asked early, so that the call can use the microphone; the answer is not needed here.
     void inject(PermissionService)
       .checkMicrophonePermission()
       .catch(() => false)
       .then(() => this.getAppointments());
+    // Payments taken whose booking was not confirmed go out again; the list then shows them confirmed.
+    void this.payments.resend().then((recorded) => {
+      if (recorded) this.getAppointments();
+    });
   }
 
   /** Decided at every redraw: the screen sets no timer for it. */
