@@ -1,9 +1,9 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 
-import { GOOGLE_SIGN_IN, UnavailableGoogleSignIn } from '../app/services/adapters/google-sign-in';
-import { PAYMENT_CHECKOUT, UnavailablePaymentCheckout } from '../app/services/adapters/payment-checkout';
-import { PUSH_SERVICE, UnavailablePushService } from '../app/services/adapters/push';
-import { UnavailableVideoSession, VIDEO_SESSION } from '../app/services/adapters/video-session';
+import { GOOGLE_SIGN_IN, UnavailableGoogleSignIn } from './google-sign-in';
+import { PAYMENT_CHECKOUT, UnavailablePaymentCheckout } from './payment-checkout';
+import { PUSH_SERVICE, UnavailablePushService } from './push';
+import { UnavailableVideoSession, VIDEO_SESSION } from './video-session';
 
 /**
  * The vendor facilities of release builds (replaces facilities.ts). A

@@ -1,14 +1,14 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 
-import { GOOGLE_SIGN_IN } from '../app/services/adapters/google-sign-in';
-import { DevGoogleSignIn } from '../app/services/adapters/google-sign-in.dev';
-import { PAYMENT_CHECKOUT } from '../app/services/adapters/payment-checkout';
-import { DevPaymentCheckout } from '../app/services/adapters/payment-checkout.dev';
-import { PUSH_SERVICE } from '../app/services/adapters/push';
-import { DevPushService } from '../app/services/adapters/push.dev';
-import { VIDEO_SESSION } from '../app/services/adapters/video-session';
-import { DevVideoSession } from '../app/services/adapters/video-session.dev';
-import { provideTestHooks } from '../app/services/adapters/test-hooks.dev';
+import { GOOGLE_SIGN_IN } from './google-sign-in';
+import { DevGoogleSignIn } from './google-sign-in.dev';
+import { PAYMENT_CHECKOUT } from './payment-checkout';
+import { DevPaymentCheckout } from './payment-checkout.dev';
+import { PUSH_SERVICE } from './push';
+import { DevPushService } from './push.dev';
+import { VIDEO_SESSION } from './video-session';
+import { DevVideoSession } from './video-session.dev';
+import { provideTestHooks } from './test-hooks.dev';
 
 /**
  * The vendor facilities of development and browser-test builds: every one
