@@ -1,4 +1,4 @@
-import { AppLanguage } from '../../services/common/language.models';
+import { AppLanguage } from '../services/common/language.models';
 import { INTRO_CONTENT, IntroContent, PACKAGE_PRICES, PRACTICES, PracticeRecord } from './carelyn-texts';
 
 /** The intro in the stored language: Malayalam only for that title, English otherwise. */

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { NavigationService } from '../../../services/common/navigation.service';
+import { NavigationService } from '../../services/common/navigation.service';
 import { practiceAt, practicePrice, signupAddress } from '../carelyn-rules';
 import { PRACTICES, PracticeRecord } from '../carelyn-texts';
 
@@ -9,7 +9,7 @@ import { PRACTICES, PracticeRecord } from '../carelyn-texts';
 @Component({
   selector: 'app-package-view',
   templateUrl: './package-view.component.html',
-  styleUrls: ['../carelyn.scss'],
+  styleUrls: ['../carelyn-intro.scss'],
   standalone: false,
 })
 export class CarelynPackageViewComponent {

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
-import { NavigationService } from '../../../services/common/navigation.service';
-import { SessionService } from '../../../services/common/session.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
+import { NavigationService } from '../../services/common/navigation.service';
+import { SessionService } from '../../services/common/session.service';
+import { LoaderService } from '../../services/utils/loader.service';
+import { ToastrService } from '../../services/utils/toastr.service';
 import { birthdayLabel, isPrice, pickedDay } from '../carelyn-rules';
 
 /** Where home-care packages are booked and paid now, with the purchase recorded. */
@@ -20,7 +20,7 @@ export const CURRENT_BOOKING = '/carelyn-home';
 @Component({
   selector: 'app-user-signup',
   templateUrl: './signup.component.html',
-  styleUrls: ['../carelyn.scss'],
+  styleUrls: ['../carelyn-intro.scss'],
   standalone: false,
 })
 export class CarelynSignupComponent {

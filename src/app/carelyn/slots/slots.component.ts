@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { NavigationService } from '../../../services/common/navigation.service';
+import { NavigationService } from '../../services/common/navigation.service';
 import { WEEK_DAYS } from '../carelyn-rules';
 
 /**
@@ -10,7 +10,7 @@ import { WEEK_DAYS } from '../carelyn-rules';
 @Component({
   selector: 'app-slots',
   templateUrl: './slots.component.html',
-  styleUrls: ['../carelyn.scss'],
+  styleUrls: ['../carelyn-intro.scss'],
   standalone: false,
 })
 export class CarelynSlotsComponent {

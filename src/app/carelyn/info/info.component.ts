@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 
-import { NavigationService } from '../../../services/common/navigation.service';
+import { NavigationService } from '../../services/common/navigation.service';
 import { PRACTICES } from '../carelyn-texts';
 
 /** The list of the five scopes of practice. */
 @Component({
   selector: 'app-info',
   templateUrl: './info.component.html',
-  styleUrls: ['../carelyn.scss'],
+  styleUrls: ['../carelyn-intro.scss'],
   standalone: false,
 })
 export class CarelynInfoComponent {

@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 
-import { environment } from '../../../../environments/environment';
-import { AppInfoService } from '../../../services/adapters/app-info';
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
-import { NavigationService } from '../../../services/common/navigation.service';
-import { SessionService } from '../../../services/common/session.service';
+import { environment } from '../../../environments/environment';
+import { AppInfoService } from '../../services/adapters/app-info';
+import { AppLanguage, parseLanguage } from '../../services/common/language.models';
+import { NavigationService } from '../../services/common/navigation.service';
+import { SessionService } from '../../services/common/session.service';
 import { introFor } from '../carelyn-rules';
 import { INTRO_CONTENT, IntroContent } from '../carelyn-texts';
 
@@ -12,7 +12,7 @@ import { INTRO_CONTENT, IntroContent } from '../carelyn-texts';
 @Component({
   selector: 'app-home',
   templateUrl: './intro.component.html',
-  styleUrls: ['../carelyn.scss'],
+  styleUrls: ['../carelyn-intro.scss'],
   standalone: false,
 })
 export class CarelynIntroComponent {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { NavigationService } from '../../../services/common/navigation.service';
+import { NavigationService } from '../../services/common/navigation.service';
 import { signupAddress } from '../carelyn-rules';
 import { PACKAGE_PRICES, PackagePrice } from '../carelyn-texts';
 
@@ -8,7 +8,7 @@ import { PACKAGE_PRICES, PackagePrice } from '../carelyn-texts';
 @Component({
   selector: 'app-package',
   templateUrl: './package.component.html',
-  styleUrls: ['../carelyn.scss'],
+  styleUrls: ['../carelyn-intro.scss'],
   standalone: false,
 })
 export class CarelynPackageComponent {

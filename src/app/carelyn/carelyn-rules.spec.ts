@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { AppLanguage } from '../../services/common/language.models';
+import { AppLanguage } from '../services/common/language.models';
 import { WEEK_DAYS, birthdayLabel, introFor, isPrice, pickedDay, practiceAt, practicePrice, signupAddress } from './carelyn-rules';
 import { INTRO_CONTENT, PACKAGE_PRICES, PRACTICES } from './carelyn-texts';
 
