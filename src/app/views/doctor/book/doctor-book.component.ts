@@ -18,6 +18,7 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError, REQUEST_FAILED } from '../../../shared/api';
 import { isBackendId } from '../../../shared/backend-id';
 import { bookingRequest, offeredSlots, paymentErrorText, reminderTime } from './slot-rules';
+import { APP_NAME } from '../../../shared/app-name';
 
 export const CONFIRMED = 'Your appointment confirmed';
 export const BANK_ERROR = 'There was an error from your bank';
@@ -150,7 +151,7 @@ export class DoctorBookComponent {
       currency: 'INR',
       key: paymentEnvironment.razorPay,
       amount: order.razorpay.amount,
-      name: 'Nuvela',
+      name: APP_NAME,
       order_id: order.razorpay.id,
       prefill: { contact: this.session.get('mobile'), email: this.session.get('email'), name: this.session.get('fullName') },
       theme: { color: '#EE4993' },
