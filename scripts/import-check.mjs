@@ -53,9 +53,16 @@ function staticImports(file) {
 
 const rel = (file) => relative(root, file).split(sep).join('/');
 
+/** The side menu is the shell's and leaves shared/ for it; until then it may use the services. */
+const SHELL_IN_SHARED = 'src/app/shared/ui/side-menu/';
+
 /** The folder rules: [description, does the importer fall under it, is the imported file refused]. */
 const RULES = [
-  ['shared imports nothing above it', (a) => a.startsWith('src/app/shared/'), (b) => /^src\/app\/(services|views|carelyn|modules|guards)\//.test(b) || /^src\/app\/app\./.test(b)],
+  [
+    'shared imports nothing above it',
+    (a) => a.startsWith('src/app/shared/') && !a.startsWith(SHELL_IN_SHARED),
+    (b) => /^src\/app\/(services|views|carelyn|modules|guards)\//.test(b) || /^src\/app\/app\./.test(b),
+  ],
   ['a service imports no screen', (a) => a.startsWith('src/app/services/'), (b) => /^src\/app\/(views|carelyn|modules)\//.test(b)],
   ['environments import nothing of the app', (a) => a.startsWith('src/environments/'), (b) => b.startsWith('src/app/')],
 ];
