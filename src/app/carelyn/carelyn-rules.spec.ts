@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
 import { AppLanguage } from '../services/common/language.models';
-import { WEEK_DAYS, birthdayLabel, introFor, isPrice, pickedDay, practiceAt, practicePrice, signupAddress } from './carelyn-rules';
-import { INTRO_CONTENT, PACKAGE_PRICES, PRACTICES } from './carelyn-texts';
+import { WEEK_DAYS, birthdayLabel, introLanguage, isPrice, pickedDay, practiceAt, practicePrice, signupAddress } from './carelyn-rules';
+import { PACKAGE_PRICES, introFile } from './carelyn-texts';
+import INTRO_EN from '../../../public/assets/content/carelyn-intro.en.json';
+import INTRO_ML from '../../../public/assets/content/carelyn-intro.ml.json';
+import PRACTICES from '../../../public/assets/content/carelyn-practices.en.json';
+
+const INTRO_CONTENT = [INTRO_EN, INTRO_ML];
 
 const language = (title: string) => ({ _id: 'x', title, symbol: title }) as unknown as AppLanguage;
 
@@ -12,11 +17,11 @@ describe('earlier home-care rules', () => {
     ['English', 0],
     ['Hindi', 0],
   ])('the intro for a stored language titled %s is version %i', (title, version) => {
-    expect(introFor(language(title))).toBe(INTRO_CONTENT[version]);
+    expect(introFile(introLanguage(language(title)))).toBe(['carelyn-intro.en', 'carelyn-intro.ml'][version]);
   });
 
   it('shows the English intro when no language is stored', () => {
-    expect(introFor(null)).toBe(INTRO_CONTENT[0]);
+    expect(introLanguage(null)).toBe('en');
     expect(INTRO_CONTENT[0].disclaimer).toBe('To avail our Carelyn Pregnancy Home Care Services Click here');
   });
 
@@ -34,8 +39,8 @@ describe('earlier home-care rules', () => {
     ['', null, null],
     [null, null, null],
   ])('the scope view at index %j shows %j and signs up for %j', (index, name, price) => {
-    expect(practiceAt(index)?.name ?? null).toBe(name);
-    expect(practicePrice(index)).toBe(price);
+    expect(practiceAt(PRACTICES, index)?.name ?? null).toBe(name);
+    expect(practicePrice(PRACTICES, index)).toBe(price);
   });
 
   it('keeps the practices and the price list in the same order', () => {

@@ -1,15 +1,15 @@
 import { AppLanguage } from '../services/common/language.models';
-import { INTRO_CONTENT, IntroContent, PACKAGE_PRICES, PRACTICES, PracticeRecord } from './carelyn-texts';
+import { IntroLanguage, PACKAGE_PRICES, PracticeRecord } from './carelyn-texts';
 
-/** The intro in the stored language: Malayalam only for that title, English otherwise. */
-export function introFor(language: AppLanguage | null): IntroContent {
-  return language?.title === 'Malayalam' ? INTRO_CONTENT[1] : INTRO_CONTENT[0];
+/** The intro's language for the stored one: Malayalam only for that title, English otherwise. */
+export function introLanguage(language: AppLanguage | null): IntroLanguage {
+  return language?.title === 'Malayalam' ? 'ml' : 'en';
 }
 
 /** The scope of practice at a position given as text, or null for any other text. */
-export function practiceAt(index: string | null): PracticeRecord | null {
+export function practiceAt(practices: readonly PracticeRecord[], index: string | null): PracticeRecord | null {
   if (index === null || !/^\d+$/.test(index)) return null;
-  return PRACTICES[Number(index)] ?? null;
+  return practices[Number(index)] ?? null;
 }
 
 /**
@@ -17,8 +17,8 @@ export function practiceAt(index: string | null): PracticeRecord | null {
  * price list's order, so each takes the price at its own position and no
  * sign-up opens without an amount.
  */
-export function practicePrice(index: string | null): string | null {
-  if (practiceAt(index) === null) return null;
+export function practicePrice(practices: readonly PracticeRecord[], index: string | null): string | null {
+  if (practiceAt(practices, index) === null) return null;
   return PACKAGE_PRICES[Number(index)]?.price ?? null;
 }
 

@@ -1,7 +1,8 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../services/common/navigation.service';
-import { PRACTICES } from '../carelyn-texts';
+import { PageTextService } from '../../services/common/page-text.service';
+import { PRACTICES_FILE, PracticeRecord } from '../carelyn-texts';
 
 /** The list of the five scopes of practice. */
 @Component({
@@ -12,7 +13,16 @@ import { PRACTICES } from '../carelyn-texts';
 })
 export class CarelynInfoComponent {
   readonly navigation = inject(NavigationService);
-  readonly practices = PRACTICES;
+  practices: readonly PracticeRecord[] = [];
+
+  constructor() {
+    inject(PageTextService)
+      .load<PracticeRecord[]>(PRACTICES_FILE)
+      .subscribe({
+        next: (practices) => (this.practices = practices),
+        error: (err: { status?: number }) => console.warn('scopes of practice not loaded', err?.status),
+      });
+  }
 
   openPractice(index: number): void {
     this.navigation.push('/carelyn/view?index=' + index);

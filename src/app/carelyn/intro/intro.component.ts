@@ -4,9 +4,10 @@ import { environment } from '../../../environments/environment';
 import { AppInfoService } from '../../services/adapters/app-info';
 import { AppLanguage, parseLanguage } from '../../services/common/language.models';
 import { NavigationService } from '../../services/common/navigation.service';
+import { PageTextService } from '../../services/common/page-text.service';
 import { SessionService } from '../../services/common/session.service';
-import { introFor } from '../carelyn-rules';
-import { INTRO_CONTENT, IntroContent } from '../carelyn-texts';
+import { introLanguage } from '../carelyn-rules';
+import { IntroContent, introFile } from '../carelyn-texts';
 
 /** The earlier home-care intro: who the companions are, in the stored language, and a way to the service's web site. */
 @Component({
@@ -20,13 +21,21 @@ export class CarelynIntroComponent {
   private readonly session = inject(SessionService);
   private readonly appInfo = inject(AppInfoService);
 
-  readonly content = INTRO_CONTENT;
   // The language is read once: the intro does not follow a change made while it is open.
   readonly app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
-  readonly defaultContent: IntroContent = introFor(this.app_language);
+  readonly language = introLanguage(this.app_language);
+  readonly malayalam = this.language === 'ml';
+  /** The intro's texts once loaded; only the stored language's file is fetched. */
+  defaultContent: IntroContent | null = null;
 
-  get malayalam(): boolean {
-    return this.defaultContent === INTRO_CONTENT[1];
+  constructor() {
+    inject(PageTextService)
+      .load<IntroContent>(introFile(this.language))
+      .subscribe({
+        next: (content) => (this.defaultContent = content),
+        // The title, the picture and the Start control still show and lead to the web site.
+        error: (err: { status?: number }) => console.warn('home-care intro not loaded', err?.status),
+      });
   }
 
   openPage(): void {
