@@ -13,6 +13,36 @@ import globals from 'globals';
 // object without it.
 const unusedVars = { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true };
 
+// The house rules of imports, per folder (scripts/import-check.mjs checks the
+// same on resolved paths, with circles and the features' borders, in npm run lint).
+const refused = (regex, message) => ['error', { patterns: [{ regex, message }] }];
+const houseRules = [
+  {
+    // The side menu is the shell's and leaves shared/ for it; until then it may use the services.
+    files: ['src/app/shared/**/*.ts'],
+    ignores: ['src/app/shared/ui/side-menu/**'],
+    rules: {
+      'no-restricted-imports': refused(
+        '^(\\.\\./)+(services|views|carelyn|modules|guards)/|/app\\.(module|component)$',
+        'shared/ imports nothing above it: move the piece it needs into shared/, or the caller out of it.',
+      ),
+    },
+  },
+  {
+    files: ['src/app/services/**/*.ts'],
+    rules: {
+      'no-restricted-imports': refused(
+        '^(\\.\\./)+(views|carelyn|modules)/',
+        'A service imports no screen: move the rule or model it needs to the service or to shared/.',
+      ),
+    },
+  },
+  {
+    files: ['src/environments/**/*.ts'],
+    rules: { 'no-restricted-imports': refused('^\\.\\./app/', 'src/environments holds settings only and imports nothing of the app.') },
+  },
+];
+
 export default defineConfig(
   // android/ and ios/ are the phone projects (their web copies are built output).
   { ignores: ['dist/', 'node_modules/', '.angular/', 'test-results/', 'playwright-report/', 'out-tsc/', 'public/', 'android/', 'ios/'] },
@@ -28,6 +58,7 @@ export default defineConfig(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
     },
   },
+  ...houseRules,
   {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],

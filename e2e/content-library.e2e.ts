@@ -1,4 +1,6 @@
 import { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 
 import { expectAccessible } from './axe';
 import { core, history, outsideOpens, recordOutsideOpens, shown } from './content-helpers';
@@ -27,6 +29,71 @@ async function openDashboard(page: Page, extra: Record<string, string> = {}): Pr
 async function back(page: Page, id: string): Promise<void> {
   await shown(page, `[data-test="${id}"]`).click();
 }
+
+/** Texts of the built-in Malayalam pages, as they would appear in any reply: plain or written as JSON escapes. */
+function malayalamMarkers(): string[] {
+  const read = (name: string) => JSON.parse(readFileSync(path.resolve('public/assets/content', name), 'utf8'));
+  const texts: string[] = [read('information-pages.ml.json').Discomforts[0].title, read('growth-weeks.ml.json')[0].headline];
+  const escaped = (text: string, upper: boolean) =>
+    [...text].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')[upper ? 'toUpperCase' : 'toLowerCase']()}`).join('');
+  return texts.flatMap((text) => [text, escaped(text, false), escaped(text, true)]);
+}
+
+/** Every script, page and data reply the page receives from now on, with its address. */
+function recordReplies(page: Page): () => Promise<{ url: string; body: string }[]> {
+  const replies: Promise<{ url: string; body: string }>[] = [];
+  page.on('response', (r) => {
+    if (['script', 'document', 'fetch', 'xhr'].includes(r.request().resourceType())) {
+      replies.push(
+        r.text().then(
+          (body) => ({ url: r.url(), body }),
+          () => ({ url: r.url(), body: '' }),
+        ),
+      );
+    }
+  });
+  return () => Promise.all(replies);
+}
+
+test.describe('page texts by language', () => {
+  test('the welcome screen and an English reader of the information pages download no Malayalam page text', async ({ page }) => {
+    const markers = malayalamMarkers();
+    const replies = recordReplies(page);
+    const withMalayalam = async () =>
+      (await replies())
+        .filter((r) => /\.ml\.json$/.test(new URL(r.url).pathname) || markers.some((m) => r.body.includes(m)))
+        .map((r) => r.url);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/account\/onboarding$/);
+    await expect(page.locator('ion-content').getByText('HI THERE!')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(await withMalayalam()).toEqual([]);
+
+    await openDashboard(page);
+    await byTest(page, TILES['Red Flags']).click();
+    const rows = shown(page, 'app-list [data-test="info-row"]');
+    await expect(rows.first()).toBeVisible();
+    await rows.first().click();
+    await expect(shown(page, 'app-view-one [data-test="info-page-title"]')).toBeVisible();
+    await expectAccessible(page, 'English information page');
+    await page.waitForLoadState('networkidle');
+    expect(await withMalayalam()).toEqual([]);
+  });
+
+  test('a Malayalam reader fetches the Malayalam pages once per run', async ({ page }) => {
+    const replies = recordReplies(page);
+    await openDashboard(page, { app_language: MALAYALAM });
+    for (const type of ['Red Flags', 'Discomforts'] as const) {
+      await byTest(page, TILES[type]).click();
+      await expect(shown(page, 'app-list [data-test="info-row"]').first()).toHaveText(/[\u0D00-\u0D7F]/);
+      await back(page, 'info-list-back');
+      await expect(page).toHaveURL(/\/dashboard$/);
+    }
+    const files = (await replies()).map((r) => new URL(r.url).pathname).filter((path) => path.endsWith('.ml.json'));
+    expect(files).toEqual(['/assets/content/information-pages.ml.json']);
+  });
+});
 
 test.describe('information pages', () => {
   test('in English each type lists the backend pages and opens one; the copy shows at once on the next visit', async ({

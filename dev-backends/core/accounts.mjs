@@ -2,7 +2,7 @@
 // profile and its settings, device registration, and the public app facts
 // (build version, languages).
 import { scryptSync, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
-import { MEMBERS } from '../content-community.mjs';
+import { MEMBERS } from './people-seed.mjs';
 import {
   newId,
   seedId,

@@ -2,7 +2,7 @@
 // the group chat history that the chat server serves.
 import { newId, seedId } from '../util.mjs';
 import { groupSvg } from '../svg.mjs';
-import { COMMUNITIES, DEMO_MEMBERSHIPS, CHAT } from '../content-community.mjs';
+import { COMMUNITIES, DEMO_MEMBERSHIPS, CHAT } from './community-seed.mjs';
 import { ok, fail } from './http.mjs';
 import { DEMO, memberId, memberName } from './people.mjs';
 

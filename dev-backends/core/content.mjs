@@ -2,8 +2,9 @@
 // flags, complications) and the morning-affirmation cards.
 import { seedId, baseUrl } from '../util.mjs';
 import { affirmationSvg, coverSvg } from '../svg.mjs';
-import { DISCOMFORTS, RED_FLAGS, COMPLICATIONS } from '../content-info.mjs';
-import { EXPERTS, ARTICLE_CATEGORIES, ARTICLE_TAGS, ARTICLES, PLAYLISTS } from '../content-community.mjs';
+import { DISCOMFORTS, RED_FLAGS, COMPLICATIONS } from './content-info-seed.mjs';
+import { EXPERTS } from './people-seed.mjs';
+import { ARTICLE_CATEGORIES, ARTICLE_TAGS, ARTICLES, PLAYLISTS } from './content-articles-seed.mjs';
 import { ok, fail, listParam, pageParams } from './http.mjs';
 import { svgMedia } from './seed-kit.mjs';
 

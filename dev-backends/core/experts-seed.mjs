@@ -4,7 +4,7 @@
 // community content keep their ids; the rest are only consultants.
 import { seedId } from '../util.mjs';
 import { escapeXml } from '../svg.mjs';
-import { EXPERTS } from '../content-community.mjs';
+import { EXPERTS } from './people-seed.mjs';
 import { LANGUAGES } from './accounts.mjs';
 
 const [ENGLISH, MALAYALAM] = LANGUAGES.map(({ _id, title }) => ({ _id, title }));

@@ -1,7 +1,7 @@
 // The expert forum: questions (anonymous ones hide who asked), the experts'
 // answers and the question categories.
 import { newId, seedId, isNonEmptyText } from '../util.mjs';
-import { FORUM_CATEGORIES, QUESTIONS } from '../content-community.mjs';
+import { FORUM_CATEGORIES, QUESTIONS } from './forum-seed.mjs';
 import { ARCHIVE_QUESTIONS } from '../forum-archive.mjs';
 import { ok, fail, bodyOf, withoutOwner, listParam, pageParams } from './http.mjs';
 import { memberId, memberName, expertRecord, expertName } from './people.mjs';

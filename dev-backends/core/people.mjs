@@ -2,7 +2,7 @@
 // seen in groups and the forum, and the experts. Their ids are derived from
 // fixed names, so each area can link to them without seeding them itself.
 import { seedId } from '../util.mjs';
-import { MEMBERS, EXPERTS } from '../content-community.mjs';
+import { MEMBERS, EXPERTS } from './people-seed.mjs';
 
 export const DEMO = {
   email: 'demo@nurture.app',

@@ -12,7 +12,7 @@ import { StartNavigationService } from './services/common/start-navigation.servi
 import { HttpInterceptorService } from './services/utils/http-interceptor.service';
 import { SIGN_IN_STEPS, SIGN_OUT_STEPS, SignInStep, SignOutStep } from './services/common/session.service';
 import { SESSION_EDGE_STEPS } from './services/utils/session-edges';
-import { FACILITY_PROVIDERS } from '../environments/facilities';
+import { FACILITY_PROVIDERS } from './services/adapters/facilities';
 import { provideIonic } from './shared/ionic';
 
 @NgModule({

@@ -22,7 +22,7 @@ export interface AppEnvironment {
   /**
    * Development builds start the push service in the browser too. (Their
    * development facilities and the `window.appDev` test hooks come from
-   * src/environments/facilities.ts, which release builds replace.) Never set
+   * src/app/services/adapters/facilities.ts, which release builds replace.) Never set
    * in release builds.
    */
   devTools?: boolean;

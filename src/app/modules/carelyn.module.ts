@@ -16,12 +16,12 @@ import { defineCustomElement as defineTextarea } from '@ionic/core/components/io
 
 import { FieldsModule } from '../shared/ui/fields/fields.module';
 import { UiModule } from '../shared/ui/ui.module';
-import { CarelynInfoComponent } from '../views/carelyn/info/info.component';
-import { CarelynIntroComponent } from '../views/carelyn/intro/intro.component';
-import { CarelynPackageComponent } from '../views/carelyn/package/package.component';
-import { CarelynPackageViewComponent } from '../views/carelyn/package-view/package-view.component';
-import { CarelynSignupComponent } from '../views/carelyn/signup/signup.component';
-import { CarelynSlotsComponent } from '../views/carelyn/slots/slots.component';
+import { CarelynInfoComponent } from '../carelyn/info/info.component';
+import { CarelynIntroComponent } from '../carelyn/intro/intro.component';
+import { CarelynPackageComponent } from '../carelyn/package/package.component';
+import { CarelynPackageViewComponent } from '../carelyn/package-view/package-view.component';
+import { CarelynSignupComponent } from '../carelyn/signup/signup.component';
+import { CarelynSlotsComponent } from '../carelyn/slots/slots.component';
 
 // The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
 defineDatetime();

@@ -5,5 +5,5 @@
  */
 export const APP_NAME = 'Nuvela';
 
-/** The short form used in picture descriptions. */
+/** The short form: the affirmation picture's description and the team's signature ("Team NVLA"). */
 export const APP_SHORT_NAME = 'NVLA';

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { HttpErrorResponse } from '@angular/common/http';
 import { of } from 'rxjs';
 
-import { CACHE_KEYS, TextStore, cacheList, readCachedList, refreshCachedList } from './list-cache';
+import { CACHE_KEYS, TextStore, readCachedList, refreshCachedList, storeList } from './list-cache';
 import { failed as failedRequest } from '../testing/fakes';
 
 describe('list caches', () => {
@@ -14,27 +14,16 @@ describe('list caches', () => {
     entries = new Map([[CACHE_KEYS.articles, JSON.stringify(good)]]);
   });
 
-  it('stores a list reply whole and gives it back', () => {
+  it('stores a fresh list whole and gives it back, an empty one too', () => {
     const fresh = [{ _id: 'a2', title: 'Week 21' }];
-    expect(cacheList(store, CACHE_KEYS.articles, { status: { code: 200 }, result: fresh })).toEqual(fresh);
+    expect(storeList(store, CACHE_KEYS.articles, fresh)).toEqual(fresh);
     expect(readCachedList(store, CACHE_KEYS.articles)).toEqual(fresh);
-    expect(cacheList(store, CACHE_KEYS.articles, { status: { code: 200 }, result: [] })).toEqual([]);
-  });
-
-  it.each([
-    ['an error text', { status: { code: 400 }, result: 'Session expired' }],
-    ['a record', { status: { code: 200 }, result: { data: [] } }],
-    ['no result', { status: { code: 200 } }],
-    ['no body', null],
-  ])('keeps the last good list after %s', (_l, reply) => {
-    expect(cacheList(store, CACHE_KEYS.articles, reply as never)).toEqual(good);
-    expect(entries.get(CACHE_KEYS.articles)).toBe(JSON.stringify(good));
-    expect(cacheList(store, CACHE_KEYS.forum, reply as never)).toBeNull();
-    expect(entries.has(CACHE_KEYS.forum)).toBe(false);
+    expect(storeList(store, CACHE_KEYS.articles, [])).toEqual([]);
+    expect(readCachedList(store, CACHE_KEYS.articles)).toEqual([]);
   });
 
   it('stores the prepared list when a preparation is given', () => {
-    const shown = cacheList(store, CACHE_KEYS.forum, { status: { code: 200 }, result: [1, 2, 3, 4] }, (l: number[]) => l.slice(0, 3));
+    const shown = storeList(store, CACHE_KEYS.forum, [1, 2, 3, 4], (l: number[]) => l.slice(0, 3));
     expect(shown).toEqual([1, 2, 3]);
     expect(readCachedList(store, CACHE_KEYS.forum)).toEqual([1, 2, 3]);
   });

@@ -1,6 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
 
-import { ApiError, ApiResponse } from './api';
+import { ApiError } from './api';
 
 // The last good copy of a list on the device, shown at once on the next visit.
 
@@ -27,23 +27,6 @@ export function readCachedList<T>(store: TextStore, key: string): T[] | null {
   } catch {
     return null;
   }
-}
-
-/**
- * Keeps the last good list of a reply. When the reply's `result` is a list it
- * is stored under `key` (after `prepare`, when given) and returned; any other
- * reply (an error text, a record, nothing) leaves the stored list as it was
- * and gives that one back, or null when there is none yet.
- */
-export function cacheList<T, S = T>(
-  store: TextStore,
-  key: string,
-  reply: ApiResponse<unknown> | null | undefined,
-  prepare?: (list: T[]) => S[],
-): S[] | null {
-  const result = reply && typeof reply === 'object' ? (reply as ApiResponse<unknown>).result : undefined;
-  if (!Array.isArray(result)) return readCachedList<S>(store, key);
-  return storeList(store, key, result as T[], prepare);
 }
 
 /** Stores a fresh list under `key` (after `prepare`, when given) and gives back what was stored. */

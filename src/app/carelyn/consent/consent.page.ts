@@ -1,7 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 
-import { CONSENT } from '../agreement/agreement-text';
+import { PageTextService } from '../../services/common/page-text.service';
+import { AGREEMENT_FILE, AgreementTexts } from '../agreement/agreement-text';
 
 /** The consent statements; going on is how the mother gives them (nothing is recorded). */
 @Component({
@@ -12,7 +14,29 @@ import { CONSENT } from '../agreement/agreement-text';
 })
 export class ConsentPage {
   private readonly router = inject(Router);
-  readonly text = CONSENT;
+  private readonly pageText = inject(PageTextService);
+  private readonly destroyRef = inject(DestroyRef);
+  /** The texts once loaded; "I AGREE" waits for them, so nothing is agreed to unseen. */
+  text: AgreementTexts['consent'] | null = null;
+  failed = false;
+
+  constructor() {
+    this.load();
+  }
+
+  load(): void {
+    this.failed = false;
+    this.pageText
+      .load<AgreementTexts>(AGREEMENT_FILE)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (texts) => (this.text = texts.consent),
+        error: (err: { status?: number }) => {
+          console.warn('consent text not loaded', err?.status);
+          this.failed = true;
+        },
+      });
+  }
 
   gotoform(): void {
     void this.router.navigateByUrl('/form');

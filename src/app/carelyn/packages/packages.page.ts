@@ -2,7 +2,8 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { DESCRIPTIONS, DescriptionItem, EXCLUSIONS, EXCLUSIONS_LEAD, ServiceDescription } from './descriptions';
+import { PageTextService } from '../../services/common/page-text.service';
+import { DESCRIPTIONS_FILE, DescriptionItem, DescriptionsFile, ServiceDescription, descriptionOf } from './descriptions';
 
 /** One of the six service descriptions, chosen by the query value `id` (1 to 6). */
 @Component({
@@ -14,22 +15,44 @@ import { DESCRIPTIONS, DescriptionItem, EXCLUSIONS, EXCLUSIONS_LEAD, ServiceDesc
 export class PackagesPage implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  readonly exclusionsLead = EXCLUSIONS_LEAD;
+  private readonly pageText = inject(PageTextService);
+  private file: DescriptionsFile | null = null;
+  /** The descriptions could not be loaded; the page offers to try again. */
+  failed = false;
   id: number | null = null;
 
   ngOnInit(): void {
+    this.load();
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => {
       const id = params.get('id');
       if (id) this.id = Number(id);
     });
   }
 
+  load(): void {
+    this.failed = false;
+    this.pageText
+      .load<DescriptionsFile>(DESCRIPTIONS_FILE)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (file) => (this.file = file),
+        error: (err: { status?: number }) => {
+          console.warn('package descriptions not loaded', err?.status);
+          this.failed = true;
+        },
+      });
+  }
+
   get description(): ServiceDescription | null {
-    return (this.id !== null && DESCRIPTIONS[this.id]) || null;
+    return descriptionOf(this.file, this.id);
+  }
+
+  get exclusionsLead(): string {
+    return this.file?.exclusionsLead ?? '';
   }
 
   get exclusions(): string[] {
-    return EXCLUSIONS.slice(0, this.description?.exclusions ?? 0);
+    return (this.file?.exclusions ?? []).slice(0, this.description?.exclusions ?? 0);
   }
 
   text(item: DescriptionItem): string {

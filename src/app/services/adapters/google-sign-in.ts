@@ -19,7 +19,7 @@ export interface GoogleSignIn {
 export const GOOGLE_SIGN_IN_UNAVAILABLE = 'Google sign-in is not available in this build.';
 
 /**
- * Chosen per build in the facility list (src/environments/facilities*.ts);
+ * Chosen per build in the facility list (src/app/services/adapters/facilities*.ts);
  * anything not listed there gets the unavailable implementation.
  */
 export const GOOGLE_SIGN_IN = new InjectionToken<GoogleSignIn>('GoogleSignIn', {

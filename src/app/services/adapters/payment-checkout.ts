@@ -41,7 +41,7 @@ export interface PaymentCheckout {
 export const CHECKOUT_UNAVAILABLE = 'Payments are not available in this build.';
 
 /**
- * Chosen per build in the facility list (src/environments/facilities*.ts);
+ * Chosen per build in the facility list (src/app/services/adapters/facilities*.ts);
  * anything not listed there gets the unavailable implementation.
  */
 export const PAYMENT_CHECKOUT = new InjectionToken<PaymentCheckout>('PaymentCheckout', {

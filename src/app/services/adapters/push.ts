@@ -3,7 +3,7 @@
  * notifications that arrive or are opened, and read this device's push id.
  *
  * The implementation is chosen per build in the facility list
- * (src/environments/facilities*.ts): development and browser-test builds use
+ * (src/app/services/adapters/facilities*.ts): development and browser-test builds use
  * `DevPushService` (push.dev.ts), driven by the test hooks of
  * test-hooks.dev.ts; release builds use `UnavailablePushService` until a
  * native plug-in is wired in there.

@@ -1,6 +1,6 @@
 /**
  * Test hooks of development and browser-test builds, on `window.appDev`.
- * Only the development facility list (src/environments/facilities.ts)
+ * Only the development facility list (src/app/services/adapters/facilities.ts)
  * installs them; release builds contain none of this.
  *
  *   appDev.history()

@@ -47,7 +47,7 @@ export interface VideoSessionClient {
 /** Said on the call screen of a build without a video client. */
 export const VIDEO_UNAVAILABLE = 'Video consultations are not available in this build.';
 
-/** Chosen per build in the facility list (src/environments/facilities*.ts). */
+/** Chosen per build in the facility list (src/app/services/adapters/facilities*.ts). */
 export const VIDEO_SESSION = new InjectionToken<VideoSessionClient>('VideoSessionClient', {
   providedIn: 'root',
   factory: () => new UnavailableVideoSession(),

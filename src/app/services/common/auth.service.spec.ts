@@ -42,29 +42,27 @@ describe('AuthService', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('stores dates and keeps the earlier label after the last trimester', () => {
-    localStorage.setItem('trimister', '3rd Trimester (6-9m)');
-    auth.getDueDate();
-    ctrl.expectOne('/user/profile/dates').flush({
-      status: { code: 200 },
-      result: { expected_due_date: '20 May 2027', remainig_days: 42, trimisters: { _3rd: { end: '01 Jan 2000' } } },
-    });
-    expect(localStorage.getItem('due_date')).toBe('20 May 2027');
-    expect(localStorage.getItem('remaining_days')).toBe('42');
-    expect(localStorage.getItem('trimister')).toBe('3rd Trimester (6-9m)');
+  it('hands back the dates record and stores nothing', () => {
+    const dates = { expected_due_date: '20 May 2027', remainig_days: 42 };
+    let got: unknown;
+    auth.getDueDate().subscribe((d) => (got = d));
+    ctrl.expectOne('/user/profile/dates').flush({ status: { code: 200 }, result: dates });
+    expect(got).toEqual(dates);
+    expect(localStorage.length).toBe(0);
   });
 
   it.each([
-    ['a status other than 200', { status: { code: 400 }, result: 'no' }],
-    ['a reply that is not a record', '<html>oops'],
-  ])('leaves stored entries alone on %s', (_l, body) => {
-    localStorage.setItem('full_name', 'Old');
-    auth.getProfile();
+    ['a status other than 200', { status: { code: 400 }, result: 'no' }, 'http'],
+    ['a reply that is not a record', '<html>oops', 'malformed'],
+    ['a 200 reply whose result is a list', { status: { code: 200 }, result: [] }, 'malformed'],
+  ])('fails the dates and the profile on %s', (_l, body, kind) => {
+    const kinds: unknown[] = [];
+    auth.getProfile().subscribe({ error: (e) => kinds.push(e.kind) });
     ctrl.expectOne('/user/profile').flush(body);
-    auth.getDueDate();
+    auth.getDueDate().subscribe({ error: (e) => kinds.push(e.kind) });
     ctrl.expectOne('/user/profile/dates').flush(body);
-    expect(localStorage.getItem('full_name')).toBe('Old');
-    expect(localStorage.getItem('due_date')).toBeNull();
+    expect(kinds).toHaveLength(2);
+    if (kind === 'malformed') expect(kinds).toEqual(['malformed', 'malformed']);
   });
 
   it('sessions: an empty token is not a session; any onboarding value is', () => {
@@ -110,10 +108,8 @@ describe('AuthService', () => {
   it.each([
     ['a media id becomes its media link', '64b0c0ffee0000000000abcd', `${environment.endpoints.core}/media/64b0c0ffee0000000000abcd`],
     ['a full link stays as it is', 'https://cdn.example/p.jpg', 'https://cdn.example/p.jpg'],
-  ])('profile refresh: %s in the stored avatar', (_l, picture, stored) => {
-    auth.getProfile();
-    ctrl.expectOne('/user/profile').flush({ status: { code: 200 }, result: { name: 'A', profile_picture: picture } });
-    expect(localStorage.getItem('profile_picture')).toBe(stored);
-    expect(avatarLink('')).toBeNull();
+    ['an empty text is none', '', null],
+  ])('avatar link: %s', (_l, picture, link) => {
+    expect(avatarLink(picture)).toBe(link);
   });
 });

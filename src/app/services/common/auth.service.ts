@@ -6,9 +6,9 @@ import { ApiError, ApiResponse, UNEXPECTED_REPLY, unwrap } from '../../shared/ap
 import { parseDayMonthYear } from '../../shared/dates';
 import { getMediaLink } from '../../shared/media';
 import { LoginResult, ProfileDates, TrimesterLabel } from './account.models';
-import { EventsService } from '../utils/events.service';
-import { SessionService, StoredIdentity } from './session.service';
-import { SessionKey } from './session-keys';
+import { LocalStorageService } from '../utils/local-storage.service';
+import { ReadEntry, StoredIdentity, identityOf, onboardedOf, tokenOf } from './session-entries';
+import { SESSION_KEYS } from './session-keys';
 
 export interface RegisterBody {
   full_name: string;
@@ -71,11 +71,29 @@ function record(value: unknown): Record<string, unknown> | null {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
+/** Unwraps a reply that must be a record; anything else is a malformed reply. */
+function recordReply<T>(): OperatorFunction<ApiResponse<unknown>, T> {
+  return (source) =>
+    source.pipe(
+      unwrap<unknown>(),
+      map((result) => {
+        const value = record(result);
+        if (!value) throw new ApiError('malformed', 200, UNEXPECTED_REPLY, null, result);
+        return value as T;
+      }),
+    );
+}
+
+/**
+ * The client of the core backend's account operations. It stores nothing: the
+ * session owner (`SessionService`) keeps what the replies carry. It reads the
+ * stored identity for the bodies of profile updates.
+ */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly http = inject(HttpClient);
-  private readonly session = inject(SessionService);
-  private readonly events = inject(EventsService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly read: ReadEntry = (key) => this.storage.get(SESSION_KEYS[key]);
 
   register(body: RegisterBody): Observable<LoginResult> {
     return this.http.post<ApiResponse<LoginResult>>('/user/auth/register', body).pipe(session());
@@ -105,59 +123,14 @@ export class AuthService {
     return this.http.post<ApiResponse>('/user/auth/reset-password', body).pipe(unwrap());
   }
 
-  /** Fetches the pregnancy dates and stores due date, days left and trimester. */
-  getDueDate(): void {
-    this.http
-      .get<ApiResponse<ProfileDates>>('/user/profile/dates')
-      .pipe(unwrap())
-      .subscribe({
-        next: (result) => {
-          const dates = record(result) as ProfileDates | null;
-          if (!dates) {
-            console.warn('pregnancy dates not refreshed: the reply holds no record');
-            return;
-          }
-          if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
-            this.session.set('dueDate', String(dates.expected_due_date));
-          }
-          if (dates.remainig_days !== undefined && dates.remainig_days !== null) {
-            this.session.set('remainingDays', String(dates.remainig_days));
-          }
-          this.checkTrimister(dates.trimisters);
-        },
-        error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
-      });
+  /** The pregnancy dates; a reply that is not a record fails as a malformed reply. */
+  getDueDate(): Observable<ProfileDates> {
+    return this.http.get<ApiResponse<unknown>>('/user/profile/dates').pipe(recordReply<ProfileDates>());
   }
 
-  checkTrimister(trimisters: ProfileDates['trimisters'] | null | undefined): void {
-    const label = trimesterFor(trimisters);
-    if (label) this.session.set('trimester', label);
-  }
-
-  /** Refreshes the stored profile entries and tells the side menu. */
-  getProfile(): void {
-    this.http
-      .get<ApiResponse<unknown>>('/user/profile')
-      .pipe(unwrap())
-      .subscribe({
-        next: (result) => {
-          const p = record(result);
-          if (!p) {
-            console.warn('profile not refreshed: the reply holds no record');
-            return;
-          }
-          this.storeIfPresent('fullName', p.name);
-          this.storeIfPresent('email', p.email);
-          const mobile = record(p.mobile);
-          this.storeIfPresent('mobile', mobile?.number);
-          this.storeIfPresent('pin', mobile?.code);
-          this.storeIfPresent('city', p.city);
-          const avatar = avatarLink(p.profile_picture);
-          if (avatar) this.session.set('profilePicture', avatar);
-          this.events.publish('sidebar:update');
-        },
-        error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
-      });
+  /** The profile record; a reply that is not a record fails as a malformed reply. */
+  getProfile(): Observable<Record<string, unknown>> {
+    return this.http.get<ApiResponse<unknown>>('/user/profile').pipe(recordReply<Record<string, unknown>>());
   }
 
   updatePushToken(pushId: string | null | undefined): void {
@@ -184,21 +157,17 @@ export class AuthService {
     });
   }
 
-  /** A non-empty session token is stored (the session owner decides). */
+  /** A non-empty session token is stored. */
   isLoggedIn(): boolean {
-    return this.session.isSignedIn();
+    return tokenOf(this.read) !== null;
   }
 
   isOnboarded(): boolean {
-    return this.session.isOnboarded();
+    return onboardedOf(this.read);
   }
 
   /** Name, city and e-mail as stored; an entry that is not stored is sent as null. */
   storedIdentity(): StoredIdentity {
-    return this.session.identity();
-  }
-
-  private storeIfPresent(key: SessionKey, value: unknown): void {
-    if (value !== undefined && value !== null) this.session.set(key, String(value));
+    return identityOf(this.read);
   }
 }

@@ -1,16 +1,26 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 
 import { SIGN_IN_STEPS, SIGN_OUT_STEPS, SessionService } from './session.service';
 import { AuthService } from './auth.service';
 import { NavigationService } from './navigation.service';
 import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
+import { EventsService } from '../utils/events.service';
+import { ApiError } from '../../shared/api';
+import { environment } from '../../../environments/environment';
 import { fakeNavigation, served } from '../../testing/fakes';
 
 describe('SessionService', () => {
   const navigation = fakeNavigation();
   const google = { login: vi.fn(), logout: vi.fn(async () => undefined) };
-  const auth = { login: vi.fn(), googleLogin: vi.fn(), register: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
+  const auth = {
+    login: vi.fn(),
+    googleLogin: vi.fn(),
+    register: vi.fn(),
+    getDueDate: vi.fn((): Observable<unknown> => NEVER),
+    getProfile: vi.fn((): Observable<unknown> => NEVER),
+  };
   let seen: string[];
 
   function setUp(steps: (() => void)[] = [], signInSteps: (() => void)[] = []): SessionService {
@@ -91,5 +101,55 @@ describe('SessionService', () => {
     const session = setUp();
     if (token !== null) localStorage.setItem('_token', token);
     expect(session.isSignedIn()).toBe(signedIn);
+  });
+
+  describe('refreshing a fresh session', () => {
+    it('stores the dates and keeps the earlier label after the last trimester', () => {
+      const session = setUp();
+      localStorage.setItem('trimister', '3rd Trimester (6-9m)');
+      auth.getDueDate.mockReturnValue(
+        of({ expected_due_date: '20 May 2027', remainig_days: 42, trimisters: { _3rd: { end: '01 Jan 2000' } } }),
+      );
+      session.refreshDates();
+      expect([session.get('dueDate'), session.get('remainingDays'), session.get('trimester')]).toEqual([
+        '20 May 2027',
+        '42',
+        '3rd Trimester (6-9m)',
+      ]);
+    });
+
+    it('stores the trimester whose end is still ahead', () => {
+      const session = setUp();
+      auth.getDueDate.mockReturnValue(of({ trimisters: { _1st: { end: '01 Jan 2000' }, _2nd: { end: '01 Jan 2999' } } }));
+      session.refreshDates();
+      expect([session.get('trimester'), session.get('dueDate')]).toEqual(['2nd Trimester (3-6m)', null]);
+    });
+
+    it.each([
+      ['a media id becomes its media link', '64b0c0ffee0000000000abcd', `${environment.endpoints.core}/media/64b0c0ffee0000000000abcd`],
+      ['a full link stays as it is', 'https://cdn.example/p.jpg', 'https://cdn.example/p.jpg'],
+    ])('stores the profile entries and tells the side menu: %s', (_l, picture, stored) => {
+      const session = setUp();
+      const events = TestBed.inject(EventsService);
+      const published = vi.spyOn(events, 'publish');
+      auth.getProfile.mockReturnValue(
+        of({ name: 'Anjali', email: 'a@n.app', mobile: { number: '98', code: '+91' }, city: 'Kochi', profile_picture: picture }),
+      );
+      session.refreshProfile();
+      expect(session.identity()).toEqual({ full_name: 'Anjali', city: 'Kochi', email: 'a@n.app' });
+      expect([session.get('mobile'), session.get('pin'), session.get('profilePicture')]).toEqual(['98', '+91', stored]);
+      expect(published).toHaveBeenCalledWith('sidebar:update');
+    });
+
+    it('a failed dates or profile request leaves every entry as it was', () => {
+      const session = setUp();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      localStorage.setItem('full_name', 'Old');
+      const refused = throwError(() => new ApiError('malformed', 200, 'x', null));
+      auth.getDueDate.mockReturnValue(refused);
+      auth.getProfile.mockReturnValue(refused);
+      session.refresh();
+      expect([session.get('fullName'), session.get('dueDate'), session.get('trimester')]).toEqual(['Old', null, null]);
+    });
   });
 });

@@ -2,11 +2,16 @@ import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Observable, tap } from 'rxjs';
 
 import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
+import { EventsService } from '../utils/events.service';
 import { LocalStorageService } from '../utils/local-storage.service';
-import { LoginResult } from './account.models';
-import { AuthService, RegisterBody } from './auth.service';
+import { ApiError } from '../../shared/api';
+import { LoginResult, ProfileDates } from './account.models';
+import { AuthService, RegisterBody, avatarLink, trimesterFor } from './auth.service';
 import { NavigationService } from './navigation.service';
+import { ReadEntry, StoredIdentity, identityOf, onboardedOf, tokenOf } from './session-entries';
 import { SESSION_KEYS, SessionKey } from './session-keys';
+
+export type { StoredIdentity } from './session-entries';
 
 /** One step of signing out, run before the session entries are cleared (so it may still use the token). */
 export type SignOutStep = () => void;
@@ -23,13 +28,6 @@ export type SignInStep = () => void;
 
 /** Steps other features add to signing in (e-mail, Google or registration), as multi providers like the sign-out ones. */
 export const SIGN_IN_STEPS = new InjectionToken<SignInStep[]>('sign-in steps');
-
-/** The identity entries sent with profile updates, in this order; an entry not stored is null. */
-export interface StoredIdentity {
-  full_name: string | null;
-  city: string | null;
-  email: string | null;
-}
 
 /**
  * The entries a sign-in stores (storage names and texts), in order. Values the
@@ -55,11 +53,10 @@ export function sessionEntries(result: LoginResult): [string, string][] {
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly storage = inject(LocalStorageService);
-  // Looked up when first needed: the account client and the HTTP interceptor read the session themselves.
+  private readonly auth = inject(AuthService);
+  private readonly events = inject(EventsService);
   private readonly injector = inject(Injector);
-  private get auth(): AuthService {
-    return this.injector.get(AuthService);
-  }
+  private readonly read: ReadEntry = (key) => this.get(key);
 
   get(key: SessionKey): string | null {
     return this.storage.get(SESSION_KEYS[key]);
@@ -71,7 +68,7 @@ export class SessionService {
 
   /** The stored session token; an empty one counts as none. */
   token(): string | null {
-    return this.get('token') || null;
+    return tokenOf(this.read);
   }
 
   isSignedIn(): boolean {
@@ -79,11 +76,11 @@ export class SessionService {
   }
 
   isOnboarded(): boolean {
-    return this.get('onboarded') !== null;
+    return onboardedOf(this.read);
   }
 
   identity(): StoredIdentity {
-    return { full_name: this.get('fullName'), city: this.get('city'), email: this.get('email') };
+    return identityOf(this.read);
   }
 
   signInWithEmail(body: { email: string; password: string }): Observable<LoginResult> {
@@ -108,10 +105,53 @@ export class SessionService {
     );
   }
 
-  /** Fetches what a fresh session shows: the pregnancy dates and the profile. */
+  /** Fetches what a fresh session shows: the pregnancy dates and the profile, one after the other without waiting. */
   refresh(): void {
-    this.auth.getDueDate();
-    this.auth.getProfile();
+    this.refreshDates();
+    this.refreshProfile();
+  }
+
+  /**
+   * Fetches the pregnancy dates and stores due date, days left and trimester.
+   * A failed request or a malformed reply leaves every entry as it was.
+   */
+  refreshDates(): void {
+    this.auth.getDueDate().subscribe({
+      next: (dates) => {
+        if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {
+          this.set('dueDate', String(dates.expected_due_date));
+        }
+        if (dates.remainig_days !== undefined && dates.remainig_days !== null) {
+          this.set('remainingDays', String(dates.remainig_days));
+        }
+        this.checkTrimister(dates.trimisters);
+      },
+      error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
+    });
+  }
+
+  /** Stores the trimester label of these end dates; after the last end the stored label stays. */
+  checkTrimister(trimisters: ProfileDates['trimisters'] | null | undefined): void {
+    const label = trimesterFor(trimisters);
+    if (label) this.set('trimester', label);
+  }
+
+  /** Refreshes the stored profile entries and tells the side menu; a failure leaves them as they were. */
+  refreshProfile(): void {
+    this.auth.getProfile().subscribe({
+      next: (p) => {
+        this.storeIfPresent('fullName', p.name);
+        this.storeIfPresent('email', p.email);
+        const mobile = p.mobile && typeof p.mobile === 'object' ? (p.mobile as Record<string, unknown>) : null;
+        this.storeIfPresent('mobile', mobile?.number);
+        this.storeIfPresent('pin', mobile?.code);
+        this.storeIfPresent('city', p.city);
+        const avatar = avatarLink(p.profile_picture);
+        if (avatar) this.set('profilePicture', avatar);
+        this.events.publish('sidebar:update');
+      },
+      error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
+    });
   }
 
   /**
@@ -127,6 +167,10 @@ export class SessionService {
       .logout()
       .catch((err: unknown) => console.info('Google sign-out skipped', err));
     this.injector.get(NavigationService).setRoot('account/login');
+  }
+
+  private storeIfPresent(key: SessionKey, value: unknown): void {
+    if (value !== undefined && value !== null) this.set(key, String(value));
   }
 
   private begin(result: LoginResult): void {

@@ -120,7 +120,7 @@ describe('DashboardComponent', () => {
         { provide: CommunityService, useValue: community },
         { provide: ArticleService, useValue: { getLatestArticles: () => reply([]) } },
         { provide: ForumService, useValue: { getQuestions: () => questions } },
-        { provide: AuthService, useValue: { getProfile: vi.fn(), getDueDate: vi.fn() } },
+        { provide: AuthService, useValue: { getProfile: vi.fn(() => NEVER), getDueDate: vi.fn(() => NEVER) } },
         { provide: OnesignalService, useValue: { getDeviceId: vi.fn() } },
         { provide: NavigationService, useValue: { push } },
         { provide: ToastrService, useValue: { show } },

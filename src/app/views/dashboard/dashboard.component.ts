@@ -3,7 +3,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { MonoTypeOperatorFunction, Observable, Subscription, finalize } from 'rxjs';
 
 import { ArticleService } from '../../services/common/article.service';
-import { AuthService } from '../../services/common/auth.service';
 import { CommunityService } from '../../services/common/community.service';
 import { ForumService } from '../../services/common/forum.service';
 import { NavigationService } from '../../services/common/navigation.service';
@@ -63,7 +62,6 @@ export class DashboardComponent implements OnDestroy {
   private readonly community = inject(CommunityService);
   private readonly article = inject(ArticleService);
   private readonly forumService = inject(ForumService);
-  private readonly auth = inject(AuthService);
   private readonly onesignal = inject(OnesignalService);
   private readonly toastr = inject(ToastrService);
   private readonly cdr = inject(ChangeDetectorRef);
@@ -112,9 +110,9 @@ export class DashboardComponent implements OnDestroy {
     this.getArticles();
     this.getTrendingQuestions();
     this.redraw();
-    this.auth.getProfile();
+    this.session.refreshProfile();
     // The trimester label and the days left move on only when the dates are fetched again.
-    this.auth.getDueDate();
+    this.session.refreshDates();
   }
 
   ionViewWillEnter(): void {

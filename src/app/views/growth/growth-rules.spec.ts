@@ -10,6 +10,10 @@ import {
   weekPosition,
 } from './growth-rules';
 import { GrowthWeek } from './growth.models';
+import GROWTH_TEXT_EN from '../../../../public/assets/content/growth-weeks.en.json';
+import GROWTH_TEXT_ML from '../../../../public/assets/content/growth-weeks.ml.json';
+
+const TEXTS = { en: GROWTH_TEXT_EN, ml: GROWTH_TEXT_ML };
 
 const FIELDS: (keyof GrowthWeek)[] = ['value', 'text', 'credit', 'headline', 'imgUrl', 'description', 'your_body', 'should_know'];
 const TAGS = /<\/?([a-z]+)[^>]*>/gi;
@@ -17,7 +21,7 @@ const tagsOf = (text: string): string[] => [...text.matchAll(TAGS)].map((m) => m
 const shown = (text: string): string => text.replace(TAGS, ' ').replace(/\s+/g, ' ').trim();
 
 describe('growth content', () => {
-  const tables = { en: growthTable('en', 'weeks'), ml: growthTable('ml', 'weeks') };
+  const tables = { en: growthTable('en', 'weeks', TEXTS.en), ml: growthTable('ml', 'weeks', TEXTS.ml) };
 
   it.each(['en', 'ml'] as const)('%s: thirteen weeks in the fixed order, every field present and non-empty', (language) => {
     const table = tables[language];
@@ -31,7 +35,7 @@ describe('growth content', () => {
   it('labels: "5 Weeks" in English, "5 ആഴ്ച:" in Malayalam; the list keys are bare numbers', () => {
     expect(tables.en.map((w) => w.text)).toEqual(GROWTH_WEEK_NUMBERS.map((n) => `${n} Weeks`));
     expect(tables.ml.map((w) => w.text)).toEqual(GROWTH_WEEK_NUMBERS.map((n) => `${n} ആഴ്ച:`));
-    expect(growthTable('ml', 'bare').map((w) => w.value)).toEqual(GROWTH_WEEK_NUMBERS.map(String));
+    expect(growthTable('ml', 'bare', TEXTS.ml).map((w) => w.value)).toEqual(GROWTH_WEEK_NUMBERS.map(String));
   });
 
   it('a week has one picture and one credit in both languages, a bundled picture named by its week', () => {

@@ -1,6 +1,4 @@
 import { parseLanguage } from '../../services/common/language.models';
-import { GROWTH_TEXT_EN } from './growth-content-en';
-import { GROWTH_TEXT_ML } from './growth-content-ml';
 import { GrowthWeek, GrowthWeekText } from './growth.models';
 import { APP_NAME } from '../../shared/app-name';
 
@@ -30,9 +28,12 @@ function toWeek(text: GrowthWeekText, language: GrowthLanguage, form: GrowthValu
   };
 }
 
-/** The guide's table of one language, with the `value` form the screen asks for. */
-export function growthTable(language: GrowthLanguage, form: GrowthValueForm): GrowthWeek[] {
-  return (language === 'ml' ? GROWTH_TEXT_ML : GROWTH_TEXT_EN).map((text) => toWeek(text, language, form));
+/** The page-text file of one language's weeks. */
+export const growthFile = (language: GrowthLanguage): string => `growth-weeks.${language}`;
+
+/** The guide's table of one language from that language's week texts, with the `value` form the screen asks for. */
+export function growthTable(language: GrowthLanguage, form: GrowthValueForm, texts: readonly GrowthWeekText[]): GrowthWeek[] {
+  return texts.map((text) => toWeek(text, language, form));
 }
 
 /** The three trimester groups of the week list: heading, first table position, number of weeks, card colour. */

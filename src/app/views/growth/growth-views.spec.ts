@@ -2,9 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, map } from 'rxjs';
+import { BehaviorSubject, map, of } from 'rxjs';
 
 import { NavigationService } from '../../services/common/navigation.service';
+import { PageTextService } from '../../services/common/page-text.service';
+import GROWTH_TEXT_EN from '../../../../public/assets/content/growth-weeks.en.json';
+import GROWTH_TEXT_ML from '../../../../public/assets/content/growth-weeks.ml.json';
 import { GrowthViewsModule, GrowthWeekDetailComponent, GrowthWeekTabsComponent, GrowthWeeksComponent } from './growth-views.module';
 
 const ENGLISH = '{"_id":"1","title":"English"}';
@@ -12,6 +15,8 @@ const MALAYALAM = '{"_id":"2","title":"Malayalam"}';
 
 describe('growth guide screens', () => {
   const nav = { push: vi.fn(), pop: vi.fn(), setRoot: vi.fn(), canGoBack: vi.fn(() => true) };
+  const files: Record<string, unknown> = { 'growth-weeks.en': GROWTH_TEXT_EN, 'growth-weeks.ml': GROWTH_TEXT_ML };
+  const pageText = { load: vi.fn((name: string) => of(files[name])) };
   let query: BehaviorSubject<Record<string, string>>;
 
   beforeEach(() => {
@@ -24,6 +29,7 @@ describe('growth guide screens', () => {
       imports: [GrowthViewsModule],
       providers: [
         { provide: NavigationService, useValue: nav },
+        { provide: PageTextService, useValue: pageText },
         { provide: ActivatedRoute, useValue: { queryParamMap: query.pipe(map((p) => convertToParamMap(p))) } },
       ],
     });
@@ -36,6 +42,18 @@ describe('growth guide screens', () => {
   }
   const text = (root: HTMLElement, id: string) =>
     root.querySelector(`[data-test="${id}"]`)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+
+  it.each([
+    [ENGLISH, 'growth-weeks.en'],
+    [MALAYALAM, 'growth-weeks.ml'],
+  ])('with %s stored only the week texts of that language are fetched', (stored, file) => {
+    localStorage.setItem('app_language', stored);
+    pageText.load.mockClear();
+    render(GrowthWeeksComponent);
+    query.next({ index: '3' });
+    render(GrowthWeekDetailComponent);
+    expect(new Set(pageText.load.mock.calls.map(([name]) => name))).toEqual(new Set([file]));
+  });
 
   describe('week list', () => {
     it('a card passes its place in the whole table: week 5 -> 0, 15 -> 2, 28 -> 5, 40 -> 12', () => {

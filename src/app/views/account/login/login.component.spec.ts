@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { NEVER } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 
@@ -16,7 +17,7 @@ const httpError = (status: number, error: unknown) => new HttpErrorResponse({ st
 describe('LoginComponent', () => {
   const fakes = screenFakes();
   const { navigation, loader, toastr } = fakes;
-  const auth = { login: vi.fn(), googleLogin: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
+  const auth = { login: vi.fn(), googleLogin: vi.fn(), getDueDate: vi.fn(() => NEVER), getProfile: vi.fn(() => NEVER) };
   const google = { login: vi.fn(), logout: vi.fn() };
   const setWhiteStatusBar = vi.fn();
 

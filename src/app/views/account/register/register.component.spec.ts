@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { NEVER } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -12,7 +13,7 @@ import { failed, screenFakes, served } from '../../../testing/fakes';
 describe('OnboardingRegisterComponent', () => {
   const fakes = screenFakes();
   const { navigation, loader, toastr } = fakes;
-  const auth = { register: vi.fn(), setRole: vi.fn(), getDueDate: vi.fn(), getProfile: vi.fn() };
+  const auth = { register: vi.fn(), setRole: vi.fn(), getDueDate: vi.fn(() => NEVER), getProfile: vi.fn(() => NEVER) };
 
   function create(query: Record<string, string> = {}): OnboardingRegisterComponent {
     TestBed.configureTestingModule({

@@ -24,6 +24,7 @@ import {
   withBookmark,
   withoutBookmark,
 } from '../article-rules';
+import { APP_NAME } from '../../../shared/app-name';
 
 /**
  * One article: bookmark it on the device, choose a preferred language, share
@@ -38,6 +39,7 @@ import {
   standalone: false,
 })
 export class ViewArticleComponent {
+  readonly appName = APP_NAME;
   private readonly articlesApi = inject(ArticleService);
   private readonly navigation = inject(NavigationService);
   private readonly storage = inject(LocalStorageService);
@@ -158,7 +160,7 @@ export class ViewArticleComponent {
     if (!this.article_details) return;
     const clean = (html: string) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
     const page = articlePage(this.article_details, this.article_body ?? '', getMediaLink(this.article_details.cover), clean);
-    void this.pdf.shareDocument(this.pdf.exportHtmlData(page), 'Hey, please checkout this article on Nuvela - ');
+    void this.pdf.shareDocument(this.pdf.exportHtmlData(page), `Hey, please checkout this article on ${APP_NAME} - `);
   }
 
   openDisclaimer(): void {

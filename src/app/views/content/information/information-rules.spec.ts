@@ -1,7 +1,22 @@
 import { describe, it, expect } from 'vitest';
 
-import { PREVIEW_LENGTH, languageRoute, pageSource, planListLoad, previewMarkup, previewOf, rowAddress } from './information-rules';
-import { malayalamComplications, malayalamDiscomforts, malayalamRedFlags, malayalamTable } from './malayalam-pages';
+import {
+  PREVIEW_LENGTH,
+  languageRoute,
+  malayalamTable,
+  pageSource,
+  planListLoad,
+  previewMarkup,
+  previewOf,
+  rowAddress,
+} from './information-rules';
+import { BuiltInPage, MalayalamPages } from './information.model';
+import malayalamFile from '../../../../../public/assets/content/information-pages.ml.json';
+
+const pages = malayalamFile as MalayalamPages;
+const malayalamDiscomforts = pages.Discomforts as readonly BuiltInPage[];
+const malayalamRedFlags = pages['Red Flags'] as readonly BuiltInPage[];
+const malayalamComplications = pages.Complications as readonly BuiltInPage[];
 
 const ID = '5f1a2b3c4d5e6f7081920a1b';
 const stored = [{ _id: ID, title: 'Back pain', type: 'Discomforts', body: '<p>Backache</p>' }];
@@ -51,7 +66,11 @@ describe('information list rules', () => {
     ['Malayalam with an unknown type keeps the copy', 'Malayalam', 'red flags', stored, stored, false, false],
     ['another language shows the copy only', 'Hindi', 'Complications', stored, stored, false, false],
   ] as const)('load plan: %s', (_, language, type, copy, list, request, overlay) => {
-    expect(planListLoad(type, copy as never, language)).toEqual({ list, request, overlay });
+    expect(planListLoad(type, copy as never, language, language === 'Malayalam' ? pages : null)).toEqual({ list, request, overlay });
+  });
+
+  it('Malayalam before its pages are loaded shows the stored copy', () => {
+    expect(planListLoad('Red Flags', stored, 'Malayalam', null)).toEqual({ list: stored, request: false, overlay: false });
   });
 
   it.each([
@@ -80,7 +99,7 @@ describe('information page source', () => {
     ['Malayalam without a type and no backend id', 'Malayalam', '2', null, { kind: 'missing' }],
     ['another language', 'Hindi', '2', 'Discomforts', { kind: 'missing' }],
   ])('%s', (_, language, key, type, source) => {
-    expect(pageSource(language, key, type)).toEqual(source);
+    expect(pageSource(language, key, type, pages)).toEqual(source);
   });
 });
 
@@ -94,7 +113,7 @@ describe('built-in Malayalam tables', () => {
   it.each(tables)('%s holds its pages in the form the screens read', (type, table, least, most) => {
     expect(table.length).toBeGreaterThanOrEqual(least);
     expect(table.length).toBeLessThanOrEqual(most);
-    expect(malayalamTable(type)).toBe(table);
+    expect(malayalamTable(pages, type)).toBe(table);
     for (const page of table) {
       expect(Object.keys(page).sort()).toEqual(['body', 'title', 'type']);
       expect(page.type).toBe(type);
@@ -112,8 +131,10 @@ describe('built-in Malayalam tables', () => {
   });
 
   it('selects no table for a type that differs in case or spacing', () => {
-    expect(malayalamTable('red flags')).toBeNull();
-    expect(malayalamTable('Red  Flags')).toBeNull();
-    expect(malayalamTable(null)).toBeNull();
+    expect(malayalamTable(pages, 'red flags')).toBeNull();
+    expect(malayalamTable(pages, 'Red  Flags')).toBeNull();
+    expect(malayalamTable(pages, 'constructor')).toBeNull();
+    expect(malayalamTable(pages, null)).toBeNull();
+    expect(malayalamTable(null, 'Red Flags')).toBeNull();
   });
 });

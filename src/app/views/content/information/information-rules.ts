@@ -1,7 +1,14 @@
 import { isBackendId } from '../../../shared/backend-id';
 import { withQuery } from '../../../services/common/navigation.service';
-import { BuiltInPage, InformationEntry } from './information.model';
-import { malayalamTable } from './malayalam-pages';
+import { BuiltInPage, InformationEntry, InformationType, MalayalamPages } from './information.model';
+
+const TYPES: readonly InformationType[] = ['Discomforts', 'Red Flags', 'Complications'];
+
+/** The built-in table of a type; the type text must match exactly. */
+export function malayalamTable(pages: MalayalamPages | null, type: string | null | undefined): readonly BuiltInPage[] | null {
+  if (!pages || !TYPES.includes(type as InformationType)) return null;
+  return pages[type as InformationType] ?? null;
+}
 
 /** Which source the stored language title leads to: none stored counts as English. */
 export type LanguageRoute = 'english' | 'malayalam' | 'other';
@@ -38,12 +45,18 @@ export interface ListPlan {
   overlay: boolean;
 }
 
-export function planListLoad(type: string, stored: InformationEntry[] | null, languageTitle: string | null): ListPlan {
+/** `pages`: the built-in Malayalam pages, when the language needs them and they were loaded. */
+export function planListLoad(
+  type: string,
+  stored: InformationEntry[] | null,
+  languageTitle: string | null,
+  pages: MalayalamPages | null = null,
+): ListPlan {
   switch (languageRoute(languageTitle)) {
     case 'english':
       return { list: stored, request: true, overlay: stored === null };
     case 'malayalam':
-      return { list: malayalamTable(type) ?? stored, request: false, overlay: false };
+      return { list: malayalamTable(pages, type) ?? stored, request: false, overlay: false };
     default:
       return { list: stored, request: false, overlay: false };
   }
@@ -64,20 +77,30 @@ export function rowAddress(languageTitle: string | null, entry: InformationEntry
 /** Where the page view takes its page from. */
 export type PageSource = { kind: 'built-in'; page: BuiltInPage } | { kind: 'backend'; id: string } | { kind: 'missing' };
 
+/** Whether showing this page needs the built-in Malayalam pages. */
+export function needsMalayalamPages(languageTitle: string | null, type: string | null): boolean {
+  return languageRoute(languageTitle) === 'malayalam' && !!type;
+}
+
 /**
  * English pages come from the backend by id; Malayalam pages from the
  * built-in table by position. A Malayalam address without a type (a push or
  * a deep link) carries a backend id: that page is loaded instead. Anything
  * else names no page.
  */
-export function pageSource(languageTitle: string | null, key: string | null, type: string | null): PageSource {
+export function pageSource(
+  languageTitle: string | null,
+  key: string | null,
+  type: string | null,
+  pages: MalayalamPages | null = null,
+): PageSource {
   const backend = (): PageSource => (isBackendId(key) ? { kind: 'backend', id: key } : { kind: 'missing' });
   switch (languageRoute(languageTitle)) {
     case 'english':
       return backend();
     case 'malayalam': {
       if (!type) return backend();
-      const table = malayalamTable(type);
+      const table = malayalamTable(pages, type);
       if (!table || key === null || !/^\d+$/.test(key)) return { kind: 'missing' };
       const page = table[Number(key)];
       return page ? { kind: 'built-in', page } : { kind: 'missing' };

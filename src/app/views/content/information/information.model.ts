@@ -9,6 +9,12 @@ export interface BuiltInPage {
   body: string;
 }
 
+/** The built-in Malayalam pages by type, as the page-text file holds them. */
+export type MalayalamPages = Partial<Record<InformationType, readonly BuiltInPage[]>>;
+
+/** The page-text file of the built-in Malayalam pages. */
+export const MALAYALAM_PAGES = 'information-pages.ml';
+
 /** A row of the information list: a backend page or a built-in one. */
 export interface InformationEntry {
   _id?: string;

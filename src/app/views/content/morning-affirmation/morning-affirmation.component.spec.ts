@@ -1,11 +1,13 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { of } from 'rxjs';
 
 import { MorningAffirmationComponent } from './morning-affirmation.component';
-import { AFFIRMATIONS } from './affirmations';
+import AFFIRMATIONS from '../../../../../public/assets/content/affirmations.json';
 import { ContentsModule } from '../../../modules/contents.module';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { PageTextService } from '../../../services/common/page-text.service';
 import { getMediaLink } from '../../../shared/media';
 
 describe('MorningAffirmationComponent', () => {
@@ -16,7 +18,11 @@ describe('MorningAffirmationComponent', () => {
     setRoot.mockReset();
     TestBed.configureTestingModule({
       imports: [ContentsModule],
-      providers: [provideRouter([]), { provide: NavigationService, useValue: { setRoot } }],
+      providers: [
+        provideRouter([]),
+        { provide: NavigationService, useValue: { setRoot } },
+        { provide: PageTextService, useValue: { load: (name: string) => of(name === 'affirmations' ? AFFIRMATIONS : null) } },
+      ],
     });
   });
   afterEach(() => {

@@ -1,9 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
+import { PageTextService } from '../../../services/common/page-text.service';
+import { APP_SHORT_NAME } from '../../../shared/app-name';
 import { todayKey } from '../../../shared/dates';
 import { getMediaLink } from '../../../shared/media';
-import { AFFIRMATIONS, AffirmationSet } from './affirmations';
+import { AFFIRMATIONS_FILE, AffirmationSet } from './affirmation.models';
 import { SessionService } from '../../../services/common/session.service';
 
 /** How long the close control waits before the dashboard becomes the root. */
@@ -35,18 +37,27 @@ export class MorningAffirmationComponent implements OnInit {
   readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
 
-  readonly affirmation = AFFIRMATIONS;
   readonly getMediaLink = getMediaLink;
+  readonly altText = APP_SHORT_NAME;
   readonly trimister: string | null;
-  readonly randomNumber: number;
-  /** Media id of the picture shown; any `url` in the address is not used. */
-  readonly url: string;
+  randomNumber = 0;
+  /** Media id of the picture shown, once the sets are loaded; any `url` in the address is not used. */
+  url = '';
 
   constructor() {
     this.trimister = this.session.get('trimester');
-    this.randomNumber = Math.floor(Math.random() * this.affirmation.length);
-    this.url = affirmationImage(this.affirmation[this.randomNumber], this.trimister);
     this.markSeen();
+    inject(PageTextService)
+      .load<AffirmationSet[]>(AFFIRMATIONS_FILE)
+      .subscribe({
+        next: (sets) => {
+          if (!sets.length) return;
+          this.randomNumber = Math.floor(Math.random() * sets.length);
+          this.url = affirmationImage(sets[this.randomNumber], this.trimister);
+        },
+        // The close control still leads on to the dashboard.
+        error: (err: { status?: number }) => console.warn('affirmations not loaded', err?.status),
+      });
   }
 
   ngOnInit(): void {

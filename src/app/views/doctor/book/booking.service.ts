@@ -10,6 +10,7 @@ import { LocalStorageService } from '../../../services/utils/local-storage.servi
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ApiError, REQUEST_FAILED, toApiError } from '../../../shared/api';
 import { reminderTime } from './slot-rules';
+import { APP_NAME } from '../../../shared/app-name';
 
 /** The last failed checkout's error record, kept as the payment screens always have; nothing reads it. */
 export const PAYMENT_ERROR_KEY = 'razorpayerr';
@@ -73,7 +74,7 @@ export class BookingService {
         currency: 'INR',
         key: paymentEnvironment.razorPay,
         amount: order.razorpay.amount,
-        name: 'Nuvela',
+        name: APP_NAME,
         order_id: order.razorpay.id,
         prefill: { contact: this.session.get('mobile'), email: this.session.get('email'), name: this.session.get('fullName') },
         theme: { color: '#EE4993' },

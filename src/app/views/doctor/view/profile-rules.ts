@@ -1,8 +1,9 @@
 /** What the expert profile shows and shares. */
 import { Doctor } from '../../../services/common/doctor.models';
 import { ReportTextBlock } from '../../../services/utils/pdf-export.models';
+import { APP_NAME } from '../../../shared/app-name';
 
-export const SHARE_TEXT = 'Hey, please checkout this doctor on Nuvela - ';
+export const SHARE_TEXT = `Hey, please checkout this doctor on ${APP_NAME} - `;
 
 const BREAK = '\n\n';
 

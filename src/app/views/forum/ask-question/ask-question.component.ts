@@ -10,6 +10,7 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { alertController } from '../../../shared/lazy-controllers';
 import { SessionService } from '../../../services/common/session.service';
+import { APP_SHORT_NAME } from '../../../shared/app-name';
 
 /** The form on which the user asks the forum's experts, by name or anonymously. */
 @Component({
@@ -98,7 +99,7 @@ export class AskQuestionComponent {
     const alert = await (
       await alertController(this.injector)
     ).create({
-      header: 'Team NVLA',
+      header: `Team ${APP_SHORT_NAME}`,
       message:
         'Hi, we have received your question and the respective expert will give their opinion shortly. You will be notified when your question is answered.\nNote: This forum is not suitable for conditions that require emergency care.',
       cssClass: 'pre-line-alert',

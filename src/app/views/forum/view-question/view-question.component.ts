@@ -11,6 +11,7 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { getMediaLink } from '../../../shared/media';
 import { questionPage } from '../forum-rules';
+import { APP_NAME } from '../../../shared/app-name';
 
 /** One question with its answers; shared as a page the backend stores. */
 @Component({
@@ -90,7 +91,7 @@ export class ViewQuestionComponent {
 
   share(): void {
     if (!this.question) return;
-    void this.pdf.shareDocument(this.pdf.exportHtmlData(this.formTheDataToShare()), 'Hey, please checkout this question on Nuvela - ');
+    void this.pdf.shareDocument(this.pdf.exportHtmlData(this.formTheDataToShare()), `Hey, please checkout this question on ${APP_NAME} - `);
   }
 
   reply(): void {

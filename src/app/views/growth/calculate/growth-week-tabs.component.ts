@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
+import { PageTextService } from '../../../services/common/page-text.service';
 import { GROWTH_DISCLAIMER_PATH, GROWTH_WEEKS_PATH, stepBack } from '../growth-navigation';
-import { growthTable, pictureAlt } from '../growth-rules';
-import { GrowthWeek } from '../growth.models';
+import { growthFile, growthTable, pictureAlt } from '../growth-rules';
+import { GrowthWeek, GrowthWeekText } from '../growth.models';
 
 /** The whole English guide on one screen, one tab per week. */
 @Component({
@@ -15,8 +16,20 @@ import { GrowthWeek } from '../growth.models';
 export class GrowthWeekTabsComponent {
   readonly navigation = inject(NavigationService);
 
-  readonly growthTracker: GrowthWeek[] = growthTable('en', 'weeks');
-  segment = this.growthTracker[0].value;
+  growthTracker: GrowthWeek[] = [];
+  segment = '';
+
+  constructor() {
+    inject(PageTextService)
+      .load<GrowthWeekText[]>(growthFile('en'))
+      .subscribe({
+        next: (texts) => {
+          this.growthTracker = growthTable('en', 'weeks', texts);
+          this.segment = this.growthTracker[0]?.value ?? '';
+        },
+        error: (err: { status?: number }) => console.warn('growth weeks not loaded', err?.status),
+      });
+  }
 
   get selected(): GrowthWeek | undefined {
     return this.growthTracker.find((week) => week.value === this.segment);

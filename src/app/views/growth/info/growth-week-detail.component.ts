@@ -1,12 +1,14 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { catchError, map, of, switchMap } from 'rxjs';
 
 import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { PageTextService } from '../../../services/common/page-text.service';
 import { GROWTH_WEEKS_PATH, stepBack } from '../growth-navigation';
-import { GrowthLabels, growthLabels, growthTable, pictureAlt, tableLanguage, weekPosition } from '../growth-rules';
-import { GrowthWeek } from '../growth.models';
+import { GrowthLabels, growthFile, growthLabels, growthTable, pictureAlt, tableLanguage, weekPosition } from '../growth-rules';
+import { GrowthWeek, GrowthWeekText } from '../growth.models';
 import { SessionService } from '../../../services/common/session.service';
 
 /** One week of the guide on one page, chosen by its table position in `index`. */
@@ -20,24 +22,35 @@ export class GrowthWeekDetailComponent {
   readonly activateRoute = inject(ActivatedRoute);
   readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
+  private readonly pageText = inject(PageTextService);
 
-  readonly growthTracker: GrowthWeek[] = growthTable('en', 'weeks');
-  readonly malayalamContent: GrowthWeek[] = growthTable('ml', 'weeks');
   app_language: AppLanguage = { _id: '', title: '' };
   seg: GrowthWeek | null = null;
   labels: GrowthLabels | null = null;
   language = tableLanguage('');
 
   constructor() {
-    this.activateRoute.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
-      const stored = parseLanguage(this.session.get('language'));
-      if (stored) this.app_language = stored;
-      this.language = tableLanguage(this.app_language.title);
-      this.labels = growthLabels(this.app_language.title);
-      const position = weekPosition(params.get('index'));
-      const table = this.language === 'ml' ? this.malayalamContent : this.growthTracker;
-      this.seg = position === null ? null : table[position];
-    });
+    this.activateRoute.queryParamMap
+      .pipe(
+        switchMap((params) => {
+          const stored = parseLanguage(this.session.get('language'));
+          if (stored) this.app_language = stored;
+          this.language = tableLanguage(this.app_language.title);
+          this.labels = growthLabels(this.app_language.title);
+          const position = weekPosition(params.get('index'));
+          const language = this.language;
+          // Only the week texts of the language shown are fetched.
+          return this.pageText.load<GrowthWeekText[]>(growthFile(language)).pipe(
+            map((texts) => (position === null ? null : (growthTable(language, 'weeks', texts)[position] ?? null))),
+            catchError((err: { status?: number }) => {
+              console.warn('growth weeks not loaded', err?.status);
+              return of(null);
+            }),
+          );
+        }),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe((week) => (this.seg = week));
   }
 
   get alt(): string {

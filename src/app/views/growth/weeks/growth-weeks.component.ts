@@ -2,9 +2,10 @@ import { Component, inject } from '@angular/core';
 
 import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { PageTextService } from '../../../services/common/page-text.service';
 import { GROWTH_DISCLAIMER_PATH, stepBack } from '../growth-navigation';
-import { GrowthLabels, TRIMESTER_GROUPS, growthLabels, growthTable, tableLanguage } from '../growth-rules';
-import { GrowthWeek } from '../growth.models';
+import { GrowthLabels, TRIMESTER_GROUPS, growthFile, growthLabels, growthTable, tableLanguage } from '../growth-rules';
+import { GrowthWeek, GrowthWeekText } from '../growth.models';
 import { SessionService } from '../../../services/common/session.service';
 
 /** The thirteen weeks of the guide as cards in their trimester groups. */
@@ -18,19 +19,30 @@ export class GrowthWeeksComponent {
   readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
 
-  readonly growthTracker: GrowthWeek[] = growthTable('en', 'bare');
-  readonly malayalamContent: GrowthWeek[] = growthTable('ml', 'bare');
   readonly app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
 
   readonly language = tableLanguage(this.app_language?.title ?? '');
-  readonly content: GrowthWeek[] = this.language === 'ml' ? this.malayalamContent : this.growthTracker;
+  content: GrowthWeek[] = [];
   /** The heading and card label show only for the exact titles "English" and "Malayalam". */
   readonly labels: GrowthLabels | null = growthLabels(this.app_language?.title ?? '');
 
-  readonly groups = TRIMESTER_GROUPS.map((group) => ({
-    ...group,
-    weeks: this.content.slice(group.offset, group.offset + group.count),
-  }));
+  groups: ((typeof TRIMESTER_GROUPS)[number] & { weeks: GrowthWeek[] })[] = [];
+
+  constructor() {
+    // Only the week texts of the language shown are fetched.
+    inject(PageTextService)
+      .load<GrowthWeekText[]>(growthFile(this.language))
+      .subscribe({
+        next: (texts) => {
+          this.content = growthTable(this.language, 'bare', texts);
+          this.groups = TRIMESTER_GROUPS.map((group) => ({
+            ...group,
+            weeks: this.content.slice(group.offset, group.offset + group.count),
+          }));
+        },
+        error: (err: { status?: number }) => console.warn('growth weeks not loaded', err?.status),
+      });
+  }
 
   openTracker(position: number): void {
     this.navigation.push('/trackers/growth/info?index=' + position);

@@ -6,9 +6,10 @@ import {
   MAX_PENDING,
   ReminderSchedule,
   dayCount,
-  getSchedule,
   isFuture,
+  oneTimeSlot,
   planRecurring,
+  recurringSlots,
   roomLeft,
   savedMessage,
 } from './reminder-rules';
@@ -25,6 +26,15 @@ function recurring(start: string, end: string, times: Partial<Record<DayPart, st
 }
 
 const oneTime = (start: string, time: string): ReminderSchedule => ({ type: 'One Time', duration: { start, time } });
+
+/** Every slot text of a schedule, past ones too. */
+function slotTexts(schedule: ReminderSchedule, zone: string): string[] {
+  if (schedule.type === 'One Time') {
+    const slot = oneTimeSlot(schedule.duration.start, schedule.duration.time ?? '', zone);
+    return slot ? [slot.text] : [];
+  }
+  return Array.from(recurringSlots(schedule, zone), (slot) => slot.text);
+}
 
 describe('slot expansion', () => {
   const cases: { name: string; schedule: ReminderSchedule; zone: string; slots: string[] }[] = [
@@ -91,13 +101,13 @@ describe('slot expansion', () => {
   ];
 
   it.each(cases)('$name', ({ schedule, zone, slots }) => {
-    const texts = getSchedule(schedule, zone);
+    const texts = slotTexts(schedule, zone);
     expect(texts).toEqual(slots);
   });
 
   it('every slot text reads back to the instant it was written for, whatever its zone', () => {
-    expect(parseNotificationTime(getSchedule(oneTime('2027-03-02', '09:30'), LA)[0])?.toISOString()).toBe('2027-03-02T17:30:00.000Z');
-    const [morning] = getSchedule(recurring('2027-03-14', '2027-03-15', { morning: '08:00' }), LA);
+    expect(parseNotificationTime(slotTexts(oneTime('2027-03-02', '09:30'), LA)[0])?.toISOString()).toBe('2027-03-02T17:30:00.000Z');
+    const [morning] = slotTexts(recurring('2027-03-14', '2027-03-15', { morning: '08:00' }), LA);
     expect(parseNotificationTime(morning)?.toISOString()).toBe('2027-03-14T15:00:00.000Z');
   });
 

@@ -107,15 +107,6 @@ export function* recurringSlots(schedule: ReminderSchedule, zone: string, fromOf
   }
 }
 
-/** All slots of a schedule, as the reminder's own record sees them (past ones too). */
-export function getSchedule(schedule: ReminderSchedule, zone: string): string[] {
-  if (schedule.type === 'One Time') {
-    const slot = oneTimeSlot(schedule.duration.start, schedule.duration.time ?? '', zone);
-    return slot ? [slot.text] : [];
-  }
-  return Array.from(recurringSlots(schedule, zone), (s) => s.text);
-}
-
 export interface RecurringPlan {
   /** The reminder's first slot, kept as its `date` (may lie in the past). */
   first?: string;

@@ -12,6 +12,7 @@ import { ChangePasswordComponent } from '../change-password/change-password.comp
 import { InternetComponent } from '../internet/internet.component';
 import { ViewDocumentComponent } from '../view-document/view-document.component';
 import { NotficationComponent } from './notification.component';
+import LEGAL_FILE from '../../../../../public/assets/content/legal-documents.en.json';
 
 describe('settings screens', () => {
   const navigation = { pop: vi.fn(), setRoot: vi.fn(), canGoBack: vi.fn(() => true) };
@@ -36,6 +37,9 @@ describe('settings screens', () => {
   ])('%s opens its screen', async (url, type, selector, text) => {
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url, type as Type<unknown>);
+    // The legal texts are a file of the app, fetched when the viewer opens.
+    for (const file of TestBed.inject(HttpTestingController).match('./assets/content/legal-documents.en.json')) file.flush(LEGAL_FILE);
+    harness.detectChanges();
     const host: HTMLElement = harness.routeNativeElement!;
     expect(host.tagName.toLowerCase()).toBe(selector);
     expect(host.textContent).toContain(text);

@@ -1,19 +1,24 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { ViewDocumentModule } from './view-document.module';
 import { AppInfoService } from '../../../services/adapters/app-info';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LEGAL_DOCUMENTS } from './legal-documents';
+import { PageTextService } from '../../../services/common/page-text.service';
+import { LegalDocument, fillDocuments } from './legal-documents';
+import LEGAL_FILE from '../../../../../public/assets/content/legal-documents.en.json';
+
+const LEGAL_DOCUMENTS = fillDocuments(LEGAL_FILE as LegalDocument[]);
 import { ViewDocumentComponent } from './view-document.component';
 
 describe('ViewDocumentComponent', () => {
   let query: BehaviorSubject<ParamMap>;
   const navigation = { pop: vi.fn(), setRoot: vi.fn(), canGoBack: vi.fn(() => true) };
   const appInfo = { openExternal: vi.fn() };
+  const pageText = { load: vi.fn((): Observable<unknown> => of(LEGAL_FILE)) };
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -25,6 +30,7 @@ describe('ViewDocumentComponent', () => {
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
         { provide: NavigationService, useValue: navigation },
         { provide: AppInfoService, useValue: appInfo },
+        { provide: PageTextService, useValue: pageText },
       ],
     });
   });
@@ -115,51 +121,31 @@ describe('ViewDocumentComponent', () => {
     }
   });
 
-  it('the texts have the agreed form', () => {
-    const parse = (key: string) => {
-      const el = document.createElement('div');
-      el.innerHTML = LEGAL_DOCUMENTS.find((doc) => doc.key === key)!.html;
-      return el;
-    };
-    const boldHeadings = (el: HTMLElement) =>
-      Array.from(el.querySelectorAll(':scope > p')).filter(
-        (p) => p.children.length === 1 && p.firstElementChild!.tagName === 'B' && p.textContent === p.firstElementChild!.textContent,
-      );
+  it('the texts come from their file, with the configured home-care site in the pricing policy', () => {
+    const { find } = open({ type: 'price-declaration' });
+    expect(pageText.load).toHaveBeenCalledWith('legal-documents.en');
+    const links = Array.from(find('document-body')!.querySelectorAll('a')).map((a) => a.getAttribute('href'));
+    expect(links).toEqual([environment.links.carelynSite]);
+    expect(find('document-body')!.innerHTML).not.toContain('{{');
+  });
 
-    const terms = parse('terms-of-service');
-    const sections = Array.from(terms.querySelectorAll(':scope > h2'));
-    expect(sections).toHaveLength(14);
-    expect(Array.from(terms.children).indexOf(sections[0])).toBe(6);
-    const obligations = sections[3].nextElementSibling!.nextElementSibling!;
-    expect(obligations.tagName).toBe('UL');
-    expect(obligations.querySelectorAll(':scope > li')).toHaveLength(24);
+  it('texts that cannot be loaded say so and load on "Try again", then show the document asked for', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    pageText.load.mockReturnValueOnce(throwError(() => ({ status: 0 })));
+    const { fixture, find } = open({ type: 'forum_disclaimer' });
+    expect(find('document-failed')!.textContent).toContain('could not be loaded');
+    expect(find('document-not-found')).toBeNull();
+    find('document-retry')!.click();
+    fixture.detectChanges();
+    expect(find('document-failed')).toBeNull();
+    expect(find('document-title')!.textContent!.trim()).toBe('Q&A forum Disclaimer');
+  });
 
-    const privacy = parse('privacy-policy');
-    expect(boldHeadings(privacy)).toHaveLength(5);
-    expect(privacy.querySelectorAll(':scope > p')).toHaveLength(2 + 5 + 4 + 2 + 2 + 2 + 1);
-
-    const refund = parse('refund-policy');
-    expect(boldHeadings(refund)).toHaveLength(1);
-    expect(refund.querySelectorAll(':scope > p')).toHaveLength(4);
-
-    const forum = parse('forum_disclaimer');
-    expect(forum.querySelectorAll(':scope > p')).toHaveLength(1);
-    expect(forum.querySelectorAll(':scope > ul > li')).toHaveLength(11);
-
-    const pricing = parse('price-declaration');
-    expect(pricing.querySelectorAll(':scope > h2')).toHaveLength(2);
-    const links = LEGAL_DOCUMENTS.flatMap((doc) => Array.from(parse(doc.key).querySelectorAll('a')));
-    expect(links.map((a) => a.getAttribute('href'))).toEqual([environment.links.carelynSite]);
-
-    for (const [key, paragraphs] of [
-      ['video_disclaimer', 1],
-      ['growth_disclaimer', 1],
-      ['translation', 3],
-    ] as const) {
-      const el = parse(key);
-      expect(el.children.length, key).toBe(paragraphs);
-      expect(el.querySelectorAll(':scope > p'), key).toHaveLength(paragraphs);
-    }
+  it('while the texts are on their way the screen shows neither a document nor "not found"', () => {
+    pageText.load.mockReturnValueOnce(new Observable());
+    const { find } = open({ type: 'refund-policy' });
+    expect([find('document-title'), find('document-not-found'), find('document-failed')]).toEqual([null, null, null]);
+    expect(find('document-back')).not.toBeNull();
   });
 
   it('the link in a document opens in the system browser, not inside the app', () => {

@@ -4,7 +4,11 @@ import { ActivatedRoute } from '@angular/router';
 
 import { AppInfoService } from '../../../services/adapters/app-info';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LEGAL_DOCUMENTS, LegalDocument, documentIndex } from './legal-documents';
+import { PageTextService } from '../../../services/common/page-text.service';
+import { LEGAL_FILE, LegalDocument, documentIndex, fillDocuments } from './legal-documents';
+
+/** Whether the texts are there: loading, shown, or not loaded (the screen offers to try again). */
+export type DocumentsState = 'loading' | 'ready' | 'failed';
 
 /**
  * Shows one of the built-in legal texts, chosen by the `type` query value.
@@ -20,17 +24,42 @@ import { LEGAL_DOCUMENTS, LegalDocument, documentIndex } from './legal-documents
 export class ViewDocumentComponent {
   private readonly navigation = inject(NavigationService);
   private readonly appInfo = inject(AppInfoService);
+  private readonly pageText = inject(PageTextService);
 
-  readonly documents: readonly LegalDocument[] = LEGAL_DOCUMENTS;
+  documents: readonly LegalDocument[] = [];
+  state: DocumentsState = 'loading';
   active_document: number | null = null;
+  /** The last `type` asked for, applied once the texts are there. */
+  private wanted: string | null = null;
 
   constructor() {
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => {
-        const index = documentIndex(params.get('type'));
-        if (index !== null) this.active_document = index;
+        this.wanted = params.get('type');
+        this.choose();
       });
+    this.load();
+  }
+
+  load(): void {
+    this.state = 'loading';
+    this.pageText.load<LegalDocument[]>(LEGAL_FILE).subscribe({
+      next: (documents) => {
+        this.documents = fillDocuments(documents);
+        this.state = 'ready';
+        this.choose();
+      },
+      error: (err: { status?: number }) => {
+        console.warn('legal texts not loaded', err?.status);
+        this.state = 'failed';
+      },
+    });
+  }
+
+  private choose(): void {
+    const index = documentIndex(this.documents, this.wanted);
+    if (index !== null) this.active_document = index;
   }
 
   get document(): LegalDocument | null {

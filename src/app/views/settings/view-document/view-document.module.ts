@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -18,6 +19,7 @@ import { ViewDocumentComponent } from './view-document.component';
     IonHeader,
     IonToolbar,
     IonContent,
+    IonButton,
   ],
 })
 export class ViewDocumentModule {}

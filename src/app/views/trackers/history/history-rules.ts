@@ -142,7 +142,7 @@ export function orDash(value: unknown): string {
   return value === undefined || value === null || value === '' ? '-' : String(value);
 }
 
-// ---- Part 2: contraction and kick histories (device copies), ovulation (none) ----
+// ---- Contraction and kick histories (device copies), ovulation (none) ----
 
 /** "HH:mm:ss" of a number of seconds, wrapping at 24 hours. */
 export function clockText(seconds: number): string {

@@ -2,13 +2,16 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of, throwError } from 'rxjs';
 
 import { InformationListComponent } from './information-list.component';
 import { ContentsModule } from '../../../../modules/contents.module';
 import { ContentService } from '../../../../services/common/content.service';
 import { failed, screenFakes, servedList } from '../../../../testing/fakes';
-import { malayalamRedFlags } from '../malayalam-pages';
+import { PageTextService } from '../../../../services/common/page-text.service';
+import malayalamFile from '../../../../../../public/assets/content/information-pages.ml.json';
+
+const malayalamRedFlags = malayalamFile['Red Flags'];
 
 const ID = '5f1a2b3c4d5e6f7081920a1b';
 const page = (title: string) => ({ _id: ID, title, type: 'Red Flags', body: '<p>x</p>' });
@@ -16,6 +19,7 @@ const MALAYALAM = JSON.stringify({ _id: 'ml', title: 'Malayalam' });
 
 describe('InformationListComponent', () => {
   const content = { getInformation: vi.fn() };
+  const pageText = { load: vi.fn(() => of(malayalamFile)) };
   const query = new BehaviorSubject(convertToParamMap({ type: 'Red Flags' }));
 
   function create(storage: Record<string, string> = {}) {
@@ -25,6 +29,7 @@ describe('InformationListComponent', () => {
       providers: [
         ...fakes.providers,
         { provide: ContentService, useValue: content },
+        { provide: PageTextService, useValue: pageText },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
       ],
     }).overrideTemplate(InformationListComponent, '');
@@ -72,9 +77,25 @@ describe('InformationListComponent', () => {
     const copy = JSON.stringify([page('English')]);
     const { comp, storage, navigation } = create({ app_language: MALAYALAM, 'Red Flags': copy });
     expect(content.getInformation).not.toHaveBeenCalled();
+    expect(pageText.load).toHaveBeenCalledExactlyOnceWith('information-pages.ml');
     expect(comp.list).toBe(malayalamRedFlags);
     expect(storage.get('Red Flags')).toBe(copy);
     comp.openContent(comp.list![3], 3);
     expect(navigation.push).toHaveBeenCalledWith('/content/information/3?type=Red%20Flags');
+  });
+
+  it('an English reader never fetches the Malayalam pages', () => {
+    content.getInformation.mockReturnValue(servedList({ status: { code: 200 }, result: [] }));
+    create();
+    expect(pageText.load).not.toHaveBeenCalled();
+  });
+
+  it('Malayalam pages that fail to load leave the stored copy with the toast', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    pageText.load.mockReturnValueOnce(throwError(() => ({ status: 0 })));
+    const copy = JSON.stringify([page('English')]);
+    const { comp, toastr } = create({ app_language: MALAYALAM, 'Red Flags': copy });
+    expect(comp.list).toEqual([page('English')]);
+    expect(toastr.show).toHaveBeenCalledExactlyOnceWith('There was an issue', true, 'OK', 2);
   });
 });

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ContentService } from '../../../../services/common/content.service';
+import { PageTextService } from '../../../../services/common/page-text.service';
 import { parseLanguage } from '../../../../services/common/language.models';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
 import { LocalStorageService } from '../../../../services/utils/local-storage.service';
@@ -11,8 +12,8 @@ import { RequestFrameService } from '../../../../services/utils/request-frame.se
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
 import { readCachedList, storeList } from '../../../../shared/list-cache';
-import { InformationEntry } from '../information.model';
-import { planListLoad, previewMarkup, rowAddress } from '../information-rules';
+import { InformationEntry, MALAYALAM_PAGES, MalayalamPages } from '../information.model';
+import { languageRoute, planListLoad, previewMarkup, rowAddress } from '../information-rules';
 
 export const LIST_FAILED = 'There was an issue';
 
@@ -29,6 +30,7 @@ export const LIST_FAILED = 'There was an issue';
 export class InformationListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
+  private readonly pageText = inject(PageTextService);
   private readonly storage = inject(LocalStorageService);
   private readonly session = inject(SessionService);
   private readonly toastr = inject(ToastrService);
@@ -49,7 +51,27 @@ export class InformationListComponent implements OnInit {
   load(type: string): void {
     this.type = type;
     this.languageTitle = parseLanguage(this.session.get('language'))?.title ?? null;
-    const plan = planListLoad(type, readCachedList<InformationEntry>(this.storage, type), this.languageTitle);
+    if (languageRoute(this.languageTitle) !== 'malayalam') {
+      this.show(type, null);
+      return;
+    }
+    // The Malayalam pages are fetched only for a Malayalam reader; until they come the list waits.
+    this.list = null;
+    this.pageText.load<MalayalamPages>(MALAYALAM_PAGES).subscribe({
+      next: (pages) => {
+        if (type === this.type) this.show(type, pages);
+      },
+      error: (err: { status?: number }) => {
+        console.warn('Malayalam pages not loaded', err?.status);
+        if (type !== this.type) return;
+        this.show(type, null);
+        void this.toastr.show(LIST_FAILED, true, 'OK', 2);
+      },
+    });
+  }
+
+  private show(type: string, pages: MalayalamPages | null): void {
+    const plan = planListLoad(type, readCachedList<InformationEntry>(this.storage, type), this.languageTitle, pages);
     this.list = plan.list;
     if (!plan.request) return;
 

@@ -6,6 +6,7 @@ import { headingsUnder } from '../../../../shared/html';
 
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentService } from '../../../../services/common/content.service';
+import { PageTextService } from '../../../../services/common/page-text.service';
 import { parseLanguage } from '../../../../services/common/language.models';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { SessionService } from '../../../../services/common/session.service';
@@ -13,8 +14,8 @@ import { PdfExportService, pageBlocks } from '../../../../services/utils/pdf-exp
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ApiError } from '../../../../shared/api';
 import { getMediaLink } from '../../../../shared/media';
-import { InformationEntry } from '../information.model';
-import { pageSource } from '../information-rules';
+import { InformationEntry, MALAYALAM_PAGES, MalayalamPages } from '../information.model';
+import { PageSource, needsMalayalamPages, pageSource } from '../information-rules';
 import { APP_NAME } from '../../../../shared/app-name';
 
 /** What the screen shows below its header. */
@@ -36,6 +37,7 @@ export class InformationViewComponent implements OnInit {
   readonly bodyHtml = headingsUnder(1);
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
+  private readonly pageText = inject(PageTextService);
   private readonly session = inject(SessionService);
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
@@ -46,6 +48,10 @@ export class InformationViewComponent implements OnInit {
   article: InformationEntry | null = null;
   state: PageState = 'loading';
   private backendId: string | null = null;
+  /** Opens the current address again (retry after the built-in pages failed to load). */
+  private reopen: (() => void) | null = null;
+  /** Counts openings, so that a late file does not replace a newer page. */
+  private opening = 0;
 
   ngOnInit(): void {
     combineLatest([this.route.paramMap, this.route.queryParamMap])
@@ -55,9 +61,29 @@ export class InformationViewComponent implements OnInit {
 
   open(key: string | null, type: string | null): void {
     const language = parseLanguage(this.session.get('language'))?.title ?? null;
-    const source = pageSource(language, key, type);
+    const opening = ++this.opening;
     this.article = null;
     this.backendId = null;
+    this.reopen = null;
+    if (!needsMalayalamPages(language, type)) {
+      this.show(pageSource(language, key, type));
+      return;
+    }
+    this.state = 'loading';
+    this.pageText.load<MalayalamPages>(MALAYALAM_PAGES).subscribe({
+      next: (pages) => {
+        if (opening === this.opening) this.show(pageSource(language, key, type, pages));
+      },
+      error: (err: { status?: number }) => {
+        console.warn('Malayalam pages not loaded', err?.status);
+        if (opening !== this.opening) return;
+        this.state = 'failed';
+        this.reopen = () => this.open(key, type);
+      },
+    });
+  }
+
+  private show(source: PageSource): void {
     if (source.kind === 'built-in') {
       this.article = source.page;
       this.state = 'page';
@@ -89,6 +115,7 @@ export class InformationViewComponent implements OnInit {
 
   retry(): void {
     if (this.backendId) this.getArticle(this.backendId);
+    else this.reopen?.();
   }
 
   getImagePath(id: string): string {

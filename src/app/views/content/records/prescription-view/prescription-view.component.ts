@@ -7,8 +7,6 @@ import { NavigationService } from '../../../../services/common/navigation.servic
 import { getMediaLink } from '../../../../shared/media';
 import { isBackendId } from '../records-rules';
 
-export const PRESCRIPTION_NOT_FOUND = 'This prescription is not among yours.';
-
 /**
  * One prescription: its notes and picture. The address (from the list or a
  * push notification) names the picture; what is shown comes from the user's
