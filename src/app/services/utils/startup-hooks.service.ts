@@ -12,7 +12,7 @@ import { AppInfoService } from '../adapters/app-info';
 import { DeepLinkSource, matchDeepLink } from '../adapters/deep-links';
 import { PUSH_SERVICE } from '../adapters/push';
 import { MoodSaveService } from '../common/mood-save.service';
-import { ContractionSaveService } from '../../views/trackers/contraction/contraction-log.service';
+import { ContractionSaveService } from '../common/contraction-save.service';
 import { SessionService } from '../common/session.service';
 import { NavigationService } from '../common/navigation.service';
 import { AlertService } from './alert.service';

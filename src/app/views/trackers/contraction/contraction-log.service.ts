@@ -1,28 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
-import { KeptOutcome, KeptQueue } from '../../../services/common/kept-queue';
+import { ContractionSaveService } from '../../../services/common/contraction-save.service';
+import { KeptOutcome } from '../../../services/common/kept-queue';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { storedEntry } from '../stored-entry';
-import { ContractionEntry, contractionId, isContractionEntry, readContractions, readStart, wholeSeconds } from './contraction-rules';
+import { ContractionEntry, readContractions, readStart, wholeSeconds } from './contraction-rules';
 
-/** Device entry of the contractions not yet stored on the backend, oldest first. */
-export const PENDING_CONTRACTIONS_KEY = 'contraction-pending';
-
-/** The contractions whose save failed, sent again until the backend takes each once. */
-@Injectable({ providedIn: 'root' })
-export class ContractionSaveService extends KeptQueue<ContractionEntry> {
-  constructor() {
-    super({
-      key: PENDING_CONTRACTIONS_KEY,
-      tracker: 'contraction',
-      label: 'contraction',
-      isEntry: isContractionEntry,
-      identity: contractionId,
-      // A save whose answer was lost may have been stored: the backend's list is asked first.
-      confirmByHistory: true,
-    });
-  }
-}
+export { ContractionSaveService, PENDING_CONTRACTIONS_KEY } from '../../../services/common/contraction-save.service';
 
 const text = { parse: (t: string | null) => t, format: (t: string | null) => t ?? '' };
 

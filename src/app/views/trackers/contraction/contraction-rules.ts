@@ -1,12 +1,8 @@
+import { ContractionEntry, isContractionEntry } from '../../../services/common/contraction.models';
 import { clockText, localDateTime, localTime } from '../history/history-rules';
 
-/** One finished contraction, as the device list and the backend keep it. */
-export interface ContractionEntry {
-  start: string;
-  end: string;
-  /** Whole seconds from start to end. */
-  duration: number;
-}
+export { contractionId, isContractionEntry } from '../../../services/common/contraction.models';
+export type { ContractionEntry } from '../../../services/common/contraction.models';
 
 /** "HH:mm:ss" of a number of seconds on a clock from 00:00:00, wrapping at 24 hours. */
 export const getInString = clockText;
@@ -17,13 +13,6 @@ export function wholeSeconds(from: string | Date, to: string | Date): number {
 }
 
 export const NO_INTERVAL = '--:--:--';
-
-export function isContractionEntry(e: unknown): e is ContractionEntry {
-  const x = e as ContractionEntry;
-  return (
-    !!x && typeof x === 'object' && typeof x.start === 'string' && typeof x.end === 'string' && !Number.isNaN(new Date(x.start).getTime())
-  );
-}
 
 /** The device list of contractions; an unreadable copy counts as an empty list, unreadable entries are left out. */
 export function readContractions(text: string | null): ContractionEntry[] {
@@ -47,9 +36,6 @@ export function isSecondTap(startAt: Date, now: Date): boolean {
   const ms = now.getTime() - startAt.getTime();
   return ms >= 0 && ms < DOUBLE_TAP_MS;
 }
-
-/** One identity per contraction: its two instants. */
-export const contractionId = (e: ContractionEntry) => `${e.start}|${e.end}`;
 
 /** The running contraction's start kept on the device, or null when there is none readable. */
 export function readStart(status: string | null, start: string | null): Date | null {
