@@ -8,9 +8,6 @@ import { OutgoingMessage } from '../../../services/utils/socket.service';
 
 export const IMAGE_TYPE = 'media/image';
 
-export const CACHE_SUFFIX = 'messages_cache';
-export const READ_POINT_SUFFIX = 'last_sync_date';
-
 export const NO_CONNECTION_TEXT = 'Plese check your internet connection';
 export const EMPTY_SEND_TEXT = 'Please enter a message or media';
 export const COPIED_TEXT = 'Message copied to clipboard';
@@ -36,8 +33,13 @@ export type HistoryOutcome =
   /** The reply replaces the list and becomes the copy. */
   | { kind: 'replaced'; messages: ChatMessage[] };
 
+/** The message records of a stored or received list; anything else gives none. */
+export function messageRecords(value: unknown): ChatMessage[] {
+  return Array.isArray(value) ? (value as ChatMessage[]).filter((m) => !!m && typeof m === 'object') : [];
+}
+
 export function takeHistory(reply: unknown, groupId: string, cached: readonly ChatMessage[]): HistoryOutcome {
-  const list = Array.isArray(reply) ? (reply as ChatMessage[]).filter((m) => m && typeof m === 'object') : [];
+  const list = messageRecords(reply);
   if (list.length === 0) return { kind: 'fallback', messages: [...cached] };
   if (list.some((m) => m.community !== groupId)) return { kind: 'ignored' };
   return { kind: 'replaced', messages: getInOrder(list) };
