@@ -14,7 +14,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowUp, camera, close, copy, ellipsisVertical, share, trash, arrowUndo } from 'ionicons/icons';
+import { arrowUp, camera, close, copy, share, trash, arrowUndo } from 'ionicons/icons';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { NavigationService } from '../../../services/common/navigation.service';
@@ -76,7 +76,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly onKeyboard = () => this.room.later(SETTLE_DELAY_MS, () => this.scrollToBottom());
 
   constructor() {
-    addIcons({ arrowUp, camera, close, copy, ellipsisVertical, share, trash, arrowUndo });
+    addIcons({ arrowUp, camera, close, copy, share, trash, arrowUndo });
     window.addEventListener('ionKeyboardDidShow', this.onKeyboard);
   }
 

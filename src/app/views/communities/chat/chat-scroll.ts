@@ -125,7 +125,9 @@ export class ChatScroll {
     const kept = keptStart < keptEnd ? { start: keptStart, end: keptEnd } : inView;
     const start = Math.min(kept.start, inView.start);
     const end = Math.max(kept.end, inView.end);
-    return { start: Math.max(wanted.start, start - CARDS_PER_FRAME), end: Math.min(wanted.end, end + CARDS_PER_FRAME) };
+    // The first cards of a list are those in view only; the margins follow in the next frames.
+    const more = kept === inView ? 0 : CARDS_PER_FRAME;
+    return { start: Math.max(wanted.start, start - more), end: Math.min(wanted.end, end + more) };
   }
 
   private targetTop(el: HTMLElement): number {
