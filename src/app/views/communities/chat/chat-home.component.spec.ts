@@ -3,45 +3,22 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Subject } from 'rxjs';
 
-import { ChatMessage } from '../../../services/common/community.models';
 import { CameraService } from '../../../services/utils/camera.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { SocketService } from '../../../services/utils/socket.service';
 import { screenFakes } from '../../../testing/fakes';
+import { chatMessage, chatMessages, fakeChatSocket } from './chat-testing';
 import { ChatHomeComponent } from './chat-home.component';
 
-const msg = (id: string, community = 'g1', sentAt = '2027-01-01T09:00:00Z'): ChatMessage => ({
-  _id: id,
-  user: { _id: 'u-other', full_name: 'Priya Nair' },
-  message: id,
-  community,
-  sent_at: sentAt,
-});
+const msg = chatMessage;
 
 describe('ChatHomeComponent', () => {
-  let socket: {
-    message: Subject<ChatMessage>;
-    history: Subject<ChatMessage[]>;
-    isOpened: { status: boolean; group_id: string | null };
-    connected: boolean;
-    getHistory: ReturnType<typeof vi.fn>;
-    sendMessage: ReturnType<typeof vi.fn>;
-    deleteMessage: ReturnType<typeof vi.fn>;
-  };
+  let socket: ReturnType<typeof fakeChatSocket>;
 
   beforeEach(() => {
     vi.useFakeTimers();
-    socket = {
-      message: new Subject(),
-      history: new Subject(),
-      isOpened: { status: false, group_id: null },
-      connected: true,
-      getHistory: vi.fn(),
-      sendMessage: vi.fn(),
-      deleteMessage: vi.fn(),
-    };
+    socket = fakeChatSocket();
   });
 
   afterEach(() => vi.useRealTimers());
@@ -71,7 +48,7 @@ describe('ChatHomeComponent', () => {
   }
 
   it("draws a window of a long copy, newest last, and shows the room's messages as they come", () => {
-    const long = Array.from({ length: 500 }, (_, i) => msg(`m${i}`, 'g1', new Date(Date.UTC(2027, 0, 1, 8, 0, i)).toISOString()));
+    const long = chatMessages(500);
     const { screen, fixture } = create({ g1messages_cache: JSON.stringify(long) });
     fixture.detectChanges();
     const drawn = () => Array.from(fixture.nativeElement.querySelectorAll('app-chat-card') as NodeListOf<Element>);

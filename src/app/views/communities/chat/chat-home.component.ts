@@ -18,7 +18,6 @@ import { arrowUp, camera, close, copy, share, trash, arrowUndo } from 'ionicons/
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { CameraService } from '../../../services/utils/camera.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { CardMaker, ChatCard, ReplyBox, replyPreview } from './chat-cards';
@@ -47,7 +46,6 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly camera = inject(CameraService);
   private readonly shareService = inject(ShareService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
@@ -173,17 +171,12 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
     this.shareService.share(text);
   }
 
-  /** The source sheet, the picture, its copy and the upload; then the picture goes at once. */
+  /** A picture from the camera or the gallery, sent at once. */
   async presentActionSheet(): Promise<void> {
-    const outcome = await this.camera.pickAndUpload('v2');
-    if (this.destroyed) return;
-    if (outcome.status !== 'uploaded') {
-      if (outcome.status === 'failed') console.warn('picture not sent', outcome.message);
-      return;
-    }
-    this.room.setPicture(outcome.link, outcome.fileLink ?? null);
+    if ((await this.room.sendPicture()) !== 'sent' || this.destroyed) return;
+    this.message = '';
+    this.sizeReset();
     this.cdr.markForCheck();
-    this.send('');
   }
 
   private onChange(change: RoomChange): void {

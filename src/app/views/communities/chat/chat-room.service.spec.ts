@@ -1,50 +1,38 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
 import { ChatMessage } from '../../../services/common/community.models';
+import { CameraService, PictureFlowResult } from '../../../services/utils/camera.service';
 import { SocketService, readPointKey, storedReadPoint } from '../../../services/utils/socket.service';
 import { screenFakes } from '../../../testing/fakes';
+import { chatMessage, chatMessages, fakeChatSocket } from './chat-testing';
 import { ChatRoomService, DECODE_SLICE, RoomChange } from './chat-room.service';
 
-const msg = (id: string, community = 'g1', sentAt = '2027-01-01T09:00:00Z'): ChatMessage => ({
-  _id: id,
-  user: { _id: 'u-other', full_name: 'Priya Nair' },
-  message: id,
-  community,
-  sent_at: sentAt,
-});
+const msg = chatMessage;
 const ids = (list: ChatMessage[]) => list.map((m) => m._id);
 
 describe('ChatRoomService', () => {
-  let socket: {
-    message: Subject<ChatMessage>;
-    history: Subject<ChatMessage[]>;
-    isOpened: { status: boolean; group_id: string | null };
-    connected: boolean;
-    getHistory: ReturnType<typeof vi.fn>;
-    sendMessage: ReturnType<typeof vi.fn>;
-    deleteMessage: ReturnType<typeof vi.fn>;
-  };
+  let socket: ReturnType<typeof fakeChatSocket>;
+  let camera: { pickAndUpload: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     vi.useFakeTimers();
-    socket = {
-      message: new Subject(),
-      history: new Subject(),
-      isOpened: { status: false, group_id: null },
-      connected: true,
-      getHistory: vi.fn(),
-      sendMessage: vi.fn(),
-      deleteMessage: vi.fn(),
-    };
+    socket = fakeChatSocket();
+    camera = { pickAndUpload: vi.fn() };
   });
 
   afterEach(() => vi.useRealTimers());
 
   function enter(stored: Record<string, string> = {}) {
     const fakes = screenFakes({ storage: { user_id: 'me', ...stored } });
-    TestBed.configureTestingModule({ providers: [...fakes.providers, ChatRoomService, { provide: SocketService, useValue: socket }] });
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        ChatRoomService,
+        { provide: SocketService, useValue: socket },
+        { provide: CameraService, useValue: camera },
+      ],
+    });
     const room = TestBed.inject(ChatRoomService);
     const changes: RoomChange[] = [];
     room.changes.subscribe((c) => changes.push(c));
@@ -86,9 +74,7 @@ describe('ChatRoomService', () => {
 
   it('reads a long history in slices that let the browser in, and keeps the messages that came meanwhile', async () => {
     const { room, changes, loader } = enter();
-    const long = Array.from({ length: DECODE_SLICE * 3 + 10 }, (_, i) =>
-      msg(`m${i}`, 'g1', new Date(Date.UTC(2027, 0, 1, 8, 0, i)).toISOString()),
-    );
+    const long = chatMessages(DECODE_SLICE * 3 + 10);
     socket.history.next(long);
     // Nothing is taken in the task of its arrival.
     expect(room.messages).toEqual([]);
@@ -145,6 +131,24 @@ describe('ChatRoomService', () => {
       { message: 'http://localhost:3100/media/m1', url: 'http://files/m1.jpg', community: 'g1', type: 'media/image' },
     ]);
     expect(toastr.show).toHaveBeenCalledWith('Please enter a message or media');
+  });
+
+  it('sends an uploaded picture at once; a second tap while the first flow runs starts nothing', async () => {
+    const { room } = enter();
+    let upload!: (result: PictureFlowResult) => void;
+    camera.pickAndUpload.mockReturnValue(new Promise((resolve) => (upload = resolve)));
+    const first = room.sendPicture();
+    expect(await room.sendPicture()).toBe('none');
+    upload({ status: 'uploaded', link: 'http://localhost:3100/media/m9', fileLink: 'http://files/m9.jpg' } as PictureFlowResult);
+    expect(await first).toBe('sent');
+    expect(camera.pickAndUpload).toHaveBeenCalledTimes(1);
+    expect(socket.sendMessage).toHaveBeenCalledWith({
+      message: 'http://localhost:3100/media/m9',
+      url: 'http://files/m9.jpg',
+      community: 'g1',
+      type: 'media/image',
+    });
+    expect([room.imagePath, room.imageUrl]).toEqual([null, null]);
   });
 
   it('leaves no trace: the open group is cleared, new messages and late timers do nothing', () => {

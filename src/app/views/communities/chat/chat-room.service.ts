@@ -3,8 +3,10 @@ import { Subject, Subscription } from 'rxjs';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { SessionService } from '../../../services/common/session.service';
+import { CameraService } from '../../../services/utils/camera.service';
 import { LoaderService } from '../../../services/utils/loader.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { SocketService, readPointKey } from '../../../services/utils/socket.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import {
@@ -26,6 +28,8 @@ export const SETTLE_DELAY_MS = 700;
 export const POSITIONS_DELAY_MS = 400;
 /** Records checked per step while a long history is taken in, so that the screen stays responsive. */
 export const DECODE_SLICE = 250;
+
+const PICTURE_KEY = 'chat-picture';
 
 /** What changed in the room, for the screen to draw (and scroll, 700 ms later). */
 export type RoomChange = 'entered' | 'history' | 'message' | 'reply';
@@ -49,6 +53,8 @@ export class ChatRoomService implements OnDestroy {
   private readonly storage = inject(LocalStorageService);
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
+  private readonly camera = inject(CameraService);
+  private readonly frame = inject(RequestFrameService);
   readonly user_id = inject(SessionService).get('userId');
 
   groupId = '';
@@ -161,6 +167,21 @@ export class ChatRoomService implements OnDestroy {
   setPicture(link: string, fileLink: string | null): void {
     this.imagePath = link;
     this.imageUrl = fileLink;
+  }
+
+  /**
+   * The source sheet, the picture, its copy and the upload; then the picture
+   * goes at once. A second tap while one runs does nothing; a cancelled or
+   * failed flow sends nothing and is only logged.
+   */
+  async sendPicture(): Promise<SendOutcome | 'none'> {
+    const outcome = await this.frame.guard(PICTURE_KEY, () => this.camera.pickAndUpload('v2'));
+    if (!outcome || this.left || outcome.status !== 'uploaded') {
+      if (outcome?.status === 'failed') console.warn('picture not sent', outcome.message);
+      return 'none';
+    }
+    this.setPicture(outcome.link, outcome.fileLink ?? null);
+    return this.send('');
   }
 
   replyTo(message: ChatMessage | null): void {
