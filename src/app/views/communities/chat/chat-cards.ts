@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 import { ChatMessage } from '../../../services/common/community.models';
 import { IMAGE_TYPE, isCoreMediaLink, isOwn, replyHeading, replyingHeading } from './chat-rules';
 
@@ -32,9 +30,19 @@ export interface ReplyBox {
 const kindOf = (m: ChatMessage | undefined): ChatCard['kind'] =>
   m?.type === undefined || m?.type === null ? 'text' : m.type === IMAGE_TYPE ? 'image' : 'other';
 
-function chatTime(sentAt: string | undefined): string {
-  if (!sentAt || Number.isNaN(Date.parse(sentAt))) return '';
-  return formatDate(sentAt, 'hh:mm a - dd MMM', 'en-US');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A message's time as "hh:mm a - dd MMM" (English, the device's time zone),
+ * worked out by hand: cards are made as they scroll into view, so this runs
+ * often and must stay cheap.
+ */
+export function chatTime(sentAt: string | undefined): string {
+  const time = sentAt ? new Date(sentAt) : null;
+  if (!time || Number.isNaN(time.getTime())) return '';
+  const hours = time.getHours();
+  return `${two(hours % 12 || 12)}:${two(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'} - ${two(time.getDate())} ${MONTHS[time.getMonth()]}`;
 }
 
 function replyBox(card: ChatMessage, userId: string | null): ReplyBox | null {

@@ -125,8 +125,8 @@ export class ChatScroll {
     const kept = keptStart < keptEnd ? { start: keptStart, end: keptEnd } : inView;
     const start = Math.min(kept.start, inView.start);
     const end = Math.max(kept.end, inView.end);
-    // The first cards of a list are those in view only; the margins follow in the next frames.
-    const more = kept === inView ? 0 : CARDS_PER_FRAME;
+    // The cards in view come first (a new list, a scroll asked for); the margins follow in the next frames.
+    const more = kept === inView || this.target !== null ? 0 : CARDS_PER_FRAME;
     return { start: Math.max(wanted.start, start - more), end: Math.min(wanted.end, end + more) };
   }
 
