@@ -50,12 +50,14 @@ describe('ChatHomeComponent', () => {
   it("draws a window of a long copy, newest last, and shows the room's messages as they come", () => {
     const long = chatMessages(500);
     const { screen, fixture } = create({ g1messages_cache: JSON.stringify(long) });
+    vi.advanceTimersByTime(0);
     fixture.detectChanges();
     const drawn = () => Array.from(fixture.nativeElement.querySelectorAll('app-chat-card') as NodeListOf<Element>);
     expect(drawn().length).toBeGreaterThan(0);
     expect(drawn().length).toBeLessThan(50);
     expect(screen.rendered.at(-1)!.message._id).toBe('m499');
     socket.message.next(msg('new', 'g1', '2027-01-02T00:00:00Z'));
+    vi.advanceTimersByTime(0);
     fixture.detectChanges();
     expect(screen.messages.at(-1)!._id).toBe('new');
     expect(screen.rendered.at(-1)!.message._id).toBe('new');

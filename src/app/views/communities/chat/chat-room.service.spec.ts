@@ -51,6 +51,9 @@ describe('ChatRoomService', () => {
 
     socket.history.next([msg('b', 'g1', '2027-01-01T10:00:00Z'), msg('a')]);
     expect(ids(room.messages)).toEqual(['a', 'b']);
+    // The copy is written in a task of its own.
+    expect(ids(JSON.parse(storage!.get('g1messages_cache')!))).toEqual(['cached']);
+    vi.advanceTimersByTime(0);
     expect(ids(JSON.parse(storage!.get('g1messages_cache')!))).toEqual(['a', 'b']);
     vi.advanceTimersByTime(6000);
     expect(socket.getHistory).toHaveBeenCalledTimes(3);
@@ -152,12 +155,15 @@ describe('ChatRoomService', () => {
   });
 
   it('leaves no trace: the open group is cleared, new messages and late timers do nothing', () => {
-    const { room } = enter();
+    const { room, storage } = enter();
+    socket.message.next(msg('just-in'));
     room.leave();
+    // The copy asked for just before is written all the same.
+    expect(ids(JSON.parse(storage!.get('g1messages_cache')!))).toEqual(['just-in']);
     expect(socket.isOpened).toEqual({ status: false, group_id: null });
     socket.message.next(msg('late'));
     vi.advanceTimersByTime(5000);
-    expect(room.messages).toEqual([]);
+    expect(ids(room.messages)).toEqual(['just-in']);
     expect(socket.getHistory).toHaveBeenCalledTimes(1);
   });
 });

@@ -73,6 +73,8 @@ export class ChatRoomService implements OnDestroy {
   private left = false;
   /** Counts history replies: a long one still being read in is dropped when a newer one came. */
   private historySeq = 0;
+  /** The list waiting to be written as the device copy. */
+  private toStore: ChatMessage[] | null = null;
   /** New messages that came while a long history was read in; they go after it. */
   private held: ChatMessage[] | null = null;
 
@@ -98,6 +100,8 @@ export class ChatRoomService implements OnDestroy {
     this.left = true;
     this.socket.isOpened = { status: false, group_id: null };
     this.subs.unsubscribe();
+    // The copy asked for is written before the timers go: it is what the next visit shows first.
+    this.flushCache();
     if (this.intervalRetry !== null) clearInterval(this.intervalRetry);
     this.timers.forEach((t) => clearTimeout(t));
     if (this.overlayShown) void this.loader.dismiss();
@@ -112,8 +116,23 @@ export class ChatRoomService implements OnDestroy {
     return messageRecords(this.storage.getJson<unknown>(this.groupId + CACHE_SUFFIX));
   }
 
-  /** A full device storage leaves the copy as it was; the chat goes on. */
+  /**
+   * Stores the list as the device copy, in a task of its own: a long list
+   * takes a while to write, and the screen draws first. Writes asked for
+   * meanwhile become one, of the latest list. A full device storage leaves
+   * the copy as it was; the chat goes on.
+   */
   storeInCache(list: ChatMessage[]): void {
+    const first = this.toStore === null;
+    this.toStore = list;
+    if (!first) return;
+    this.later(0, () => this.flushCache());
+  }
+
+  private flushCache(): void {
+    const list = this.toStore;
+    this.toStore = null;
+    if (!list) return;
     try {
       this.storage.setJson(this.groupId + CACHE_SUFFIX, list);
     } catch (err) {

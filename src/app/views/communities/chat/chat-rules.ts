@@ -18,10 +18,13 @@ const time = (m: ChatMessage): number => {
   return Number.isNaN(t) ? 0 : t;
 };
 
-/** Ascending by `sent_at`; equal times keep their order (Array.sort is stable). */
+/** Ascending by `sent_at`; equal times keep their order (Array.sort is stable). Each time is read once. */
 export function getInOrder(list: readonly ChatMessage[] | null | undefined): ChatMessage[] {
   if (!Array.isArray(list)) return [];
-  return [...list].sort((a, b) => time(a) - time(b));
+  return list
+    .map((m) => ({ m, t: time(m) }))
+    .sort((a, b) => a.t - b.t)
+    .map(({ m }) => m);
 }
 
 /** What a history reply does to the open chat. */

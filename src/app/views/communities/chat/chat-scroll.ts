@@ -68,7 +68,9 @@ export class ChatScroll {
     if (atEnd) this.target = 'end';
     else if (el && kept >= 0) el.scrollTop = LIST_TOP + this.window.offsetOf(kept) + delta;
     if (el) this.schedule();
-    else this.draw({ start: Math.max(0, keys.length - FIRST_CARDS), end: keys.length });
+    // Until the area is known, the newest cards, in a task of their own (not that of the screen's opening).
+    else
+      setTimeout(() => !this.scroller && !this.stopped && this.draw({ start: Math.max(0, keys.length - FIRST_CARDS), end: keys.length }));
   }
 
   toEnd(): void {
