@@ -42,13 +42,18 @@ export class ChatScroll {
   attach(el: HTMLElement): void {
     if (this.stopped) return;
     this.scroller = el;
-    this.zone.runOutsideAngular(() => el.addEventListener('scroll', this.onScroll, { passive: true }));
+    this.zone.runOutsideAngular(() => {
+      el.addEventListener('scroll', this.onScroll, { passive: true });
+      // A keyboard or a turn of the phone changes the area's height: other cards come into view.
+      window.addEventListener('resize', this.onScroll, { passive: true });
+    });
     this.toEnd();
   }
 
   stop(): void {
     this.stopped = true;
     this.scroller?.removeEventListener('scroll', this.onScroll);
+    window.removeEventListener('resize', this.onScroll);
     if (this.frame !== null) cancelAnimationFrame(this.frame);
   }
 
