@@ -275,6 +275,47 @@ test.describe('group chat', () => {
     await priya.context().close();
   });
 
+  test('a long chat draws only the cards near view; a tapped quote scrolls to its message far up', async ({ page }) => {
+    const group = await groupNamed('First-time Mums');
+    await signIn(page, DEMO);
+    const priya = await login(PRIYA);
+    const s = io(CHAT, { auth: { token: priya.token }, transports: ['websocket'] });
+    await new Promise<void>((resolve) => s.on('connect', () => resolve()));
+    const post = (payload: Record<string, unknown>) =>
+      new Promise<Record<string, unknown>>((resolve) => {
+        const echo = (record: Record<string, unknown>) => {
+          if (record.message !== payload.message) return;
+          s.off('new_message', echo);
+          resolve(record);
+        };
+        s.on('new_message', echo);
+        s.emit('new_message', priya.token, { ...payload, community: group._id });
+      });
+    const first = await post({ message: 'The very first note of the long chat' });
+    for (let i = 1; i <= 160; i++) await post({ message: `Filler message ${i} with a few words to wrap onto a second line now and then` });
+    await post({ message: 'Going back to that first note', reply_to: first, thread_owner: PRIYA.name });
+    s.close();
+
+    await openChat(page, group);
+    const reply = card(page, 'Going back to that first note');
+    await expect(reply).toBeInViewport();
+    expect(await byTest(page, 'message-card').count()).toBeLessThan(60);
+    await expect(card(page, 'The very first note of the long chat')).toHaveCount(0);
+    await expectAccessible(page, 'long group chat');
+
+    await reply.locator('[data-test="reply-box"]').click();
+    await expect(card(page, 'The very first note of the long chat')).toBeInViewport();
+    await expect(reply).toHaveCount(0);
+    expect(await byTest(page, 'message-card').count()).toBeLessThan(60);
+
+    // Scrolling back down draws the cards as they come into view, up to the newest.
+    await page.evaluate(async () => {
+      const el = await (document.querySelector('ion-content.chat-page') as HTMLIonContentElement).getScrollElement();
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(card(page, 'Going back to that first note')).toBeInViewport();
+  });
+
   test('a connection without a valid token is served nothing', async () => {
     const group = await groupNamed('First-time Mums');
     const heard: string[] = [];

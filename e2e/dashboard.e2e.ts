@@ -1,7 +1,8 @@
 import { Page, request } from '@playwright/test';
+import { io } from 'socket.io-client';
 
 import { expectAccessible } from './axe';
-import { CORE, DEMO, byTest, expect, seedSignedIn, storage, test } from './support';
+import { CORE, DEMO, byTest, expect, fill, seedSignedIn, seedStorage, storage, test } from './support';
 
 interface Group {
   _id: string;
@@ -343,5 +344,51 @@ test.describe('chat connection', () => {
     const session = (await storage(page))._token;
     const sockets = (await backend.get('chat/sockets')) as { auth?: { token?: string } }[];
     expect(sockets.some((s) => s.auth?.token === session)).toBe(true);
+  });
+
+  test('a run that starts signed out knows the user on the chat server at sign-in, and marks a group without opening its chat', async ({
+    page,
+    backend,
+  }) => {
+    const api = await request.newContext();
+    const signIn = async (email: string) =>
+      (await (await api.post(`${CORE}/user/auth/login`, { data: { email, password: DEMO.password } })).json()).result;
+    const anjali = await signIn(DEMO.email);
+    const priya = await signIn('priya.nair@nurture.app');
+    const groups = (await (await api.get(`${CORE}/community/group`, { headers: { Authorization: String(anjali.token) } })).json()).result;
+    await api.dispose();
+    const group = (groups as Group[]).find((g) => g.title === 'First-time Mums')!;
+    const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Los_Angeles' }));
+    const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+    await seedStorage(page, { onboarding_completed: 'true', last_affirmation: today, last_mood: today });
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/account\/login$/);
+    const sockets = async () => (await backend.get('chat/sockets')) as { user: string | null }[];
+    // The channel opens before anyone signs in.
+    await expect.poll(async () => (await sockets()).length, { timeout: 10_000 }).toBeGreaterThan(0);
+    expect((await sockets()).every((s) => s.user === null)).toBe(true);
+
+    await fill(page, 'login-email', DEMO.email);
+    await fill(page, 'login-password', DEMO.password);
+    await byTest(page, 'login-submit').click();
+    const signedInAt = Date.now();
+    await expect
+      .poll(async () => (await sockets()).map((s) => s.user), { timeout: 2000, intervals: [100] })
+      .toContain(String(anjali.user_id));
+    expect(Date.now() - signedInAt).toBeLessThan(2000);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const mark = slide(page, group._id).locator('[data-test="unread-dot"]');
+    await expect(slide(page, group._id)).toBeVisible();
+    await expect(mark).toHaveCount(0);
+
+    // Another member writes: the dashboard marks the group, with no chat opened in this run.
+    const other = io('http://localhost:3101', { auth: { token: String(priya.token) }, transports: ['websocket'] });
+    await new Promise<void>((resolve) => other.on('connect', () => resolve()));
+    other.emit('new_message', String(priya.token), { message: 'Welcome to the group!', community: group._id });
+    await expect(mark).toBeVisible();
+    other.close();
+    await expectAccessible(page, 'dashboard with an unread mark');
+    expect((await backend.get('chat/received', { event: 'get_history' })) as unknown[]).toEqual([]);
   });
 });

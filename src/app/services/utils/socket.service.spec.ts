@@ -8,6 +8,7 @@ function fakeSocket() {
   const handlers: Record<string, (...args: unknown[]) => void> = {};
   return {
     connected: false,
+    active: false,
     emit: vi.fn(),
     connect: vi.fn(),
     disconnect: vi.fn(),
@@ -116,9 +117,27 @@ describe('SocketService', () => {
       expect(socket.emit.mock.calls).toEqual([['get_history', 100, 'new-group']]);
     });
 
-    it('opens nothing on a sign-in without a sign-out before it', () => {
+    it('makes a channel opened while signed out again at once when a sign-in stores the token', () => {
+      const options = connector.mock.calls[0][1];
+      socket.disconnect.mockImplementation(() => (socket.connected = socket.active = false));
+      socket.connect.mockImplementation(() => (socket.active = true));
+      options.auth(() => undefined); // the first handshake, signed out
+      socket.connected = true;
+
+      localStorage.setItem('_token', 'tok-first');
       service.reconnect();
-      expect(socket.connect).not.toHaveBeenCalled();
+      expect(socket.disconnect).toHaveBeenCalledTimes(1);
+      expect(socket.connect).toHaveBeenCalledTimes(1);
+      // Nothing more while the new handshake is under way, nor once it carried this token.
+      service.reconnect();
+      const sent: object[] = [];
+      options.auth((data: object) => sent.push(data));
+      socket.connected = true;
+      service.reconnect();
+      expect(sent).toEqual([{ token: 'tok-first' }]);
+      expect([socket.disconnect.mock.calls.length, socket.connect.mock.calls.length]).toEqual([1, 1]);
+      service.getHistory('g1');
+      expect(socket.emit.mock.calls).toEqual([['get_history', 100, 'g1']]);
     });
 
     it('closes a channel whose client finished loading after the sign-out', async () => {

@@ -38,7 +38,7 @@ export interface OpenedChat {
 }
 
 /** The channel as the service uses it (a Socket.IO client socket). */
-export type ChatSocket = Pick<Socket, 'connected' | 'emit' | 'on' | 'connect' | 'disconnect'>;
+export type ChatSocket = Pick<Socket, 'connected' | 'emit' | 'on' | 'connect' | 'disconnect'> & Partial<Pick<Socket, 'active'>>;
 
 export type SocketConnector = (url: string, options: Partial<ManagerOptions & SocketOptions>) => Promise<ChatSocket>;
 
@@ -65,9 +65,14 @@ export function defaultReadPoint(): string {
   return new Date(1970, 0, 1, 0, 0, 0).toString();
 }
 
+/** The device storage key of a group's read point: the group id followed by `last_sync_date`. */
+export function readPointKey(groupId: string): string {
+  return groupId + 'last_sync_date';
+}
+
 /** The stored read point of a group, or the default one. */
 export function storedReadPoint(storage: Pick<LocalStorageService, 'get'>, groupId: string): string {
-  return storage.get(`${groupId}last_sync_date`) ?? defaultReadPoint();
+  return storage.get(readPointKey(groupId)) ?? defaultReadPoint();
 }
 
 /**
@@ -166,11 +171,26 @@ export class SocketService {
     this.socket?.disconnect();
   }
 
-  /** Opens the channel again after a sign-in; its handshake carries the new token. */
+  /**
+   * Makes the channel again at once when a sign-in has stored a token the
+   * connection was not made with (a channel closed at sign-out, or one opened
+   * while signed out), so that the server knows it as the new user from now
+   * on: live messages and unread counts come without waiting for a request.
+   */
   reconnect(): void {
-    if (!this.closed) return;
+    const wasClosed = this.closed;
     this.closed = false;
-    this.socket?.connect();
+    const socket = this.socket;
+    // Still loading: its first handshake reads the token then.
+    if (!socket) return;
+    const up = socket.connected || socket.active === true;
+    if (up && !wasClosed) {
+      // Not handshaken yet (the token is read when it is), or already this user's.
+      if (this.handshakeToken === undefined || this.handshakeToken === this.token()) return;
+      socket.disconnect();
+    }
+    this.handshakeToken = undefined;
+    socket.connect();
   }
 
   /** Sends an event of another part of the app on the open channel; false when the channel is down. */

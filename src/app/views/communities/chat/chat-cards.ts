@@ -1,5 +1,3 @@
-import { formatDate } from '@angular/common';
-
 import { ChatMessage } from '../../../services/common/community.models';
 import { IMAGE_TYPE, isCoreMediaLink, isOwn, replyHeading, replyingHeading } from './chat-rules';
 
@@ -7,6 +5,8 @@ import { IMAGE_TYPE, isCoreMediaLink, isOwn, replyHeading, replyingHeading } fro
 export interface ChatCard {
   /** Unique in the list even when one message was delivered twice. */
   key: string;
+  /** Its place in the list. */
+  index: number;
   message: ChatMessage;
   own: boolean;
   kind: 'text' | 'image' | 'other';
@@ -30,9 +30,19 @@ export interface ReplyBox {
 const kindOf = (m: ChatMessage | undefined): ChatCard['kind'] =>
   m?.type === undefined || m?.type === null ? 'text' : m.type === IMAGE_TYPE ? 'image' : 'other';
 
-function chatTime(sentAt: string | undefined): string {
-  if (!sentAt || Number.isNaN(Date.parse(sentAt))) return '';
-  return formatDate(sentAt, 'hh:mm a - dd MMM', 'en-US');
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A message's time as "hh:mm a - dd MMM" (English, the device's time zone),
+ * worked out by hand: cards are made as they scroll into view, so this runs
+ * often and must stay cheap.
+ */
+export function chatTime(sentAt: string | undefined): string {
+  const time = sentAt ? new Date(sentAt) : null;
+  if (!time || Number.isNaN(time.getTime())) return '';
+  const hours = time.getHours();
+  return `${two(hours % 12 || 12)}:${two(time.getMinutes())} ${hours < 12 ? 'AM' : 'PM'} - ${two(time.getDate())} ${MONTHS[time.getMonth()]}`;
 }
 
 function replyBox(card: ChatMessage, userId: string | null): ReplyBox | null {
@@ -61,41 +71,51 @@ export function replyPreview(replying: ChatMessage, userId: string | null): Repl
 }
 
 /**
- * The cards of a list. A record seen before keeps its card, so a list that
- * grows or is put in order again does not redo the others.
+ * The cards of a list, made when first drawn. A record seen before keeps its
+ * card, so a list that grows or is put in order again does not redo the others.
  */
 export class CardMaker {
-  private readonly made = new Map<string, ChatCard>();
+  private made = new Map<string, ChatCard>();
+  private list: readonly ChatMessage[] = [];
+  private keys: string[] = [];
 
   constructor(private readonly userId: string | null) {}
 
-  /** The same record at the same place gives the very same card object, so its view is not checked again. */
-  cards(list: readonly ChatMessage[]): ChatCard[] {
+  /** Takes a new list; gives each record's key, unique even when one message was delivered twice. */
+  setList(list: readonly ChatMessage[]): string[] {
     const seen = new Map<string, number>();
-    const next = new Map<string, ChatCard>();
-    const cards = list.map((message) => {
+    this.list = list;
+    this.keys = list.map((message) => {
       const n = (seen.get(message._id) ?? 0) + 1;
       seen.set(message._id, n);
-      const key = `${message._id}#${n}`;
-      let card = this.made.get(key);
-      if (!card || card.message !== message) {
-        const kind = kindOf(message);
-        card = {
-          key,
-          message,
-          own: isOwn(message, this.userId),
-          kind,
-          author: message.user?.full_name ?? '',
-          time: chatTime(message.sent_at),
-          picture: kind === 'image' && isCoreMediaLink(message.message) ? message.message : null,
-          reply: replyBox(message, this.userId),
-        };
-      }
-      next.set(key, card);
-      return card;
+      return `${message._id}#${n}`;
     });
-    this.made.clear();
-    next.forEach((card, key) => this.made.set(key, card));
-    return cards;
+    const live = new Set(this.keys);
+    for (const key of [...this.made.keys()]) if (!live.has(key)) this.made.delete(key);
+    return this.keys;
+  }
+
+  /** The card of the record at `index`: the very same object while the record is, so its view is not checked again. */
+  card(index: number): ChatCard {
+    const message = this.list[index];
+    const key = this.keys[index];
+    let card = this.made.get(key);
+    if (!card || card.message !== message) {
+      const kind = kindOf(message);
+      card = {
+        key,
+        index,
+        message,
+        own: isOwn(message, this.userId),
+        kind,
+        author: message.user?.full_name ?? '',
+        time: chatTime(message.sent_at),
+        picture: kind === 'image' && isCoreMediaLink(message.message) ? message.message : null,
+        reply: replyBox(message, this.userId),
+      };
+      this.made.set(key, card);
+    }
+    card.index = index;
+    return card;
   }
 }

@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -13,49 +14,24 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowUp, camera, close, copy, ellipsisVertical, share, trash, arrowUndo } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { arrowUp, camera, close, copy, share, trash, arrowUndo } from 'ionicons/icons';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { SessionService } from '../../../services/common/session.service';
-import { CameraService } from '../../../services/utils/camera.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ShareService } from '../../../services/utils/share.service';
-import { SocketService } from '../../../services/utils/socket.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { CardMaker, ChatCard, ReplyBox, replyPreview } from './chat-cards';
-import {
-  CACHE_SUFFIX,
-  COPIED_TEXT,
-  EMPTY_SEND_TEXT,
-  IMAGE_OPEN_ERROR,
-  NO_CONNECTION_TEXT,
-  READ_POINT_SUFFIX,
-  addMessage,
-  buildOutgoing,
-  calculatePositions,
-  entryReadPoint,
-  getInOrder,
-  isCoreMediaLink,
-  sendReadPoint,
-  takeHistory,
-} from './chat-rules';
+import { COPIED_TEXT, IMAGE_OPEN_ERROR, isCoreMediaLink } from './chat-rules';
+import { ChatRoomService, RoomChange, SETTLE_DELAY_MS } from './chat-room.service';
+import { ChatScroll } from './chat-scroll';
+import { Range, estimateHeight } from './chat-window';
 
-/** Cards drawn per step while a long list is first put on screen, newest first. */
-const CARDS_PER_STEP = 10;
-const HISTORY_RETRY_MS = 2000;
-const SCROLL_DELAY_MS = 700;
-const POSITIONS_DELAY_MS = 400;
 const RESTING_HEIGHT = 55;
 
 /**
- * One group's chat: the device copy first, then the server's history, new
- * messages as the server sends them (the sender's own included: nothing is
- * shown before the server took it), replies, pictures and deletion of the
- * user's own messages. A long list is drawn a few cards at a time, newest
- * first, so that the screen stays responsive while it fills.
+ * One group's chat on screen. The room holds the messages and the flow; this
+ * screen draws the cards near the visible area only (so a long chat opens and
+ * scrolls without blocking), and holds the composer, the sheets and the viewer.
  */
 @Component({
   selector: 'app-chat-home',
@@ -63,15 +39,13 @@ const RESTING_HEIGHT = 55;
   styleUrls: ['./chat-home.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [ChatRoomService],
 })
-export class ChatHomeComponent implements OnInit, OnDestroy {
+export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
+  readonly room = inject(ChatRoomService);
   private readonly route = inject(ActivatedRoute);
-  private readonly socket = inject(SocketService);
-  private readonly storage = inject(LocalStorageService);
-  private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly camera = inject(CameraService);
   private readonly shareService = inject(ShareService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
@@ -79,38 +53,28 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
 
   @ViewChild(IonContent) chatbox?: IonContent;
   @ViewChild('field') field?: ElementRef<HTMLTextAreaElement>;
+  @ViewChild('list', { static: true }) list?: ElementRef<HTMLElement>;
 
   group: { id: string; name: string; description: string } = { id: '', name: '', description: '' };
-  messages: ChatMessage[] = [];
-  isHistoryLoaded = false;
-  replying: ChatMessage | null = null;
-  imagePath: string | null = null;
-  imageUrl: string | null = null;
   message = '';
-  readonly user_id = inject(SessionService).get('userId');
-
-  /** The cards on screen, the newest `shown` messages, in blocks of ten by their place in the list. */
-  blocks: { key: number; cards: ChatCard[] }[] = [];
   preview: ReplyBox | null = null;
   viewer: { link: string; title: string } | null = null;
 
-  private shown = CARDS_PER_STEP;
-  private readonly cardMaker = new CardMaker(this.user_id);
-  private intervalRetry: ReturnType<typeof setInterval> | null = null;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private subs: Subscription[] = [];
-  private overlayShown = false;
-  private destroyed = false;
-  private drawing: number | null = null;
+  /** The cards drawn; the list's padding stands for the others above and below them. */
+  rendered: ChatCard[] = [];
 
-  private readonly onKeyboard = () => this.later(SCROLL_DELAY_MS, () => this.scrollToBottom());
+  private readonly cardMaker = new CardMaker(this.room.user_id);
+  private readonly scroll = new ChatScroll(
+    this.zone,
+    () => this.list?.nativeElement,
+    (range, now) => this.draw(range, now),
+  );
+  private destroyed = false;
+
+  private readonly onKeyboard = () => this.room.later(SETTLE_DELAY_MS, () => this.scrollToBottom());
 
   constructor() {
-    addIcons({ arrowUp, camera, close, copy, ellipsisVertical, share, trash, arrowUndo });
-    this.subs.push(
-      this.socket.message.subscribe((m) => this.onNewMessage(m)),
-      this.socket.history.subscribe((list) => this.onHistory(list)),
-    );
+    addIcons({ arrowUp, camera, close, copy, share, trash, arrowUndo });
     window.addEventListener('ionKeyboardDidShow', this.onKeyboard);
   }
 
@@ -118,146 +82,35 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
     return this.group.name.slice(0, 25);
   }
 
+  get messages(): ChatMessage[] {
+    return this.room.messages;
+  }
+
   ngOnInit(): void {
     const params = this.route.snapshot.queryParamMap;
     this.group.name = params.get('title') ?? '';
     this.group.description = params.get('description') ?? '';
-    this.enter(this.route.snapshot.paramMap.get('id') ?? '');
+    this.group.id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.room.changes.subscribe((change) => this.onChange(change));
+    this.room.enter(this.group.id);
+  }
+
+  ngAfterViewInit(): void {
+    void this.chatbox?.getScrollElement().then((el) => this.scroll.attach(el));
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.socket.isOpened = { status: false, group_id: null };
-    this.subs.forEach((s) => s.unsubscribe());
+    this.room.leave();
     window.removeEventListener('ionKeyboardDidShow', this.onKeyboard);
-    if (this.intervalRetry !== null) clearInterval(this.intervalRetry);
-    this.timers.forEach((t) => clearTimeout(t));
-    if (this.drawing !== null) cancelAnimationFrame(this.drawing);
-    if (this.overlayShown) void this.loader.dismiss();
-  }
-
-  // ---- Data side -------------------------------------------------------------
-
-  private enter(groupId: string): void {
-    this.group.id = groupId;
-    this.setMessages(this.getFromCache());
-    if (this.messages.length === 0) {
-      this.overlayShown = true;
-      void this.loader.show('Please wait...');
-    }
-    this.socket.getHistory(groupId);
-    this.retryToGetHistory();
-    this.later(SCROLL_DELAY_MS, () => this.scrollToBottom());
-    this.writeReadPoint(entryReadPoint(new Date()));
-    this.socket.isOpened = { status: true, group_id: groupId };
-  }
-
-  getFromCache(): ChatMessage[] {
-    const list = this.storage.getJson<unknown>(this.group.id + CACHE_SUFFIX);
-    return Array.isArray(list) ? (list as ChatMessage[]).filter((m) => m && typeof m === 'object') : [];
-  }
-
-  /** A full device storage leaves the copy as it was; the chat goes on. */
-  storeInCache(list: ChatMessage[]): void {
-    try {
-      this.storage.setJson(this.group.id + CACHE_SUFFIX, list);
-    } catch (err) {
-      console.warn('chat copy not stored', err);
-    }
-  }
-
-  getInOrder(list: ChatMessage[]): ChatMessage[] {
-    return getInOrder(list);
-  }
-
-  retryToGetHistory(): void {
-    this.intervalRetry = setInterval(() => {
-      if (this.isHistoryLoaded) {
-        clearInterval(this.intervalRetry!);
-        this.intervalRetry = null;
-      } else {
-        this.socket.getHistory(this.group.id);
-      }
-    }, HISTORY_RETRY_MS);
-  }
-
-  private onNewMessage(message: ChatMessage): void {
-    const list = addMessage(this.messages, message, this.group.id);
-    if (!list) return;
-    this.shown += 1;
-    this.setMessages(list);
-    this.later(POSITIONS_DELAY_MS, () => this.calculateMessagePosition());
-    this.storeInCache(this.messages);
-    this.later(SCROLL_DELAY_MS, () => this.scrollToBottom());
-  }
-
-  private onHistory(reply: ChatMessage[]): void {
-    const outcome = takeHistory(reply, this.group.id, []);
-    if (outcome.kind === 'ignored') {
-      console.warn('a history of another group was not taken');
-      return;
-    }
-    if (outcome.kind === 'replaced') {
-      this.setMessages(outcome.messages);
-      this.storeInCache(this.messages);
-    } else {
-      this.setMessages(this.getFromCache());
-    }
-    this.isHistoryLoaded = true;
-    this.calculateMessagePosition();
-    this.later(SCROLL_DELAY_MS, () => {
-      if (this.overlayShown) {
-        this.overlayShown = false;
-        void this.loader.dismiss();
-      }
-      this.scrollToBottom();
-    });
+    this.scroll.stop();
   }
 
   send(text: string): void {
-    if (!this.socket.connected) {
-      void this.toastr.show(NO_CONNECTION_TEXT);
-      return;
-    }
-    this.writeReadPoint(sendReadPoint(new Date()));
-    const built = buildOutgoing({
-      text,
-      groupId: this.group.id,
-      replying: this.replying,
-      imagePath: this.imagePath,
-      imageUrl: this.imageUrl,
-    });
-    if (!built) {
-      void this.toastr.show(EMPTY_SEND_TEXT);
-      return;
-    }
-    this.socket.sendMessage(built.record);
-    this.removeReply();
+    if (this.room.send(text) !== 'sent') return;
     this.message = '';
     this.sizeReset();
-    if (built.image) {
-      this.imagePath = null;
-      this.imageUrl = null;
-    }
     this.cdr.markForCheck();
-  }
-
-  deleteMessage(message: ChatMessage): void {
-    this.socket.deleteMessage({ _id: message._id, user: message.user?._id, community: this.group.id });
-  }
-
-  private writeReadPoint(text: string): void {
-    try {
-      this.storage.set(this.group.id + READ_POINT_SUFFIX, text);
-    } catch (err) {
-      console.warn('read point not stored', err);
-    }
-  }
-
-  // ---- Screen side -----------------------------------------------------------
-
-  calculateMessagePosition(): void {
-    calculatePositions(this.messages);
   }
 
   async more(message: ChatMessage): Promise<void> {
@@ -269,9 +122,7 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
   }
 
   removeReply(): void {
-    this.replying = null;
-    this.preview = null;
-    this.cdr.markForCheck();
+    this.room.replyTo(null);
   }
 
   resize(): void {
@@ -291,13 +142,14 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
   }
 
   scrollToBottom(): void {
-    void this.chatbox?.scrollToBottom(0);
+    this.scroll.toEnd();
   }
 
+  /** Scrolls at once to the replied message, drawn first when it is outside the drawn cards. */
   scrollToMessage(id: string | undefined): void {
-    const target = this.messages.find((m) => m._id === id);
-    if (!target || typeof target.ypoint !== 'number') return;
-    void this.chatbox?.scrollToPoint(undefined, target.ypoint, 0);
+    const index = this.messages.findIndex((m) => m._id === id);
+    if (index < 0 || typeof this.messages[index].ypoint !== 'number') return;
+    this.scroll.toIndex(index);
   }
 
   /** Pictures open full screen only from the core media store. */
@@ -319,32 +171,38 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
     this.shareService.share(text);
   }
 
-  /** The source sheet, the picture, its copy and the upload; then the picture goes at once. */
+  /** A picture from the camera or the gallery, sent at once. */
   async presentActionSheet(): Promise<void> {
-    const outcome = await this.camera.pickAndUpload('v2');
-    if (this.destroyed) return;
-    if (outcome.status !== 'uploaded') {
-      if (outcome.status === 'failed') console.warn('picture not sent', outcome.message);
+    if ((await this.room.sendPicture()) !== 'sent' || this.destroyed) return;
+    this.message = '';
+    this.sizeReset();
+    this.cdr.markForCheck();
+  }
+
+  private onChange(change: RoomChange): void {
+    if (change === 'reply') {
+      this.preview = this.room.replying ? replyPreview(this.room.replying, this.room.user_id) : null;
+      this.cdr.markForCheck();
       return;
     }
-    this.imagePath = outcome.link;
-    this.imageUrl = outcome.fileLink ?? null;
-    this.cdr.markForCheck();
-    this.send('');
+    const list = this.messages;
+    this.scroll.setList(this.cardMaker.setList(list), (i) => estimateHeight(list[i]));
+    this.room.later(SETTLE_DELAY_MS, () => this.scrollToBottom());
+  }
+
+  /** Puts the cards of a range on screen: at once when the area is known, else with the screen's next check. */
+  private draw(range: Range, now: boolean): void {
+    const cards: ChatCard[] = [];
+    for (let i = range.start; i < range.end; i++) cards.push(this.cardMaker.card(i));
+    this.rendered = cards;
+    if (now) this.zone.run(() => this.cdr.detectChanges());
+    else this.cdr.markForCheck();
   }
 
   private async openSheet(message: ChatMessage, own: boolean): Promise<void> {
     const buttons = [
-      ...(own ? [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: () => this.deleteMessage(message) }] : []),
-      {
-        text: 'Reply',
-        icon: 'arrow-undo',
-        handler: () => {
-          this.replying = message;
-          this.preview = replyPreview(message, this.user_id);
-          this.cdr.markForCheck();
-        },
-      },
+      ...(own ? [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: () => this.room.deleteMessage(message) }] : []),
+      { text: 'Reply', icon: 'arrow-undo', handler: () => this.room.replyTo(message) },
       { text: 'Copy', icon: 'copy', handler: () => void this.copy(message.message) },
       { text: 'Share', icon: 'share', handler: () => this.shareService.share(message.message) },
       { text: 'Cancel', icon: 'close', role: 'cancel' },
@@ -360,50 +218,6 @@ export class ChatHomeComponent implements OnInit, OnDestroy {
     } catch (err) {
       console.warn('message not copied', err);
       void this.toastr.show('The message could not be copied');
-    }
-  }
-
-  /** Runs `step` later unless the screen was left meanwhile. */
-  private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) step();
-    }, ms);
-    this.timers.add(timer);
-  }
-
-  /** Puts a new list on screen; a long one fills in a step per frame, newest first. */
-  private setMessages(list: ChatMessage[]): void {
-    this.messages = list;
-    this.shown = Math.min(Math.max(this.shown, CARDS_PER_STEP), Math.max(list.length, CARDS_PER_STEP));
-    this.redraw();
-  }
-
-  private redraw(): void {
-    const from = Math.max(0, this.messages.length - this.shown);
-    const cards = this.cardMaker.cards(this.messages);
-    const blocks: { key: number; cards: ChatCard[] }[] = [];
-    for (let b = Math.floor(from / CARDS_PER_STEP); b * CARDS_PER_STEP < cards.length; b++) {
-      const start = Math.max(from, b * CARDS_PER_STEP);
-      const old = this.blocks.find((x) => x.key === b);
-      const part = cards.slice(start, (b + 1) * CARDS_PER_STEP);
-      // An unchanged block keeps its array, so that its cards are not looked at again.
-      blocks.push(old && old.cards.length === part.length && old.cards.every((c, i) => c === part[i]) ? old : { key: b, cards: part });
-    }
-    this.blocks = blocks;
-    this.cdr.markForCheck();
-    if (from > 0 && this.drawing === null) {
-      this.drawing = requestAnimationFrame(() =>
-        // A task of its own after the frame, so that each step is drawn before the next.
-        this.zone.run(() =>
-          setTimeout(() => {
-            this.drawing = null;
-            if (this.destroyed) return;
-            this.shown += CARDS_PER_STEP;
-            this.redraw();
-          }),
-        ),
-      );
     }
   }
 }

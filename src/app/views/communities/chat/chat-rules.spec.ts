@@ -1,4 +1,5 @@
 import { describe, it, expect } from 'vitest';
+import { formatDate } from '@angular/common';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import {
@@ -13,6 +14,7 @@ import {
   sendReadPoint,
   takeHistory,
 } from './chat-rules';
+import { chatTime } from './chat-cards';
 
 const msg = (id: string, sentAt: string, extra: Partial<ChatMessage> = {}): ChatMessage => ({
   _id: id,
@@ -173,5 +175,18 @@ describe('picture links', () => {
     [undefined, false],
   ])('%s → %s', (link, ok) => {
     expect(isCoreMediaLink(link)).toBe(ok);
+  });
+});
+
+describe('message times', () => {
+  it.each(['2027-01-01T00:05:00Z', '2027-03-09T11:59:59Z', '2027-07-15T12:00:00Z', '2027-12-31T23:30:00+05:30', '2027-06-01T13:07:00'])(
+    'shows %s as the "hh:mm a - dd MMM" pattern does, in the device time zone',
+    (sentAt) => {
+      expect(chatTime(sentAt)).toBe(formatDate(sentAt, 'hh:mm a - dd MMM', 'en-US'));
+    },
+  );
+
+  it.each([undefined, '', 'not a date'])('shows no time for %s', (sentAt) => {
+    expect(chatTime(sentAt)).toBe('');
   });
 });

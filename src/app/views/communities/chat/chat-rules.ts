@@ -8,9 +8,6 @@ import { OutgoingMessage } from '../../../services/utils/socket.service';
 
 export const IMAGE_TYPE = 'media/image';
 
-export const CACHE_SUFFIX = 'messages_cache';
-export const READ_POINT_SUFFIX = 'last_sync_date';
-
 export const NO_CONNECTION_TEXT = 'Plese check your internet connection';
 export const EMPTY_SEND_TEXT = 'Please enter a message or media';
 export const COPIED_TEXT = 'Message copied to clipboard';
@@ -21,10 +18,13 @@ const time = (m: ChatMessage): number => {
   return Number.isNaN(t) ? 0 : t;
 };
 
-/** Ascending by `sent_at`; equal times keep their order (Array.sort is stable). */
+/** Ascending by `sent_at`; equal times keep their order (Array.sort is stable). Each time is read once. */
 export function getInOrder(list: readonly ChatMessage[] | null | undefined): ChatMessage[] {
   if (!Array.isArray(list)) return [];
-  return [...list].sort((a, b) => time(a) - time(b));
+  return list
+    .map((m) => ({ m, t: time(m) }))
+    .sort((a, b) => a.t - b.t)
+    .map(({ m }) => m);
 }
 
 /** What a history reply does to the open chat. */
@@ -36,8 +36,13 @@ export type HistoryOutcome =
   /** The reply replaces the list and becomes the copy. */
   | { kind: 'replaced'; messages: ChatMessage[] };
 
+/** The message records of a stored or received list; anything else gives none. */
+export function messageRecords(value: unknown): ChatMessage[] {
+  return Array.isArray(value) ? (value as ChatMessage[]).filter((m) => !!m && typeof m === 'object') : [];
+}
+
 export function takeHistory(reply: unknown, groupId: string, cached: readonly ChatMessage[]): HistoryOutcome {
-  const list = Array.isArray(reply) ? (reply as ChatMessage[]).filter((m) => m && typeof m === 'object') : [];
+  const list = messageRecords(reply);
   if (list.length === 0) return { kind: 'fallback', messages: [...cached] };
   if (list.some((m) => m.community !== groupId)) return { kind: 'ignored' };
   return { kind: 'replaced', messages: getInOrder(list) };
