@@ -41,6 +41,7 @@ export interface FrameOptions {
  *   this.frame.run(this.auth.forgotPassword({ email }), () => this.sent(email));
  *   this.frame.run(request, done, (err) => (err.kind === 'refused' ? refusalMessage(err.error) : err.message));
  *   this.frame.run(save$, done, { key: 'save', mode: 'busy' });    // template: [disabled]="frame.busy('save')"
+ *   await this.frame.guard('save', async () => { await this.frame.send(upload$); … });
  *
  * The overlay goes up on subscription and comes down exactly once, before the
  * value or the failure is handled. A failure is shown as a toast of its
@@ -82,6 +83,26 @@ export class RequestFrameService {
         if (text) void this.toastr.show(text);
         if (failure.kind === 'malformed') console.warn('request failed', failure.message, failure.error);
       },
+    });
+  }
+
+  /**
+   * `run` for a step of a multi-step flow: answers `{ value }` once the value
+   * came, or null when the request failed (after its message was shown),
+   * ended without a value, or was ignored because work under its key runs.
+   */
+  send<T>(request: Observable<T>, options: FrameOptions = {}): Promise<{ value: T } | null> {
+    return new Promise((resolve) => {
+      const onError = options.onError ?? ((err: ApiError) => err.message);
+      // A request that ends without a value (or is dropped) answers null too.
+      const started = this.run(request.pipe(finalize(() => resolve(null))), (value) => resolve({ value }), {
+        ...options,
+        onError: (err) => {
+          resolve(null);
+          return onError(err);
+        },
+      });
+      if (!started) resolve(null);
     });
   }
 

@@ -15,11 +15,13 @@ import { SideMenuLoader } from '../../shared/ui/side-menu/side-menu-loader';
 import { APP_NAME } from '../../shared/app-name';
 import { ApiError } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
-import { AppLanguage, DEFAULT_LANGUAGE_TEXT, parseLanguage } from '../../services/common/language.models';
+import { AppLanguage } from '../../services/common/language.models';
+import { ContentLanguageService } from '../../services/common/content-language.service';
 import { Article } from '../../services/common/article.models';
 import { Community, CommunityMembership, MarkedCommunity } from '../../services/common/community.models';
 import { ForumQuestion } from '../../services/common/forum.models';
 import { CACHE_KEYS, CachedListRefresh, readCachedList, refreshCachedList } from '../../shared/list-cache';
+import { LIST_CACHES } from '../../shared/list-cache.store';
 import {
   ArticleCard,
   DASHBOARD_LINKS,
@@ -56,8 +58,9 @@ type PendingList = 'communitiesPending' | 'forumPending' | 'articlesPending';
 })
 export class DashboardComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
-  private readonly storage = inject(LocalStorageService);
+  private readonly caches = inject(LIST_CACHES);
   private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly sideMenu = inject(SideMenuLoader);
   private readonly navigation = inject(NavigationService);
   private readonly community = inject(CommunityService);
@@ -93,18 +96,19 @@ export class DashboardComponent implements OnDestroy {
   private readonly subs = new Subscription();
   private readonly unread = new UnreadMarks(
     inject(SocketService),
-    this.storage,
+    // The read points of the group chats, which the marks read.
+    inject(LocalStorageService),
     () => this.communities.list,
     () => this.session.get('userId'),
     () => this.redraw(),
   );
 
   constructor() {
-    this.setLanguage(parseLanguage(this.session.get('language')));
-    this.communities.list = records<MarkedCommunity>(readCachedList(this.storage, CACHE_KEYS.communities));
-    this.communities.membership = records<CommunityMembership>(readCachedList(this.storage, CACHE_KEYS.memberships));
-    this.forum = records<ForumQuestion>(readCachedList(this.storage, CACHE_KEYS.forum));
-    this.setArticles(records<Article>(readCachedList(this.storage, CACHE_KEYS.articles)));
+    this.setLanguage(this.contentLanguage.record());
+    this.communities.list = records<MarkedCommunity>(readCachedList(this.caches, CACHE_KEYS.communities));
+    this.communities.membership = records<CommunityMembership>(readCachedList(this.caches, CACHE_KEYS.memberships));
+    this.forum = records<ForumQuestion>(readCachedList(this.caches, CACHE_KEYS.forum));
+    this.setArticles(records<Article>(readCachedList(this.caches, CACHE_KEYS.articles)));
 
     this.onesignal.getDeviceId();
     this.getCommunityList();
@@ -119,8 +123,8 @@ export class DashboardComponent implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.menu.enable(true).catch(() => undefined);
-    if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
-    this.setLanguage(parseLanguage(this.session.get('language')));
+    this.contentLanguage.ensureDefault();
+    this.setLanguage(this.contentLanguage.record());
     this.unReadCommunities();
     this.redraw();
   }
@@ -166,7 +170,7 @@ export class DashboardComponent implements OnDestroy {
 
   /** Asks the chat server for the unread count of every group in the cached memberships. */
   unReadCommunities(): void {
-    this.unread.ask(readCachedList<CommunityMembership>(this.storage, CACHE_KEYS.memberships));
+    this.unread.ask(readCachedList<CommunityMembership>(this.caches, CACHE_KEYS.memberships));
   }
 
   // ---- Groups ----------------------------------------------------------------
@@ -211,7 +215,7 @@ export class DashboardComponent implements OnDestroy {
 
   /** One list refresh: cache, show, redraw; a failure keeps the cached list. */
   private refresh<T, S = T>(request: Observable<T[]>, key: string, show: (list: S[]) => void, options?: CachedListRefresh<T, S>): void {
-    this.subs.add(refreshCachedList(request, this.storage, key, (list: S[]) => (show(list), this.redraw()), options));
+    this.subs.add(refreshCachedList(request, this.caches, key, (list: S[]) => (show(list), this.redraw()), options));
   }
 
   private setLanguage(language: AppLanguage | null): void {

@@ -5,7 +5,6 @@ import {
   TRIMESTER_GROUPS,
   growthLabels,
   growthTable,
-  languageTitle,
   tableLanguage,
   weekPosition,
 } from './growth-rules';
@@ -124,13 +123,12 @@ describe('growth rules', () => {
   });
 
   it.each([
-    ['{"title":"English"}', 'en', ' Growth Tracker ', 'Your Body'],
-    ['{"title":"Malayalam"}', 'ml', ' നിങ്ങൾക്കും നിങ്ങളുടെ കുഞ്ഞിനുമുള്ള ട്രാക്കർ ', 'നിങ്ങളുടെ ശരീരം: '],
-    ['{"title":"Hindi"}', 'en', null, null],
-    [null, 'en', null, null],
-    ['not json', 'en', null, null],
-  ])('stored language %j: table %s, list heading %j, body heading %j', (stored, table, listHeading, bodyHeading) => {
-    const title = languageTitle(stored);
+    ['English', 'en', ' Growth Tracker ', 'Your Body'],
+    ['Malayalam', 'ml', ' നിങ്ങൾക്കും നിങ്ങളുടെ കുഞ്ഞിനുമുള്ള ട്രാക്കർ ', 'നിങ്ങളുടെ ശരീരം: '],
+    ['Hindi', 'en', null, null],
+    // Nothing readable stored.
+    ['', 'en', null, null],
+  ])('language title %j: table %s, list heading %j, body heading %j', (title, table, listHeading, bodyHeading) => {
     expect(tableLanguage(title)).toBe(table);
     expect(growthLabels(title)?.listHeading ?? null).toBe(listHeading);
     expect(growthLabels(title)?.bodyHeading ?? null).toBe(bodyHeading);

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../../environments/environment';
 import { AppInfoService } from '../../../services/adapters/app-info';
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { SessionService } from '../../../services/common/session.service';
 import { introFor } from '../carelyn-rules';
 import { INTRO_CONTENT, IntroContent } from '../carelyn-texts';
 
@@ -17,12 +17,12 @@ import { INTRO_CONTENT, IntroContent } from '../carelyn-texts';
 })
 export class CarelynIntroComponent {
   readonly navigation = inject(NavigationService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly appInfo = inject(AppInfoService);
 
   readonly content = INTRO_CONTENT;
   // The language is read once: the intro does not follow a change made while it is open.
-  readonly app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
+  readonly app_language: AppLanguage | null = this.contentLanguage.record();
   readonly defaultContent: IntroContent = introFor(this.app_language);
 
   get malayalam(): boolean {

@@ -2,12 +2,12 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { GROWTH_WEEKS_PATH, stepBack } from '../growth-navigation';
 import { GrowthLabels, growthLabels, growthTable, pictureAlt, tableLanguage, weekPosition } from '../growth-rules';
 import { GrowthWeek } from '../growth.models';
-import { SessionService } from '../../../services/common/session.service';
 
 /** One week of the guide on one page, chosen by its table position in `index`. */
 @Component({
@@ -19,7 +19,7 @@ import { SessionService } from '../../../services/common/session.service';
 export class GrowthWeekDetailComponent {
   readonly activateRoute = inject(ActivatedRoute);
   readonly navigation = inject(NavigationService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
 
   readonly growthTracker: GrowthWeek[] = growthTable('en', 'weeks');
   readonly malayalamContent: GrowthWeek[] = growthTable('ml', 'weeks');
@@ -30,7 +30,7 @@ export class GrowthWeekDetailComponent {
 
   constructor() {
     this.activateRoute.queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((params) => {
-      const stored = parseLanguage(this.session.get('language'));
+      const stored = this.contentLanguage.record();
       if (stored) this.app_language = stored;
       this.language = tableLanguage(this.app_language.title);
       this.labels = growthLabels(this.app_language.title);

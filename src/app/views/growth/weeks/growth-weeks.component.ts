@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { GROWTH_DISCLAIMER_PATH, stepBack } from '../growth-navigation';
 import { GrowthLabels, TRIMESTER_GROUPS, growthLabels, growthTable, tableLanguage } from '../growth-rules';
 import { GrowthWeek } from '../growth.models';
-import { SessionService } from '../../../services/common/session.service';
 
 /** The thirteen weeks of the guide as cards in their trimester groups. */
 @Component({
@@ -16,11 +16,11 @@ import { SessionService } from '../../../services/common/session.service';
 })
 export class GrowthWeeksComponent {
   readonly navigation = inject(NavigationService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
 
   readonly growthTracker: GrowthWeek[] = growthTable('en', 'bare');
   readonly malayalamContent: GrowthWeek[] = growthTable('ml', 'bare');
-  readonly app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
+  readonly app_language: AppLanguage | null = this.contentLanguage.record();
 
   readonly language = tableLanguage(this.app_language?.title ?? '');
   readonly content: GrowthWeek[] = this.language === 'ml' ? this.malayalamContent : this.growthTracker;

@@ -4,11 +4,14 @@ import { formatDate } from '@angular/common';
 import { MoodEntry } from '../../../services/common/mood.models';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { storedEntry, jsonText } from '../../../services/utils/stored-entry';
 import { ToastrService } from '../../../services/utils/toastr.service';
+import { ApiError } from '../../../shared/api';
 import { historyFromReply, storedHistory } from '../mood-rules';
 
 export const MOOD_HISTORY_KEY = 'mood-history';
+/** The device copy of the mood history, newest first. */
+export const MOOD_HISTORY = storedEntry<MoodEntry[]>(MOOD_HISTORY_KEY, (text) => storedHistory(jsonText(text)));
 export const HISTORY_NOT_LOADED = 'The mood history could not be loaded. Please check your connection.';
 
 /** A check-in's time as the list shows it, in the device's time zone; an unreadable time shows nothing. */
@@ -27,10 +30,10 @@ export function historyDate(value: unknown): string {
 export class MoodHistoryComponent {
   readonly navigation = inject(NavigationService);
   private readonly tracker = inject(TrackerService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly copy = inject(MOOD_HISTORY);
   private readonly toastr = inject(ToastrService);
 
-  moodHistory: MoodEntry[] = storedHistory(this.storage.getJson(MOOD_HISTORY_KEY));
+  moodHistory: MoodEntry[] = this.copy.read() ?? [];
   readonly date = historyDate;
 
   constructor() {
@@ -48,10 +51,10 @@ export class MoodHistoryComponent {
           return;
         }
         this.moodHistory = list;
-        this.storage.setJson(MOOD_HISTORY_KEY, list);
+        this.copy.write(list);
       },
-      error: (err: { status?: number; message?: string }) => {
-        console.warn('mood history not refreshed', err?.status ?? '', err?.message ?? '');
+      error: (err: ApiError) => {
+        console.warn('mood history not refreshed', err.status, err.message);
         void this.toastr.show(HISTORY_NOT_LOADED);
       },
     });

@@ -3,14 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ContentService } from '../../../../services/common/content.service';
-import { parseLanguage } from '../../../../services/common/language.models';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
-import { SessionService } from '../../../../services/common/session.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
 import { readCachedList, storeList } from '../../../../shared/list-cache';
+import { LIST_CACHES } from '../../../../shared/list-cache.store';
 import { InformationEntry } from '../information.model';
 import { planListLoad, previewMarkup, rowAddress } from '../information-rules';
 
@@ -29,8 +28,8 @@ export const LIST_FAILED = 'There was an issue';
 export class InformationListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
-  private readonly storage = inject(LocalStorageService);
-  private readonly session = inject(SessionService);
+  private readonly caches = inject(LIST_CACHES);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly toastr = inject(ToastrService);
   private readonly frame = inject(RequestFrameService);
   private readonly destroyRef = inject(DestroyRef);
@@ -48,14 +47,14 @@ export class InformationListComponent implements OnInit {
 
   load(type: string): void {
     this.type = type;
-    this.languageTitle = parseLanguage(this.session.get('language'))?.title ?? null;
-    const plan = planListLoad(type, readCachedList<InformationEntry>(this.storage, type), this.languageTitle);
+    this.languageTitle = this.contentLanguage.record()?.title ?? null;
+    const plan = planListLoad(type, readCachedList<InformationEntry>(this.caches, type), this.languageTitle);
     this.list = plan.list;
     if (!plan.request) return;
 
     const fresh = (pages: InformationEntry[]) => {
       // Stored before it is shown: a reply that comes after the user left still counts.
-      storeList(this.storage, type, pages);
+      storeList(this.caches, type, pages);
       if (type === this.type) this.list = pages;
     };
     const failure = (err: ApiError) => {

@@ -5,9 +5,8 @@ import { combineLatest } from 'rxjs';
 
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentService } from '../../../../services/common/content.service';
-import { parseLanguage } from '../../../../services/common/language.models';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { SessionService } from '../../../../services/common/session.service';
 import { PdfExportService, pageBlocks } from '../../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ApiError } from '../../../../shared/api';
@@ -33,7 +32,7 @@ export type PageState = 'loading' | 'page' | 'failed' | 'missing';
 export class InformationViewComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
   private readonly appInfo = inject(AppInfoService);
@@ -51,7 +50,7 @@ export class InformationViewComponent implements OnInit {
   }
 
   open(key: string | null, type: string | null): void {
-    const language = parseLanguage(this.session.get('language'))?.title ?? null;
+    const language = this.contentLanguage.record()?.title ?? null;
     const source = pageSource(language, key, type);
     this.article = null;
     this.backendId = null;
