@@ -78,4 +78,19 @@ describe('NavigationService', () => {
       '/forum/view/1?title=Tea%20%26%20%231%20at%20100%25',
     );
   });
+
+  it.each([
+    ['refused (a guard said no)', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('no route'))],
+  ])('a push that was %s does not count as a step, so the back button stays in step with the screens', async (_, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    nav.push('/notes');
+    navCtrl.navigateForward.mockImplementationOnce(outcome as () => Promise<boolean>);
+    nav.push('/reminder');
+    expect(nav.history).toEqual(['/dashboard', '/notes', '/reminder']);
+    await new Promise((r) => setTimeout(r));
+    expect(nav.history).toEqual(['/dashboard', '/notes']);
+    nav.pop();
+    expect(nav.canGoBack()).toBe(false);
+  });
 });

@@ -31,8 +31,23 @@ export class NavigationService {
   push(url: string): void {
     const target = absolute(url);
     if (this.pending?.url === target) return;
-    this.history.push(url);
-    const done = this.navCtrl.navigateForward(target).then(refused(url), failed);
+    const list = this.history;
+    list.push(url);
+    // A step that never happened must not count: the back button would then step past the screen shown.
+    const forget = () => {
+      if (this.history === list && list[list.length - 1] === url) list.pop();
+    };
+    const done = this.navCtrl.navigateForward(target).then(
+      (opened) => {
+        if (opened) return;
+        forget();
+        refused(url)(opened);
+      },
+      (err: unknown) => {
+        forget();
+        failed(err);
+      },
+    );
     const step = { url: target, done };
     this.pending = step;
     void done.finally(() => {
@@ -53,7 +68,7 @@ export class NavigationService {
 
 // A navigation that fails or is refused leaves the current screen; it is only logged.
 const failed = (err: unknown) => console.warn('navigation failed', err);
-const refused = (url: string) => (opened: boolean) => {
+const refused = (url: string) => (opened: boolean | null) => {
   if (!opened) console.warn('navigation refused', url);
 };
 
