@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  GROWTH_WEEK_NUMBERS,
-  TRIMESTER_GROUPS,
-  growthLabels,
-  growthTable,
-  tableLanguage,
-  weekPosition,
-} from './growth-rules';
+import { GROWTH_WEEK_NUMBERS, TRIMESTER_GROUPS, growthLabels, growthTable, tableLanguage, weekPosition } from './growth-rules';
 import { GrowthWeek } from './growth.models';
 
 const FIELDS: (keyof GrowthWeek)[] = ['value', 'text', 'credit', 'headline', 'imgUrl', 'description', 'your_body', 'should_know'];
