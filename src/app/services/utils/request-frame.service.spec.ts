@@ -4,7 +4,7 @@ import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiError } from '../../shared/api';
 import { screenFakes } from '../../testing/fakes';
-import { RequestFrameService } from './request-frame.service';
+import { RequestFrameService, SETTLE_MS } from './request-frame.service';
 
 describe('RequestFrameService', () => {
   let fakes: ReturnType<typeof screenFakes>;
@@ -118,5 +118,30 @@ describe('RequestFrameService', () => {
     expect(await frame.guard('record', async () => 9)).toBeUndefined();
     expect(await flow).toBe(3);
     expect(frame.busy('record')).toBe(false);
+  });
+
+  it('after a success holds the key a moment, so a double tap whose reply came first still sends one; a failure frees it at once', () => {
+    vi.useFakeTimers();
+    try {
+      const onValue = vi.fn();
+      frame.run(of(1), onValue, { key: 'update' });
+      expect(frame.run(of(2), onValue, { key: 'update' })).toBeNull();
+      expect(onValue).toHaveBeenCalledExactlyOnceWith(1);
+      expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(SETTLE_MS);
+      expect(frame.busy('update')).toBe(false);
+      frame.run(throwError(() => new ApiError('offline', 0, 'offline', null)), onValue, { key: 'update' });
+      expect(frame.busy('update')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['went through (true)', true, true],
+    ['answered anything else', 'booked', false],
+  ])('a guarded action that %s holds its key afterwards: %s', async (_, answer, held) => {
+    await frame.guard('set', async () => answer);
+    expect(frame.busy('set')).toBe(held);
   });
 });

@@ -12,6 +12,9 @@ import { ToastrService } from './toastr.service';
  */
 export type FailureReaction = (err: ApiError) => string | null;
 
+/** How long a key stays held after its work went through (longer than a double tap, shorter than a second thought). */
+export const SETTLE_MS = 800;
+
 /**
  * How the wait is shown:
  * - `overlay`: the blocking loading overlay (the default);
@@ -72,7 +75,7 @@ export class RequestFrameService {
     // finalize also covers a screen that leaves (unsubscribes) before the reply.
     return request.pipe(finalize(end)).subscribe({
       next: (value) => {
-        end();
+        end(true);
         onValue(value);
       },
       error: (err: unknown) => {
@@ -109,16 +112,20 @@ export class RequestFrameService {
   /**
    * Runs a multi-step action (checkout, then claim, …) unless work under the
    * same key is still running; answers its result, or undefined when ignored.
+   * An action that answers `true` (it went through) holds the key a moment
+   * longer, as a run's success does.
    * The action shows its own messages; the frame shows the wait by `mode`
    * (`busy` by default, as such flows word their own overlays).
    */
   async guard<T>(key: unknown, work: () => Promise<T>, mode: FrameMode = 'busy', overlayText?: string): Promise<T | undefined> {
     if (this.inFlight.has(key)) return undefined;
     const end = this.begin(mode, key, overlayText);
+    let result: T | undefined;
     try {
-      return await work();
+      result = await work();
+      return result;
     } finally {
-      end();
+      end(result === true);
     }
   }
 
@@ -127,16 +134,24 @@ export class RequestFrameService {
     return this.inFlight.has(key);
   }
 
-  private begin(mode: FrameMode, key: unknown, overlayText?: string): () => void {
+  /**
+   * Ends the wait. After a success the key stays held a moment longer: the
+   * reply may come before a double tap's second tap, which must still find
+   * the work done rather than start it again while the screen moves on.
+   */
+  private begin(mode: FrameMode, key: unknown, overlayText?: string): (succeeded?: boolean) => void {
     if (key !== undefined) this.inFlight.add(key);
     const release = mode === 'hold' ? holdScreen() : () => undefined;
     const overlay = mode === 'overlay' || mode === 'hold';
     if (overlay) void this.loader.show(overlayText);
     let open = true;
-    return () => {
+    return (succeeded = false) => {
       if (!open) return;
       open = false;
-      if (key !== undefined) this.inFlight.delete(key);
+      if (key !== undefined) {
+        if (succeeded) setTimeout(() => this.inFlight.delete(key), SETTLE_MS);
+        else this.inFlight.delete(key);
+      }
       release();
       if (overlay) void this.loader.dismiss();
     };
