@@ -130,7 +130,11 @@ describe('RequestFrameService', () => {
       expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(SETTLE_MS);
       expect(frame.busy('update')).toBe(false);
-      frame.run(throwError(() => new ApiError('offline', 0, 'offline', null)), onValue, { key: 'update' });
+      frame.run(
+        throwError(() => new ApiError('offline', 0, 'offline', null)),
+        onValue,
+        { key: 'update' },
+      );
       expect(frame.busy('update')).toBe(false);
     } finally {
       vi.useRealTimers();

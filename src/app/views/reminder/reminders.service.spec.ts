@@ -25,7 +25,9 @@ describe('RemindersService', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-05-01T12:00:00Z'));
     vi.clearAllMocks();
-    storage = new MemoryStorage({ reminders: JSON.stringify([{ type: 'One Time', date: 'Tue Apr 30 2024 09:00:00 GMT+0530', title: 'Old' }]) });
+    storage = new MemoryStorage({
+      reminders: JSON.stringify([{ type: 'One Time', date: 'Tue Apr 30 2024 09:00:00 GMT+0530', title: 'Old' }]),
+    });
     toastr = fakeToastr();
     TestBed.configureTestingModule({
       providers: [
@@ -52,9 +54,24 @@ describe('RemindersService', () => {
 
   it.each([
     ['a time that has passed', () => undefined, ['2024-04-30', '08:00'], REMINDER_TEXTS.notFuture],
-    ['a phone already full', () => notifications.pending.mockResolvedValueOnce(Array(MAX_PENDING).fill({})), ['2024-05-03', '08:00'], REMINDER_TEXTS.full],
-    ['notifications turned off', () => notifications.permission.mockResolvedValueOnce('denied'), ['2024-05-03', '08:00'], REMINDER_TEXTS.denied],
-    ['a phone that refuses', () => notifications.scheduleAll.mockRejectedValueOnce(new Error('no')), ['2024-05-03', '08:00'], REMINDER_TEXTS.failed],
+    [
+      'a phone already full',
+      () => notifications.pending.mockResolvedValueOnce(Array(MAX_PENDING).fill({})),
+      ['2024-05-03', '08:00'],
+      REMINDER_TEXTS.full,
+    ],
+    [
+      'notifications turned off',
+      () => notifications.permission.mockResolvedValueOnce('denied'),
+      ['2024-05-03', '08:00'],
+      REMINDER_TEXTS.denied,
+    ],
+    [
+      'a phone that refuses',
+      () => notifications.scheduleAll.mockRejectedValueOnce(new Error('no')),
+      ['2024-05-03', '08:00'],
+      REMINDER_TEXTS.failed,
+    ],
   ])('with %s nothing is kept and the notice says why', async (_, arrange, [day, time], notice) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
@@ -64,7 +81,11 @@ describe('RemindersService', () => {
   });
 
   it('a recurring reminder schedules its future slots and keeps one record with its first slot', async () => {
-    const saved = await reminders.addRecurring('Drink water', '2024-05-02', '2024-05-04', { ...NO_TIMES, morning: '08:00', night: '21:00' });
+    const saved = await reminders.addRecurring('Drink water', '2024-05-02', '2024-05-04', {
+      ...NO_TIMES,
+      morning: '08:00',
+      night: '21:00',
+    });
     expect(saved).toBe(true);
     expect(notifications.scheduleAll.mock.calls[0][0]).toHaveLength(4);
     const last = reminders.list()!.at(-1)!;
