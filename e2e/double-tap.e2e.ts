@@ -16,6 +16,7 @@ import {
   test,
   waitForToast,
 } from './support';
+import { addPicture, choose } from './form-helpers';
 import { on, saved, shown } from './trackers-support';
 
 // A double tap is two taps 30 ms apart on the same spot, as a hurried thumb makes
@@ -32,11 +33,6 @@ async function doubleTap(page: Page, control: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-const PICTURE = {
-  name: 'report.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
-};
 const seedId = (name: string) => createHash('sha1').update(name).digest('hex').slice(0, 24);
 const LAKSHMI = seedId('doctor:lakshmi');
 
@@ -62,25 +58,6 @@ async function pickDay(page: Page, field: string, picker: string, offsetDays: nu
   await calendar.locator(`button[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`).click();
   await expect(calendar).toBeHidden();
   await expect(byTest(page, field)).not.toHaveText('');
-}
-
-async function addPicture(page: Page, button: string): Promise<void> {
-  await byTest(page, button).click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toContainText('Select image source');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(PICTURE);
-  await waitForToast(page, 'Photo uploaded');
-}
-
-async function choose(page: Page, select: string, label: string): Promise<void> {
-  await byTest(page, select).click();
-  const alert = page.locator('ion-alert');
-  await alert.evaluate((el) => new Promise((r) => (el as any).componentOnReady?.().then(r) ?? r(null)));
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'Okay' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 /** Opens a screen from the dashboard, as another screen's control would. */
