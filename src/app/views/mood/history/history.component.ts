@@ -5,8 +5,8 @@ import { MoodEntry } from '../../../services/common/mood.models';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
 import { storedEntry, jsonText } from '../../../services/utils/stored-entry';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { ApiError } from '../../../shared/api';
 import { historyFromReply, storedHistory } from '../mood-rules';
 
 export const MOOD_HISTORY_KEY = 'mood-history';
@@ -32,6 +32,7 @@ export class MoodHistoryComponent {
   private readonly tracker = inject(TrackerService);
   private readonly copy = inject(MOOD_HISTORY);
   private readonly toastr = inject(ToastrService);
+  private readonly frame = inject(RequestFrameService);
 
   moodHistory: MoodEntry[] = this.copy.read() ?? [];
   readonly date = historyDate;
@@ -42,8 +43,10 @@ export class MoodHistoryComponent {
 
   getHistory(): void {
     // The list is the mother's health data: it is never written to the log.
-    this.tracker.getTrackerInfo('mood').subscribe({
-      next: (result) => {
+    // Behind the saved copy: no overlay; a failure keeps the copy and says so.
+    this.frame.run(
+      this.tracker.getTrackerInfo('mood'),
+      (result) => {
         const list = historyFromReply(result);
         if (!list) {
           console.warn('mood history reply holds no list; the saved copy stays');
@@ -53,11 +56,8 @@ export class MoodHistoryComponent {
         this.moodHistory = list;
         this.copy.write(list);
       },
-      error: (err: ApiError) => {
-        console.warn('mood history not refreshed', err.status, err.message);
-        void this.toastr.show(HISTORY_NOT_LOADED);
-      },
-    });
+      { mode: 'quiet', onError: () => HISTORY_NOT_LOADED },
+    );
   }
 
   back(): void {

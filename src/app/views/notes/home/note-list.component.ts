@@ -49,8 +49,7 @@ export class NoteListComponent {
       return null;
     };
     // Only a screen without a copy is covered while the list comes.
-    if (this.notes === null) this.frame.run(request, onValue, onError);
-    else request.subscribe({ next: onValue, error: onError });
+    this.frame.run(request, onValue, { mode: this.notes === null ? 'overlay' : 'quiet', onError });
   }
 
   newNote(): void {
