@@ -9,6 +9,7 @@ import { ForumService } from '../../services/common/forum.service';
 import { NavigationService } from '../../services/common/navigation.service';
 import { LocalStorageService } from '../../services/utils/local-storage.service';
 import { OnesignalService } from '../../services/utils/onesignal.service';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { ToastrService } from '../../services/utils/toastr.service';
 import { SocketService } from '../../services/utils/socket.service';
 import { SideMenuLoader } from '../../shared/ui/side-menu/side-menu-loader';
@@ -59,6 +60,7 @@ type PendingList = 'communitiesPending' | 'forumPending' | 'articlesPending';
 export class DashboardComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly caches = inject(LIST_CACHES);
+  private readonly frame = inject(RequestFrameService);
   private readonly session = inject(SessionService);
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly sideMenu = inject(SideMenuLoader);
@@ -186,16 +188,23 @@ export class DashboardComponent implements OnDestroy {
   }
 
   joinGroup(groupId: string, title: string, description: string | undefined): void {
-    this.community.joinCommunity(groupId).subscribe({
-      next: () => {
+    // One join at a time, from the first tap on (the group list's key too).
+    this.frame.run(
+      this.community.joinCommunity(groupId),
+      () => {
         this.getMyCommunityList();
         this.navigation.push(chatAddress(groupId, title, description));
       },
-      error: (err: ApiError) => {
-        console.warn('joining the group failed', err.status, err.message);
-        void this.toastr.show('There was an error while subscribing to the group', true, 'OK', 2);
+      {
+        key: 'communities:join',
+        mode: 'busy',
+        onError: (err: ApiError) => {
+          console.warn('joining the group failed', err.status, err.message);
+          void this.toastr.show('There was an error while subscribing to the group', true, 'OK', 2);
+          return null;
+        },
       },
-    });
+    );
   }
 
   // ---- Scrolling and links ---------------------------------------------------

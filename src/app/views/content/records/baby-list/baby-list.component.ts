@@ -74,7 +74,10 @@ export class BabyListComponent {
         this.babies = this.babies.filter((b) => b._id !== id);
         this.getBabies();
       },
-      (err) => (err.kind === 'refused' ? refusalText(err) : 'Error while, deleting the baby'),
+      {
+        key: `records:delete-baby:${id}`,
+        onError: (err) => (err.kind === 'refused' ? refusalText(err) : 'Error while, deleting the baby'),
+      },
     );
   }
 }
