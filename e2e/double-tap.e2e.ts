@@ -25,7 +25,16 @@ async function doubleTap(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeVisible();
   await expect(control).not.toHaveAttribute('aria-disabled', 'true');
   await control.scrollIntoViewIfNeeded();
-  const box = (await control.boundingBox())!;
+  // Where the control stands once the screen has settled (a picture that loads moves it).
+  let box = (await control.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await control.boundingBox())!;
+      const still = now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
@@ -177,6 +186,8 @@ const ROWS: Row[] = [
       await expect(byTest(page, 'new-record-title')).toHaveValue('Ultrasound');
       await pickDay(page, 'new-record-date', 'new-record-date-picker', 0);
       await addPicture(page, 'new-record-add-photo');
+      await expect(byTest(page, 'new-record-photo')).toHaveJSProperty('complete', true);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
     },
     control: (page) => byTest(page, 'new-record-save'),
     done: async (page) => {
