@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NavigationService, withQuery } from './navigation.service';
@@ -92,5 +93,12 @@ describe('NavigationService', () => {
     expect(nav.history).toEqual(['/dashboard', '/notes']);
     nav.pop();
     expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('a push of the address already shown is no step (the second tap of a double tap after a quick arrival)', () => {
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/forum');
+    nav.push('forum');
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(nav.history).toEqual(['/dashboard']);
   });
 });
