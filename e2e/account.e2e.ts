@@ -19,6 +19,11 @@ async function requestCode(page: Page, email: string): Promise<void> {
   await fill(page, 'forgot-email', email);
   await byTest(page, 'forgot-submit').click();
   await waitForToast(page, 'OTP has been sent to your mail');
+  // Checked once it has faded in: half-way its text does not yet stand out from the page.
+  await page
+    .locator('ion-toast')
+    .first()
+    .evaluate((el) => Promise.all((el.shadowRoot ?? el).getAnimations({ subtree: true } as never).map((a) => a.finished)));
   await expect(page).toHaveURL(/\/account\/reset\?email=/);
 }
 

@@ -1,6 +1,7 @@
 import { Browser, Page, request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { choose } from './form-helpers';
 import { CORE, DEMO, byTest, expect, fill, seedSignedIn, storage, test } from './support';
 
 const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
@@ -25,14 +26,6 @@ async function openForum(page: Page): Promise<void> {
 }
 
 /** Picks an entry of an ion-select through its alert and confirms with "Okay". */
-async function choose(page: Page, select: string, label: string): Promise<void> {
-  await byTest(page, select).click();
-  const alert = page.locator('ion-alert');
-  await alert.evaluate((el) => new Promise((r) => (el as any).componentOnReady?.().then(r) ?? r(null)));
-  await alert.getByRole('radio', { name: label }).click();
-  await alert.getByRole('button', { name: 'Okay' }).click();
-  await expect(alert).toHaveCount(0);
-}
 
 async function signIn(browser: Browser, email: string): Promise<{ page: Page; token: string }> {
   const ctx = await browser.newContext();

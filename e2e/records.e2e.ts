@@ -1,13 +1,8 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { addPicture } from './form-helpers';
 import { CORE, byTest, expect, seedSignedIn, test, waitForToast } from './support';
-
-const PICTURE = {
-  name: 'report.png',
-  mimeType: 'image/png',
-  buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
-};
 
 /** Share sheet stand-in: every shared text is kept in the page. */
 async function recordShares(page: Page): Promise<void> {
@@ -27,17 +22,6 @@ async function open(page: Page, address: string): Promise<void> {
     await page.waitForFunction(() => typeof (window as any).appDev?.navigate === 'function');
   }
   await page.evaluate((a) => (window as any).appDev.navigate(a), address);
-}
-
-/** The picture flow: the source sheet, then a file from the browser's chooser. */
-async function addPicture(page: Page, button: string): Promise<void> {
-  await byTest(page, button).click();
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toContainText('Select image source');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet.getByRole('button', { name: 'Gallery' }).click();
-  await (await chooser).setFiles(PICTURE);
-  await waitForToast(page, 'Photo uploaded');
 }
 
 /** Picks a day of the current month in a calendar opened by `field`. */

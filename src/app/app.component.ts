@@ -4,11 +4,10 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription, filter } from 'rxjs';
 
-import { SessionService } from './services/common/session.service';
 import { SideMenuLoader } from './shared/ui/side-menu/side-menu-loader';
 import { firstScreenDrawn, removeFirstPaint } from './shared/first-paint';
 import { whenIdle } from './shared/idle';
-import { DEFAULT_LANGUAGE_TEXT } from './services/common/language.models';
+import { ContentLanguageService } from './services/common/content-language.service';
 import { APP_NAME } from './shared/app-name';
 
 type Analytics = (...args: unknown[]) => void;
@@ -25,7 +24,7 @@ type Analytics = (...args: unknown[]) => void;
   standalone: false,
 })
 export class AppComponent implements OnInit, OnDestroy {
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly injector = inject(Injector);
@@ -65,7 +64,7 @@ export class AppComponent implements OnInit, OnDestroy {
       .then(() => whenIdle())
       .then(async () => {
         removeFirstPaint();
-        if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
+        this.contentLanguage.ensureDefault();
         const menu = this.sideMenu.load().catch((err) => console.error('side menu could not be loaded', err));
         const { StartupHooksService } = await import('./services/utils/startup-hooks.service');
         await menu;

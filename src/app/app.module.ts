@@ -37,8 +37,8 @@ import { provideIonic } from './shared/ionic';
       useFactory: (): SignOutStep => {
         const injector = inject(Injector);
         return () =>
-          void import('./services/utils/local-notification.service')
-            .then((m) => injector.get(m.LocalNotificationService).cancelAll())
+          void import('./views/reminder/reminders.service')
+            .then((m) => injector.get(m.RemindersService).cancelAll())
             .catch((err) => console.warn('reminders not cancelled at sign-out', err));
       },
     },

@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { AppInfoService } from '../../services/adapters/app-info';
-import { AppLanguage, parseLanguage } from '../../services/common/language.models';
+import { ContentLanguageService } from '../../services/common/content-language.service';
+import { AppLanguage } from '../../services/common/language.models';
 import { NavigationService } from '../../services/common/navigation.service';
 import { PageTextService } from '../../services/common/page-text.service';
-import { SessionService } from '../../services/common/session.service';
 import { introLanguage } from '../carelyn-rules';
 import { IntroContent, introFile } from '../carelyn-texts';
 
@@ -18,11 +18,11 @@ import { IntroContent, introFile } from '../carelyn-texts';
 })
 export class CarelynIntroComponent {
   readonly navigation = inject(NavigationService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly appInfo = inject(AppInfoService);
 
   // The language is read once: the intro does not follow a change made while it is open.
-  readonly app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
+  readonly app_language: AppLanguage | null = this.contentLanguage.record();
   readonly language = introLanguage(this.app_language);
   readonly malayalam = this.language === 'ml';
   /** The intro's texts once loaded; only the stored language's file is fetched. */

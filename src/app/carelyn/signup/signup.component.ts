@@ -4,7 +4,6 @@ import { ActivatedRoute } from '@angular/router';
 
 import { NavigationService } from '../../services/common/navigation.service';
 import { SessionService } from '../../services/common/session.service';
-import { LoaderService } from '../../services/utils/loader.service';
 import { ToastrService } from '../../services/utils/toastr.service';
 import { birthdayLabel, isPrice, pickedDay } from '../carelyn-rules';
 
@@ -26,7 +25,6 @@ export const CURRENT_BOOKING = '/carelyn-home';
 export class CarelynSignupComponent {
   readonly navigation = inject(NavigationService);
   readonly toast = inject(ToastrService);
-  readonly loader = inject(LoaderService);
   private readonly fb = inject(FormBuilder);
   private readonly session = inject(SessionService);
   private readonly activated_route = inject(ActivatedRoute);

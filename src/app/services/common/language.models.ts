@@ -16,14 +16,3 @@ export const DEFAULT_LANGUAGE_TEXT = (): string =>
     title: 'English',
     symbol: 'English',
   });
-
-/** Parses the stored language record; anything unreadable counts as missing. */
-export function parseLanguage(text: string | null): AppLanguage | null {
-  if (!text) return null;
-  try {
-    const value = JSON.parse(text);
-    return value && typeof value === 'object' && typeof value.title === 'string' ? (value as AppLanguage) : null;
-  } catch {
-    return null;
-  }
-}

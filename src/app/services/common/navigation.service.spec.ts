@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NavigationService, withQuery } from './navigation.service';
@@ -77,5 +78,27 @@ describe('NavigationService', () => {
     expect(withQuery('/forum/view/1', { title: 'Tea & #1 at 100%', skip: undefined })).toBe(
       '/forum/view/1?title=Tea%20%26%20%231%20at%20100%25',
     );
+  });
+
+  it.each([
+    ['refused (a guard said no)', () => Promise.resolve(false)],
+    ['failed', () => Promise.reject(new Error('no route'))],
+  ])('a push that was %s does not count as a step, so the back button stays in step with the screens', async (_, outcome) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    nav.push('/notes');
+    navCtrl.navigateForward.mockImplementationOnce(outcome as () => Promise<boolean>);
+    nav.push('/reminder');
+    expect(nav.history).toEqual(['/dashboard', '/notes', '/reminder']);
+    await new Promise((r) => setTimeout(r));
+    expect(nav.history).toEqual(['/dashboard', '/notes']);
+    nav.pop();
+    expect(nav.canGoBack()).toBe(false);
+  });
+
+  it('a push of the address already shown is no step (the second tap of a double tap after a quick arrival)', () => {
+    vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue('/forum');
+    nav.push('forum');
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(nav.history).toEqual(['/dashboard']);
   });
 });

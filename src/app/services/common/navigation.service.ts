@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** Builds an in-app address with every query value encoded. */
@@ -18,6 +19,7 @@ export function withQuery(path: string, params: Record<string, string | number |
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
   history: string[] = ['/dashboard'];
   // The forward transition under way, with its address: a second push of the
   // same address before it ends (a double tap) is the same step, not a new one.
@@ -30,9 +32,25 @@ export class NavigationService {
 
   push(url: string): void {
     const target = absolute(url);
-    if (this.pending?.url === target) return;
-    this.history.push(url);
-    const done = this.navCtrl.navigateForward(target).then(refused(url), failed);
+    // A second tap that comes once the first has already arrived finds its screen shown: no new step.
+    if (this.pending?.url === target || this.router.url === target) return;
+    const list = this.history;
+    list.push(url);
+    // A step that never happened must not count: the back button would then step past the screen shown.
+    const forget = () => {
+      if (this.history === list && list[list.length - 1] === url) list.pop();
+    };
+    const done = this.navCtrl.navigateForward(target).then(
+      (opened) => {
+        if (opened) return;
+        forget();
+        refused(url)(opened);
+      },
+      (err: unknown) => {
+        forget();
+        failed(err);
+      },
+    );
     const step = { url: target, done };
     this.pending = step;
     void done.finally(() => {
@@ -53,7 +71,7 @@ export class NavigationService {
 
 // A navigation that fails or is refused leaves the current screen; it is only logged.
 const failed = (err: unknown) => console.warn('navigation failed', err);
-const refused = (url: string) => (opened: boolean) => {
+const refused = (url: string) => (opened: boolean | null) => {
   if (!opened) console.warn('navigation refused', url);
 };
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import { EMPTY, Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiError } from '../../shared/api';
 import { screenFakes } from '../../testing/fakes';
-import { RequestFrameService } from './request-frame.service';
+import { RequestFrameService, SETTLE_MS } from './request-frame.service';
 
 describe('RequestFrameService', () => {
   let fakes: ReturnType<typeof screenFakes>;
@@ -96,5 +96,56 @@ describe('RequestFrameService', () => {
   it('releases the key when the guarded action throws', async () => {
     await expect(frame.guard('pay', () => Promise.reject(new Error('x')))).rejects.toThrow('x');
     expect(frame.busy('pay')).toBe(false);
+  });
+
+  it.each([
+    ['the value once it came', of(5), { value: 5 }, 0],
+    ['a value that is nothing as a value all the same', of(undefined), { value: undefined }, 0],
+    ['null after a failure, whose message is shown', throwError(() => new ApiError('http', 500, 'down', null)), null, 1],
+    ['null for a request that ends without a value', EMPTY, null, 0],
+  ])('send answers %s', async (_, request, value, toasts) => {
+    expect(await frame.send(request as Observable<number>)).toEqual(value);
+    expect(fakes.toastr.show).toHaveBeenCalledTimes(toasts);
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('send inside a guarded flow keeps the key held until the whole flow ends', async () => {
+    const reply = new Subject<number>();
+    const flow = frame.guard('record', async () => (await frame.send(reply))?.value ?? 0);
+    reply.next(3);
+    reply.complete();
+    expect(frame.busy('record')).toBe(true);
+    expect(await frame.guard('record', async () => 9)).toBeUndefined();
+    expect(await flow).toBe(3);
+    expect(frame.busy('record')).toBe(false);
+  });
+
+  it('after a success holds the key a moment, so a double tap whose reply came first still sends one; a failure frees it at once', () => {
+    vi.useFakeTimers();
+    try {
+      const onValue = vi.fn();
+      frame.run(of(1), onValue, { key: 'update' });
+      expect(frame.run(of(2), onValue, { key: 'update' })).toBeNull();
+      expect(onValue).toHaveBeenCalledExactlyOnceWith(1);
+      expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(SETTLE_MS);
+      expect(frame.busy('update')).toBe(false);
+      frame.run(
+        throwError(() => new ApiError('offline', 0, 'offline', null)),
+        onValue,
+        { key: 'update' },
+      );
+      expect(frame.busy('update')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['went through (true)', true, true],
+    ['answered anything else', 'booked', false],
+  ])('a guarded action that %s holds its key afterwards: %s', async (_, answer, held) => {
+    await frame.guard('set', async () => answer);
+    expect(frame.busy('set')).toBe(held);
   });
 });

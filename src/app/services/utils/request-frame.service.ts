@@ -12,6 +12,9 @@ import { ToastrService } from './toastr.service';
  */
 export type FailureReaction = (err: ApiError) => string | null;
 
+/** How long a key stays held after its work went through (longer than a double tap, shorter than a second thought). */
+export const SETTLE_MS = 800;
+
 /**
  * How the wait is shown:
  * - `overlay`: the blocking loading overlay (the default);
@@ -41,6 +44,7 @@ export interface FrameOptions {
  *   this.frame.run(this.auth.forgotPassword({ email }), () => this.sent(email));
  *   this.frame.run(request, done, (err) => (err.kind === 'refused' ? refusalMessage(err.error) : err.message));
  *   this.frame.run(save$, done, { key: 'save', mode: 'busy' });    // template: [disabled]="frame.busy('save')"
+ *   await this.frame.guard('save', async () => { await this.frame.send(upload$); … });
  *
  * The overlay goes up on subscription and comes down exactly once, before the
  * value or the failure is handled. A failure is shown as a toast of its
@@ -71,7 +75,7 @@ export class RequestFrameService {
     // finalize also covers a screen that leaves (unsubscribes) before the reply.
     return request.pipe(finalize(end)).subscribe({
       next: (value) => {
-        end();
+        end(true);
         onValue(value);
       },
       error: (err: unknown) => {
@@ -86,18 +90,42 @@ export class RequestFrameService {
   }
 
   /**
+   * `run` for a step of a multi-step flow: answers `{ value }` once the value
+   * came, or null when the request failed (after its message was shown),
+   * ended without a value, or was ignored because work under its key runs.
+   */
+  send<T>(request: Observable<T>, options: FrameOptions = {}): Promise<{ value: T } | null> {
+    return new Promise((resolve) => {
+      const onError = options.onError ?? ((err: ApiError) => err.message);
+      // A request that ends without a value (or is dropped) answers null too.
+      const started = this.run(request.pipe(finalize(() => resolve(null))), (value) => resolve({ value }), {
+        ...options,
+        onError: (err) => {
+          resolve(null);
+          return onError(err);
+        },
+      });
+      if (!started) resolve(null);
+    });
+  }
+
+  /**
    * Runs a multi-step action (checkout, then claim, …) unless work under the
    * same key is still running; answers its result, or undefined when ignored.
+   * An action that answers `true` (it went through) holds the key a moment
+   * longer, as a run's success does.
    * The action shows its own messages; the frame shows the wait by `mode`
    * (`busy` by default, as such flows word their own overlays).
    */
   async guard<T>(key: unknown, work: () => Promise<T>, mode: FrameMode = 'busy', overlayText?: string): Promise<T | undefined> {
     if (this.inFlight.has(key)) return undefined;
     const end = this.begin(mode, key, overlayText);
+    let result: T | undefined;
     try {
-      return await work();
+      result = await work();
+      return result;
     } finally {
-      end();
+      end(result === true);
     }
   }
 
@@ -106,16 +134,24 @@ export class RequestFrameService {
     return this.inFlight.has(key);
   }
 
-  private begin(mode: FrameMode, key: unknown, overlayText?: string): () => void {
+  /**
+   * Ends the wait. After a success the key stays held a moment longer: the
+   * reply may come before a double tap's second tap, which must still find
+   * the work done rather than start it again while the screen moves on.
+   */
+  private begin(mode: FrameMode, key: unknown, overlayText?: string): (succeeded?: boolean) => void {
     if (key !== undefined) this.inFlight.add(key);
     const release = mode === 'hold' ? holdScreen() : () => undefined;
     const overlay = mode === 'overlay' || mode === 'hold';
     if (overlay) void this.loader.show(overlayText);
     let open = true;
-    return () => {
+    return (succeeded = false) => {
       if (!open) return;
       open = false;
-      if (key !== undefined) this.inFlight.delete(key);
+      if (key !== undefined) {
+        if (succeeded) setTimeout(() => this.inFlight.delete(key), SETTLE_MS);
+        else this.inFlight.delete(key);
+      }
       release();
       if (overlay) void this.loader.dismiss();
     };

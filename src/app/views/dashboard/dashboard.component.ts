@@ -8,17 +8,20 @@ import { ForumService } from '../../services/common/forum.service';
 import { NavigationService } from '../../services/common/navigation.service';
 import { LocalStorageService } from '../../services/utils/local-storage.service';
 import { OnesignalService } from '../../services/utils/onesignal.service';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { ToastrService } from '../../services/utils/toastr.service';
 import { SocketService } from '../../services/utils/socket.service';
 import { SideMenuLoader } from '../../shared/ui/side-menu/side-menu-loader';
 import { APP_NAME } from '../../shared/app-name';
 import { ApiError } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
-import { AppLanguage, DEFAULT_LANGUAGE_TEXT, parseLanguage } from '../../services/common/language.models';
+import { AppLanguage } from '../../services/common/language.models';
+import { ContentLanguageService } from '../../services/common/content-language.service';
 import { Article } from '../../services/common/article.models';
 import { Community, CommunityMembership, MarkedCommunity } from '../../services/common/community.models';
 import { ForumQuestion } from '../../services/common/forum.models';
 import { CACHE_KEYS, CachedListRefresh, readCachedList, refreshCachedList } from '../../shared/list-cache';
+import { LIST_CACHES } from '../../services/utils/list-caches';
 import {
   ArticleCard,
   DASHBOARD_LINKS,
@@ -55,8 +58,10 @@ type PendingList = 'communitiesPending' | 'forumPending' | 'articlesPending';
 })
 export class DashboardComponent implements OnDestroy {
   private readonly menu = inject(MenuController);
-  private readonly storage = inject(LocalStorageService);
+  private readonly caches = inject(LIST_CACHES);
+  private readonly frame = inject(RequestFrameService);
   private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly sideMenu = inject(SideMenuLoader);
   private readonly navigation = inject(NavigationService);
   private readonly community = inject(CommunityService);
@@ -91,18 +96,19 @@ export class DashboardComponent implements OnDestroy {
   private readonly subs = new Subscription();
   private readonly unread = new UnreadMarks(
     inject(SocketService),
-    this.storage,
+    // The read points of the group chats, which the marks read.
+    inject(LocalStorageService),
     () => this.communities.list,
     () => this.session.get('userId'),
     () => this.redraw(),
   );
 
   constructor() {
-    this.setLanguage(parseLanguage(this.session.get('language')));
-    this.communities.list = records<MarkedCommunity>(readCachedList(this.storage, CACHE_KEYS.communities));
-    this.communities.membership = records<CommunityMembership>(readCachedList(this.storage, CACHE_KEYS.memberships));
-    this.forum = records<ForumQuestion>(readCachedList(this.storage, CACHE_KEYS.forum));
-    this.setArticles(records<Article>(readCachedList(this.storage, CACHE_KEYS.articles)));
+    this.setLanguage(this.contentLanguage.record());
+    this.communities.list = records<MarkedCommunity>(readCachedList(this.caches, CACHE_KEYS.communities));
+    this.communities.membership = records<CommunityMembership>(readCachedList(this.caches, CACHE_KEYS.memberships));
+    this.forum = records<ForumQuestion>(readCachedList(this.caches, CACHE_KEYS.forum));
+    this.setArticles(records<Article>(readCachedList(this.caches, CACHE_KEYS.articles)));
 
     this.onesignal.getDeviceId();
     this.getCommunityList();
@@ -117,8 +123,8 @@ export class DashboardComponent implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.menu.enable(true).catch(() => undefined);
-    if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
-    this.setLanguage(parseLanguage(this.session.get('language')));
+    this.contentLanguage.ensureDefault();
+    this.setLanguage(this.contentLanguage.record());
     this.unReadCommunities();
     this.redraw();
   }
@@ -164,7 +170,7 @@ export class DashboardComponent implements OnDestroy {
 
   /** Asks the chat server for the unread count of every group in the cached memberships. */
   unReadCommunities(): void {
-    this.unread.ask(readCachedList<CommunityMembership>(this.storage, CACHE_KEYS.memberships));
+    this.unread.ask(readCachedList<CommunityMembership>(this.caches, CACHE_KEYS.memberships));
   }
 
   // ---- Groups ----------------------------------------------------------------
@@ -180,16 +186,23 @@ export class DashboardComponent implements OnDestroy {
   }
 
   joinGroup(groupId: string, title: string, description: string | undefined): void {
-    this.community.joinCommunity(groupId).subscribe({
-      next: () => {
+    // One join at a time, from the first tap on (the group list's key too).
+    this.frame.run(
+      this.community.joinCommunity(groupId),
+      () => {
         this.getMyCommunityList();
         this.navigation.push(chatAddress(groupId, title, description));
       },
-      error: (err: ApiError) => {
-        console.warn('joining the group failed', err.status, err.message);
-        void this.toastr.show('There was an error while subscribing to the group', true, 'OK', 2);
+      {
+        key: 'communities:join',
+        mode: 'busy',
+        onError: (err: ApiError) => {
+          console.warn('joining the group failed', err.status, err.message);
+          void this.toastr.show('There was an error while subscribing to the group', true, 'OK', 2);
+          return null;
+        },
       },
-    });
+    );
   }
 
   // ---- Scrolling and links ---------------------------------------------------
@@ -209,7 +222,7 @@ export class DashboardComponent implements OnDestroy {
 
   /** One list refresh: cache, show, redraw; a failure keeps the cached list. */
   private refresh<T, S = T>(request: Observable<T[]>, key: string, show: (list: S[]) => void, options?: CachedListRefresh<T, S>): void {
-    this.subs.add(refreshCachedList(request, this.storage, key, (list: S[]) => (show(list), this.redraw()), options));
+    this.subs.add(refreshCachedList(request, this.caches, key, (list: S[]) => (show(list), this.redraw()), options));
   }
 
   private setLanguage(language: AppLanguage | null): void {

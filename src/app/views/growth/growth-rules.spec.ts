@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  GROWTH_WEEK_NUMBERS,
-  TRIMESTER_GROUPS,
-  growthLabels,
-  growthTable,
-  languageTitle,
-  tableLanguage,
-  weekPosition,
-} from './growth-rules';
+import { GROWTH_WEEK_NUMBERS, TRIMESTER_GROUPS, growthLabels, growthTable, tableLanguage, weekPosition } from './growth-rules';
 import { GrowthWeek } from './growth.models';
 import GROWTH_TEXT_EN from '../../../../public/assets/content/growth-weeks.en.json';
 import GROWTH_TEXT_ML from '../../../../public/assets/content/growth-weeks.ml.json';
@@ -128,13 +120,12 @@ describe('growth rules', () => {
   });
 
   it.each([
-    ['{"title":"English"}', 'en', ' Growth Tracker ', 'Your Body'],
-    ['{"title":"Malayalam"}', 'ml', ' നിങ്ങൾക്കും നിങ്ങളുടെ കുഞ്ഞിനുമുള്ള ട്രാക്കർ ', 'നിങ്ങളുടെ ശരീരം: '],
-    ['{"title":"Hindi"}', 'en', null, null],
-    [null, 'en', null, null],
-    ['not json', 'en', null, null],
-  ])('stored language %j: table %s, list heading %j, body heading %j', (stored, table, listHeading, bodyHeading) => {
-    const title = languageTitle(stored);
+    ['English', 'en', ' Growth Tracker ', 'Your Body'],
+    ['Malayalam', 'ml', ' നിങ്ങൾക്കും നിങ്ങളുടെ കുഞ്ഞിനുമുള്ള ട്രാക്കർ ', 'നിങ്ങളുടെ ശരീരം: '],
+    ['Hindi', 'en', null, null],
+    // Nothing readable stored.
+    ['', 'en', null, null],
+  ])('language title %j: table %s, list heading %j, body heading %j', (title, table, listHeading, bodyHeading) => {
     expect(tableLanguage(title)).toBe(table);
     expect(growthLabels(title)?.listHeading ?? null).toBe(listHeading);
     expect(growthLabels(title)?.bodyHeading ?? null).toBe(bodyHeading);

@@ -1,4 +1,3 @@
-import { parseLanguage } from '../../services/common/language.models';
 import { GrowthWeek, GrowthWeekText } from './growth.models';
 import { APP_NAME } from '../../shared/app-name';
 
@@ -42,11 +41,6 @@ export const TRIMESTER_GROUPS: readonly { heading: string; offset: number; count
   { heading: '2nd Trimister', offset: 2, count: 3, colour: '#ffc000' },
   { heading: '3rd Trimister', offset: 5, count: 8, colour: '#ed7d31' },
 ];
-
-/** The stored language's title, or '' when nothing readable is stored. */
-export function languageTitle(stored: string | null): string {
-  return parseLanguage(stored)?.title ?? '';
-}
 
 /** Which table a title selects: Malayalam only for the exact title, English for anything else. */
 export const tableLanguage = (title: string): GrowthLanguage => (title === 'Malayalam' ? 'ml' : 'en');

@@ -1,4 +1,4 @@
-import { parseLanguage } from '../../services/common/language.models';
+import { contentLanguageOf } from '../../services/common/content-language.service';
 import { TrackerIntroText } from './tracker-models';
 
 /**
@@ -7,5 +7,5 @@ import { TrackerIntroText } from './tracker-models';
  * for nothing stored and for an entry that cannot be read.
  */
 export function pickIntro<T>(pair: TrackerIntroText<T>, storedLanguage: string | null): T {
-  return parseLanguage(storedLanguage)?.title === 'Malayalam' ? pair[1] : pair[0];
+  return contentLanguageOf(storedLanguage) === 'ml' ? pair[1] : pair[0];
 }

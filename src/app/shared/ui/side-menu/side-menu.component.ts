@@ -9,7 +9,8 @@ import { AlertService } from '../../../services/utils/alert.service';
 import { EventsService } from '../../../services/utils/events.service';
 import { KeyValueStorageService } from '../../../services/utils/key-value-storage.service';
 import { SessionService } from '../../../services/common/session.service';
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, closeMenu, isCarelynEntry } from './menu';
 
 /** Screens that switch the menu off while they show (they enable it again elsewhere). */
@@ -30,6 +31,7 @@ const MENU_OFF_AT = ['/account/onboarding', '/account/login', '/account/register
 })
 export class SideMenuComponent implements OnDestroy {
   private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly events = inject(EventsService);
   private readonly menu = inject(MenuController);
   private readonly navigation = inject(NavigationService);
@@ -57,7 +59,7 @@ export class SideMenuComponent implements OnDestroy {
     const url = inject(Router).url.split('?')[0];
     host.disabled = MENU_OFF_AT.includes(url);
 
-    this.app_language = parseLanguage(this.session.get('language')) ?? { _id: '', title: 'English' };
+    this.app_language = this.contentLanguage.record() ?? { _id: '', title: 'English' };
     this.menuList = buildMenu(this.app_language.title === 'Malayalam');
     this.readHeader();
     // Updates published before the menu existed are read from the stores now.

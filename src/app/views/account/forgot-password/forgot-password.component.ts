@@ -37,7 +37,7 @@ export class ForgotPasswordComponent implements OnInit {
         this.toastr.show('OTP has been sent to your mail');
         this.navigation.setRoot(withQuery('/account/reset', { email }));
       },
-      refusalText,
+      { key: 'account:forgot', onError: refusalText },
     );
   }
 

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@ang
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { ApiError } from '../../../shared/api';
-import { DEFAULT_LANGUAGE_TEXT } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
 import { GOOGLE_SIGN_IN, GOOGLE_SIGN_IN_UNAVAILABLE, GoogleAccount } from '../../../services/adapters/google-sign-in';
 import { StatusBarService } from '../../../services/utils/status-bar.service';
@@ -11,6 +11,9 @@ import { RequestFrameService } from '../../../services/utils/request-frame.servi
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { classifyGoogleError, registrationPrefill } from './login-rules';
 import { SessionService } from '../../../services/common/session.service';
+
+/** The in-flight key of the sign-in controls (e-mail and Google). */
+const SIGN_IN = 'account:sign-in';
 
 type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
 
@@ -36,7 +39,7 @@ export class LoginComponent implements OnInit {
 
   constructor() {
     // Also after logout has cleared storage: the next start opens this screen, not the welcome.
-    if (this.session.get('language') === null) this.session.set('language', DEFAULT_LANGUAGE_TEXT());
+    inject(ContentLanguageService).ensureDefault();
     this.session.set('onboarded', 'true');
     this.statusBar.setWhite();
   }
@@ -59,32 +62,34 @@ export class LoginComponent implements OnInit {
   login(): void {
     if (this.loginForm.invalid) return;
     const body = this.loginForm.getRawValue();
-    this.frame.run(this.session.signInWithEmail(body), () => this.saveData(), refusedSilently);
+    this.frame.run(this.session.signInWithEmail(body), () => this.saveData(), { key: SIGN_IN, onError: refusedSilently });
   }
 
   async googleLogin(): Promise<void> {
-    // The overlay comes up once an account is chosen: over the chooser it would block the choice.
     if (!this.googleAvailable) {
       this.toastr.show(GOOGLE_SIGN_IN_UNAVAILABLE);
       return;
     }
-    let account: GoogleAccount;
-    try {
-      account = await this.google.login();
-      if (!account?.accessToken) throw new Error('no access token');
-    } catch {
-      this.toastr.show('Google API error');
-      return;
-    }
-    this.frame.run(
-      this.session.signInWithGoogle(account.accessToken),
-      () => this.saveData(),
-      (err) => {
-        if (classifyGoogleError(err) !== 'register') return refusedSilently(err);
-        this.navigation.push(withQuery('/account/register', { data: registrationPrefill(account) }));
-        return 'User Not found';
-      },
-    );
+    // One sign-in at a time, from the first tap on: the chooser too opens once.
+    await this.frame.guard(SIGN_IN, async () => {
+      let account: GoogleAccount;
+      try {
+        account = await this.google.login();
+        if (!account?.accessToken) throw new Error('no access token');
+      } catch {
+        this.toastr.show('Google API error');
+        return;
+      }
+      // The overlay comes up once an account is chosen: over the chooser it would block the choice.
+      const signedIn = await this.frame.send(this.session.signInWithGoogle(account.accessToken), {
+        onError: (err) => {
+          if (classifyGoogleError(err) !== 'register') return refusedSilently(err);
+          this.navigation.push(withQuery('/account/register', { data: registrationPrefill(account) }));
+          return 'User Not found';
+        },
+      });
+      if (signedIn) this.saveData();
+    });
   }
 
   /** The session is stored: fetch what it shows and hand over to the dashboard. */

@@ -75,12 +75,15 @@ export class UserProfileComponent implements OnInit {
         this.events.publish('sidebar:update');
         this.toastr.show('Profile updated');
       },
-      (err) => {
-        // A refusal inside a 200 reply keeps the form as it is, without a toast.
-        // Any HTTP failure, an expired session too, reads the same.
-        if (err.kind !== 'refused') return SERVER_ERROR;
-        console.warn('profile update refused', err.code, err.message);
-        return null;
+      {
+        key: 'account:profile-update',
+        onError: (err) => {
+          // A refusal inside a 200 reply keeps the form as it is, without a toast.
+          // Any HTTP failure, an expired session too, reads the same.
+          if (err.kind !== 'refused') return SERVER_ERROR;
+          console.warn('profile update refused', err.code, err.message);
+          return null;
+        },
       },
     );
   }

@@ -133,7 +133,7 @@ export class OnboardingRegisterComponent implements OnInit {
           tap(() => (this.registeredPendingRole = true)),
           switchMap(() => role),
         );
-    this.frame.run(steps, () => this.registered(), refusedSilently);
+    this.frame.run(steps, () => this.registered(), { key: 'account:register', onError: refusedSilently });
   }
 
   /** The role with its due date is set: hand over to the dashboard. */

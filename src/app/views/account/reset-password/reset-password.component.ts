@@ -72,7 +72,7 @@ export class ResetPasswordComponent implements OnInit {
         this.toastr.show('Password changed successfully');
         this.navigation.setRoot('/account/login');
       },
-      refusalText,
+      { key: 'account:reset', onError: refusalText },
     );
   }
 

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 
 import { Article } from '../../../services/common/article.models';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { getMediaLink } from '../../../shared/media';
-import { SAVED_ARTICLES_KEY, authorName, parseBookmarks } from '../article-rules';
+import { BOOKMARKS } from '../article-entries';
+import { authorName } from '../article-rules';
 
 /** The articles bookmarked on this device, read afresh on every showing. */
 @Component({
@@ -14,7 +14,7 @@ import { SAVED_ARTICLES_KEY, authorName, parseBookmarks } from '../article-rules
   standalone: false,
 })
 export class BookmarksComponent {
-  private readonly storage = inject(LocalStorageService);
+  private readonly bookmarks = inject(BOOKMARKS);
   private readonly navigation = inject(NavigationService);
 
   savedArticles: Article[] | null = null;
@@ -22,7 +22,7 @@ export class BookmarksComponent {
   readonly authorName = authorName;
 
   ionViewWillEnter(): void {
-    this.savedArticles = parseBookmarks(this.storage.get(SAVED_ARTICLES_KEY));
+    this.savedArticles = this.bookmarks.read();
   }
 
   open(article: Article): void {

@@ -6,24 +6,13 @@ import { AppInfoService } from '../../../services/adapters/app-info';
 import { Article } from '../../../services/common/article.models';
 import { ArticleService } from '../../../services/common/article.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { alertController } from '../../../shared/lazy-controllers';
 import { getMediaLink } from '../../../shared/media';
-import {
-  PREFERRED_LANGUAGE_KEY,
-  READER_LANGUAGES,
-  SAVED_ARTICLES_KEY,
-  TRANSLATION_HINT_KEY,
-  articlePage,
-  authorName,
-  isBookmarked,
-  parseBookmarks,
-  withBookmark,
-  withoutBookmark,
-} from '../article-rules';
+import { BOOKMARKS, READER_LANGUAGE, TRANSLATION_HINT_SEEN } from '../article-entries';
+import { READER_LANGUAGES, articlePage, authorName, isBookmarked, withBookmark, withoutBookmark } from '../article-rules';
 import { APP_NAME } from '../../../shared/app-name';
 
 /**
@@ -42,7 +31,9 @@ export class ViewArticleComponent {
   readonly appName = APP_NAME;
   private readonly articlesApi = inject(ArticleService);
   private readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly bookmarks = inject(BOOKMARKS);
+  private readonly readerLanguage = inject(READER_LANGUAGE);
+  private readonly hintSeen = inject(TRANSLATION_HINT_SEEN);
   private readonly pdf = inject(PdfExportService);
   private readonly toastr = inject(ToastrService);
   private readonly appInfo = inject(AppInfoService);
@@ -52,7 +43,7 @@ export class ViewArticleComponent {
   readonly article_id: string = inject(ActivatedRoute).snapshot.paramMap.get('articleId') ?? '';
   article_details: Article | null = null;
   article_body: string | null = null;
-  prefered_language: string = this.storage.get(PREFERRED_LANGUAGE_KEY) ?? 'en';
+  prefered_language: string = this.readerLanguage.read() ?? 'en';
   readonly languages = READER_LANGUAGES;
   savedArticle: Article[] = [];
   liked = false;
@@ -65,7 +56,7 @@ export class ViewArticleComponent {
   constructor() {
     this.getArticle();
     this.checkSaved();
-    if (this.storage.get(TRANSLATION_HINT_KEY) === null) void this.showHint();
+    if (this.hintSeen.read() === null) void this.showHint();
   }
 
   getArticle(): void {
@@ -92,7 +83,7 @@ export class ViewArticleComponent {
   }
 
   checkSaved(): void {
-    const stored = parseBookmarks(this.storage.get(SAVED_ARTICLES_KEY));
+    const stored = this.bookmarks.read();
     if (!stored) return;
     this.savedArticle = stored;
     this.liked = isBookmarked(stored, this.article_id);
@@ -100,14 +91,14 @@ export class ViewArticleComponent {
 
   saveArticle(): void {
     if (!this.article_details) return;
-    this.savedArticle = withBookmark(parseBookmarks(this.storage.get(SAVED_ARTICLES_KEY)), this.article_details);
-    this.storage.set(SAVED_ARTICLES_KEY, JSON.stringify(this.savedArticle));
+    this.savedArticle = withBookmark(this.bookmarks.read(), this.article_details);
+    this.bookmarks.write(this.savedArticle);
     this.liked = true;
   }
 
   unFavouriteArticle(): void {
-    this.savedArticle = withoutBookmark(parseBookmarks(this.storage.get(SAVED_ARTICLES_KEY)), this.article_id);
-    this.storage.set(SAVED_ARTICLES_KEY, JSON.stringify(this.savedArticle));
+    this.savedArticle = withoutBookmark(this.bookmarks.read(), this.article_id);
+    this.bookmarks.write(this.savedArticle);
     this.liked = false;
   }
 
@@ -117,7 +108,7 @@ export class ViewArticleComponent {
     ).create({
       header: 'Article translation',
       message: 'You can now read this article in your language, click on the translate icon',
-      buttons: [{ text: 'Okay', handler: () => this.storage.set(TRANSLATION_HINT_KEY, 'true') }],
+      buttons: [{ text: 'Okay', handler: () => this.hintSeen.write(true) }],
     });
     await alert.present();
   }
@@ -141,7 +132,7 @@ export class ViewArticleComponent {
   saveLanguage(code: unknown): void {
     if (typeof code !== 'string' || !this.languages.some((l) => l.code === code)) return;
     this.prefered_language = code;
-    this.storage.set(PREFERRED_LANGUAGE_KEY, code);
+    this.readerLanguage.write(code);
     this.article_details = null;
     this.article_body = null;
     this.getArticle();

@@ -3,6 +3,7 @@ import { Component, inject } from '@angular/core';
 import { Community, CommunityMembership } from '../../../services/common/community.models';
 import { CommunityService } from '../../../services/common/community.service';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { getMediaLink } from '../../../shared/media';
@@ -21,10 +22,12 @@ export class CommunityListComponent {
   private readonly community = inject(CommunityService);
   private readonly toastr = inject(ToastrService);
   readonly navigation = inject(NavigationService);
+  readonly frame = inject(RequestFrameService);
 
   list: Community[] | undefined;
   myCommunity: CommunityMembership[] | undefined;
-  joining: string | null = null;
+  /** The in-flight key of joining: one group at a time. */
+  readonly joinKey = 'communities:join';
 
   constructor() {
     this.getList();
@@ -60,19 +63,21 @@ export class CommunityListComponent {
 
   /** Joins the group, refreshes the memberships and opens its chat, as the dashboard does. */
   join(group: Community): void {
-    if (this.joining) return;
-    this.joining = group._id;
-    this.community.joinCommunity(group._id).subscribe({
-      next: () => {
-        this.joining = null;
+    this.frame.run(
+      this.community.joinCommunity(group._id),
+      () => {
         this.getMyCommunity();
         this.navigation.push(chatAddress(group));
       },
-      error: (err: ApiError) => {
-        this.joining = null;
-        console.warn('joining the group failed', err.status, err.message);
-        void this.toastr.show(JOIN_FAILED, true, 'OK');
+      {
+        key: this.joinKey,
+        mode: 'busy',
+        onError: (err) => {
+          console.warn('joining the group failed', err.status, err.message);
+          void this.toastr.show(JOIN_FAILED, true, 'OK');
+          return null;
+        },
       },
-    });
+    );
   }
 }

@@ -6,3 +6,8 @@ export function refusalText(err: ApiError): string {
   const message = envelope && typeof envelope === 'object' ? envelope.status?.message : undefined;
   return typeof message === 'string' && message.trim() ? message : err.message;
 }
+
+/** What a failed save of a photo or a baby says: the refusal's own text, else a standard one. */
+export function savingFailed(err: ApiError): string {
+  return err.kind === 'refused' ? refusalText(err) : 'Server error, Try again later';
+}

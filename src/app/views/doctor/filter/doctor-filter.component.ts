@@ -3,8 +3,8 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
-import { SessionService } from '../../../services/common/session.service';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { FILTER_LANGUAGE_KEY, filterTexts, inOptionOrder, listAddress, storedFilterLanguages } from './filter-rules';
 
@@ -19,9 +19,9 @@ export class DoctorFilterComponent {
   readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);
   private readonly storage = inject(LocalStorageService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
 
-  private readonly texts = filterTexts(parseLanguage(this.session.get('language'))?.title);
+  private readonly texts = filterTexts(this.contentLanguage.record()?.title);
   readonly heading = this.texts.heading;
   readonly specialities = this.texts.specialities;
   languages: AppLanguage[] = [];

@@ -23,7 +23,7 @@ export class AskQuestionComponent {
   private readonly content = inject(ContentService);
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
-  private readonly frame = inject(RequestFrameService);
+  readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly injector = inject(Injector);
 
@@ -38,7 +38,8 @@ export class AskQuestionComponent {
     description: null,
     isAnonymous: false,
   };
-  posting = false;
+  /** The in-flight key of "Ask Question". */
+  readonly askKey = 'forum:ask';
 
   constructor() {
     this.content.getCategories().subscribe({
@@ -73,25 +74,20 @@ export class AskQuestionComponent {
   }
 
   askQuestion(): void {
-    if (!this.valid || this.posting) return;
+    if (!this.valid) return;
     const body: NewForumQuestion = {
       category: this.questionForm.category!,
       attachments: this.attachedImage ? this.attachedId : null,
       description: this.questionForm.description!,
       isAnonymous: this.questionForm.isAnonymous,
     };
-    this.posting = true;
     this.frame.run(
       this.forum.askQuestion(body),
       () => {
-        this.posting = false;
         void this.toastr.show('Question posted');
         void this.showAlert();
       },
-      (err) => {
-        this.posting = false;
-        return err.message;
-      },
+      { key: this.askKey },
     );
   }
 

@@ -17,7 +17,7 @@ import { RequestFrameService } from '../../../services/utils/request-frame.servi
 export class WriteAnswerComponent {
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
-  private readonly frame = inject(RequestFrameService);
+  readonly frame = inject(RequestFrameService);
 
   readonly question: string;
   readonly title: string;
@@ -25,7 +25,8 @@ export class WriteAnswerComponent {
   attachedImage: string | null = null;
   attachedId: string | null = null;
   answer: string | null = null;
-  posting = false;
+  /** The in-flight key of "Submit". */
+  readonly submitKey = 'forum:answer';
 
   constructor() {
     const route = inject(ActivatedRoute).snapshot;
@@ -44,21 +45,10 @@ export class WriteAnswerComponent {
   }
 
   submit(): void {
-    if (!this.valid || this.posting) return;
+    if (!this.valid) return;
     const body: NewForumAnswer = { answer: this.answer!, question: this.question };
     if (this.attachedImage && this.attachedId) body.attachments = this.attachedId;
-    this.posting = true;
-    this.frame.run(
-      this.forum.reply(body),
-      () => {
-        this.posting = false;
-        this.navigation.pop();
-      },
-      (err) => {
-        this.posting = false;
-        return err.message;
-      },
-    );
+    this.frame.run(this.forum.reply(body), () => this.navigation.pop(), { key: this.submitKey });
   }
 
   back(): void {

@@ -3,13 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { catchError, map, of, switchMap } from 'rxjs';
 
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { PageTextService } from '../../../services/common/page-text.service';
 import { GROWTH_WEEKS_PATH, stepBack } from '../growth-navigation';
 import { GrowthLabels, growthFile, growthLabels, growthTable, pictureAlt, tableLanguage, weekPosition } from '../growth-rules';
 import { GrowthWeek, GrowthWeekText } from '../growth.models';
-import { SessionService } from '../../../services/common/session.service';
 
 /** One week of the guide on one page, chosen by its table position in `index`. */
 @Component({
@@ -21,7 +21,7 @@ import { SessionService } from '../../../services/common/session.service';
 export class GrowthWeekDetailComponent {
   readonly activateRoute = inject(ActivatedRoute);
   readonly navigation = inject(NavigationService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly pageText = inject(PageTextService);
 
   app_language: AppLanguage = { _id: '', title: '' };
@@ -33,7 +33,7 @@ export class GrowthWeekDetailComponent {
     this.activateRoute.queryParamMap
       .pipe(
         switchMap((params) => {
-          const stored = parseLanguage(this.session.get('language'));
+          const stored = this.contentLanguage.record();
           if (stored) this.app_language = stored;
           this.language = tableLanguage(this.app_language.title);
           this.labels = growthLabels(this.app_language.title);

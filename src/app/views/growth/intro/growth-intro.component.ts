@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { languageTitle, tableLanguage } from '../growth-rules';
+import { tableLanguage } from '../growth-rules';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { stepBack } from '../growth-navigation';
-import { SessionService } from '../../../services/common/session.service';
 
 export interface GrowthIntroText {
   heading: string;
@@ -36,10 +36,9 @@ export const GROWTH_INTRO: readonly [GrowthIntroText, GrowthIntroText] = [
 })
 export class GrowthIntroComponent {
   readonly navigation = inject(NavigationService);
-  private readonly session = inject(SessionService);
 
   readonly introduction = GROWTH_INTRO;
-  readonly language = tableLanguage(languageTitle(this.session.get('language')));
+  readonly language = tableLanguage(inject(ContentLanguageService).title() ?? '');
   readonly content: GrowthIntroText = this.introduction[this.language === 'ml' ? 1 : 0];
 
   start(): void {

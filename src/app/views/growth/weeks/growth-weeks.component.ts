@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { PageTextService } from '../../../services/common/page-text.service';
 import { GROWTH_DISCLAIMER_PATH, stepBack } from '../growth-navigation';
 import { GrowthLabels, TRIMESTER_GROUPS, growthFile, growthLabels, growthTable, tableLanguage } from '../growth-rules';
 import { GrowthWeek, GrowthWeekText } from '../growth.models';
-import { SessionService } from '../../../services/common/session.service';
 
 /** The thirteen weeks of the guide as cards in their trimester groups. */
 @Component({
@@ -17,9 +17,9 @@ import { SessionService } from '../../../services/common/session.service';
 })
 export class GrowthWeeksComponent {
   readonly navigation = inject(NavigationService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
 
-  readonly app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
+  readonly app_language: AppLanguage | null = this.contentLanguage.record();
 
   readonly language = tableLanguage(this.app_language?.title ?? '');
   content: GrowthWeek[] = [];

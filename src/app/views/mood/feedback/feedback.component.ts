@@ -2,9 +2,9 @@ import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { SessionService } from '../../../services/common/session.service';
 import { drawFeedback } from '../mood-rules';
 import { FeedbackDraws } from './feedback-draws';
 import { FEEDBACK_TEXTS, FeedbackTexts } from './feedback-texts';
@@ -21,11 +21,11 @@ export class MoodFeedbackComponent {
   readonly navigation = inject(NavigationService);
   private readonly route = inject(ActivatedRoute);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly draws = inject(FeedbackDraws);
 
   mood = '';
-  app_language: AppLanguage | null = parseLanguage(this.session.get('language'));
+  app_language: AppLanguage | null = this.contentLanguage.record();
   index = 0;
   happyIndex: MoodTip | null = null;
   sadIndex: WeekNote | null = null;
@@ -49,7 +49,7 @@ export class MoodFeedbackComponent {
 
   /** Every showing draws a fresh tip, animation and week note, in the language chosen now. */
   ionViewWillEnter(): void {
-    const stored = parseLanguage(this.session.get('language'));
+    const stored = this.contentLanguage.record();
     if (stored) this.app_language = stored;
     const draw = drawFeedback(this.malayalam, this.draws.random);
     this.index = draw.index;

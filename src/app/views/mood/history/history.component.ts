@@ -4,11 +4,14 @@ import { formatDate } from '@angular/common';
 import { MoodEntry } from '../../../services/common/mood.models';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
+import { storedEntry, jsonText } from '../../../services/utils/stored-entry';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { historyFromReply, storedHistory } from '../mood-rules';
 
 export const MOOD_HISTORY_KEY = 'mood-history';
+/** The device copy of the mood history, newest first. */
+export const MOOD_HISTORY = storedEntry<MoodEntry[]>(MOOD_HISTORY_KEY, (text) => storedHistory(jsonText(text)));
 export const HISTORY_NOT_LOADED = 'The mood history could not be loaded. Please check your connection.';
 
 /** A check-in's time as the list shows it, in the device's time zone; an unreadable time shows nothing. */
@@ -27,10 +30,11 @@ export function historyDate(value: unknown): string {
 export class MoodHistoryComponent {
   readonly navigation = inject(NavigationService);
   private readonly tracker = inject(TrackerService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly copy = inject(MOOD_HISTORY);
   private readonly toastr = inject(ToastrService);
+  private readonly frame = inject(RequestFrameService);
 
-  moodHistory: MoodEntry[] = storedHistory(this.storage.getJson(MOOD_HISTORY_KEY));
+  moodHistory: MoodEntry[] = this.copy.read() ?? [];
   readonly date = historyDate;
 
   constructor() {
@@ -39,8 +43,10 @@ export class MoodHistoryComponent {
 
   getHistory(): void {
     // The list is the mother's health data: it is never written to the log.
-    this.tracker.getTrackerInfo('mood').subscribe({
-      next: (result) => {
+    // Behind the saved copy: no overlay; a failure keeps the copy and says so.
+    this.frame.run(
+      this.tracker.getTrackerInfo('mood'),
+      (result) => {
         const list = historyFromReply(result);
         if (!list) {
           console.warn('mood history reply holds no list; the saved copy stays');
@@ -48,13 +54,10 @@ export class MoodHistoryComponent {
           return;
         }
         this.moodHistory = list;
-        this.storage.setJson(MOOD_HISTORY_KEY, list);
+        this.copy.write(list);
       },
-      error: (err: { status?: number; message?: string }) => {
-        console.warn('mood history not refreshed', err?.status ?? '', err?.message ?? '');
-        void this.toastr.show(HISTORY_NOT_LOADED);
-      },
-    });
+      { mode: 'quiet', onError: () => HISTORY_NOT_LOADED },
+    );
   }
 
   back(): void {

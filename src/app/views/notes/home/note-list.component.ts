@@ -6,11 +6,10 @@ import { close, share, trash } from 'ionicons/icons';
 import { NotesService } from '../../../services/common/notes.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { Note } from '../../../services/common/notes.models';
 import { ApiError } from '../../../shared/api';
-import { NOTES_KEY, listedNotes, noteShareText, readCopy, withoutNote } from './notes-rules';
+import { NOTES_COPY, listedNotes, noteShareText, withoutNote } from './notes-rules';
 
 addIcons({ close, share, trash });
 
@@ -24,13 +23,13 @@ addIcons({ close, share, trash });
 export class NoteListComponent {
   readonly navigation = inject(NavigationService);
   private readonly notesService = inject(NotesService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly copy = inject(NOTES_COPY);
   private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly actionSheets = inject(ActionSheetController);
 
   /** Null while no copy exists: nothing but the back arrow and the add button shows then. */
-  notes: Note[] | null = readCopy(this.storage.get(NOTES_KEY));
+  notes: Note[] | null = this.copy.read();
 
   ionViewWillEnter(): void {
     this.getNotes();
@@ -42,7 +41,7 @@ export class NoteListComponent {
       const listed = listedNotes(list);
       if (!listed) return;
       this.notes = listed;
-      this.storage.setJson(NOTES_KEY, listed);
+      this.copy.write(listed);
     };
     // The list keeps what it shows; the next showing tries again.
     const onError = (err: ApiError) => {
@@ -50,8 +49,7 @@ export class NoteListComponent {
       return null;
     };
     // Only a screen without a copy is covered while the list comes.
-    if (this.notes === null) this.frame.run(request, onValue, onError);
-    else request.subscribe({ next: onValue, error: onError });
+    this.frame.run(request, onValue, { mode: this.notes === null ? 'overlay' : 'quiet', onError });
   }
 
   newNote(): void {
@@ -76,10 +74,14 @@ export class NoteListComponent {
 
   private delete(note: Note): void {
     // A failed deletion keeps the note and says why (the frame's toast).
-    this.frame.run(this.notesService.delete(note._id), () => {
-      // By id: a refresh may have replaced the list since the sheet opened.
-      this.notes = withoutNote(this.notes, note._id);
-      this.storage.setJson(NOTES_KEY, this.notes);
-    });
+    this.frame.run(
+      this.notesService.delete(note._id),
+      () => {
+        // By id: a refresh may have replaced the list since the sheet opened.
+        this.notes = withoutNote(this.notes, note._id);
+        this.copy.write(this.notes);
+      },
+      { key: `notes:delete:${note._id}` },
+    );
   }
 }

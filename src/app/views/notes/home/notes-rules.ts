@@ -1,4 +1,5 @@
 import { Note } from '../../../services/common/notes.models';
+import { storedEntry } from '../../../services/utils/stored-entry';
 import { APP_NAME } from '../../../shared/app-name';
 
 /** The device copy of the notes list lives under this key. */
@@ -40,3 +41,6 @@ export function withoutNote(notes: readonly Note[] | null, id: string): Note[] {
 export function noteShareText(content: string): string {
   return `Hey, I'm sharing this note from ${APP_NAME} app \n\n "${content}"`;
 }
+
+/** The device copy of the notes list, as the list shows it. */
+export const NOTES_COPY = storedEntry(NOTES_KEY, readCopy);

@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { NotesService } from '../../../services/common/notes.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { NewNote } from '../../../services/common/notes.models';
 
 /**
@@ -19,26 +19,16 @@ import { NewNote } from '../../../services/common/notes.models';
 export class WriteNoteComponent {
   readonly navigation = inject(NavigationService);
   private readonly notesService = inject(NotesService);
-  private readonly toastr = inject(ToastrService);
+  readonly frame = inject(RequestFrameService);
 
   readonly noteForm = inject(FormBuilder).nonNullable.group({ note: ['', Validators.required] });
-  /** A save is under way: a second tap must not file the note twice. */
-  saving = false;
+  /** The in-flight key of "Save": a second tap must not file the note twice. */
+  readonly saveKey = 'notes:save';
 
   save(value: NewNote): void {
-    if (this.saving || this.noteForm.invalid) return;
-    this.saving = true;
-    this.notesService.newNote({ note: value.note }).subscribe({
-      next: () => {
-        this.saving = false;
-        this.pop();
-      },
-      // The form keeps the text, so that the user can save again.
-      error: (err) => {
-        this.saving = false;
-        void this.toastr.show(err.message);
-      },
-    });
+    if (this.noteForm.invalid) return;
+    // No overlay: the button waits. A failure is toasted and the form keeps the text to save again.
+    this.frame.run(this.notesService.newNote({ note: value.note }), () => this.pop(), { key: this.saveKey, mode: 'busy' });
   }
 
   pop(): void {

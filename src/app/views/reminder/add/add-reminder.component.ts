@@ -1,28 +1,11 @@
 import { ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalNotificationService } from '../../../services/utils/local-notification.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { dayjs } from '../../../shared/dayjs-full';
 import { alertController } from '../../../shared/lazy-controllers';
-import { readReminders, REMINDERS_KEY } from '../home/reminder-list-rules';
-import {
-  DAY_PARTS,
-  DayPart,
-  REMINDER_TEXTS,
-  Reminder,
-  ReminderSchedule,
-  ReminderType,
-  Slot,
-  dayCount,
-  deviceZone,
-  isFuture,
-  oneTimeSlot,
-  planRecurring,
-  roomLeft,
-  savedMessage,
-} from './reminder-rules';
+import { DayPartTimes, RemindersService } from '../reminders.service';
+import { DAY_PARTS, DayPart, ReminderType } from './reminder-rules';
 
 interface DayPartTile {
   part: DayPart;
@@ -49,9 +32,8 @@ type PickerField = 'fromDate' | 'toDate';
 })
 export class AddReminderComponent {
   readonly navigation = inject(NavigationService);
-  private readonly notifications = inject(LocalNotificationService);
-  private readonly storage = inject(LocalStorageService);
-  private readonly toastr = inject(ToastrService);
+  private readonly reminders = inject(RemindersService);
+  readonly frame = inject(RequestFrameService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly injector = inject(Injector);
 
@@ -70,12 +52,11 @@ export class AddReminderComponent {
   night: string | null = null;
   readonly minDate = dayjs().format('YYYY-MM');
   readonly maxDate = '2100-12-31';
-  localReminders: Reminder[] = readReminders(this.storage.get(REMINDERS_KEY)) ?? [];
 
   /** The date field whose calendar is open. */
   picking: PickerField | null = null;
-  /** A save is under way; the button waits for it. */
-  saving = false;
+  /** The in-flight key of "Set Reminder": a second tap schedules nothing more. */
+  readonly saveKey = 'reminders:set';
 
   get oneTimeReady(): boolean {
     return this.fromDate !== null && this.fromTime !== null && this.title !== null;
@@ -145,80 +126,15 @@ export class AddReminderComponent {
   }
 
   async setReminder(): Promise<void> {
-    if (this.saving || !this.oneTimeReady) return;
-    const zone = deviceZone();
-    const schedule: ReminderSchedule = { type: 'One Time', duration: { start: this.fromDate!, time: this.fromTime! } };
-    if (!isFuture(schedule.duration.start, schedule.duration.time!, new Date(), zone)) {
-      void this.toastr.show(REMINDER_TEXTS.notFuture);
-      return;
-    }
-    const slot = oneTimeSlot(schedule.duration.start, schedule.duration.time!, zone);
-    if (!slot) return;
-    await this.saveWith([slot], 'One Time', slot.text, () => REMINDER_TEXTS.saved);
+    if (!this.oneTimeReady) return;
+    const saved = await this.frame.guard(this.saveKey, () => this.reminders.addOneTime(this.title, this.fromDate!, this.fromTime!));
+    if (saved) this.navigation.pop();
   }
 
   async setRecurringReminder(): Promise<void> {
-    if (this.saving || !this.recurringReady) return;
-    const schedule = this.recurringSchedule();
-    if (dayCount(schedule.duration.start, schedule.duration.end!) <= 0) {
-      void this.toastr.show(REMINDER_TEXTS.noRange);
-      return;
-    }
-    this.saving = true;
-    const room = roomLeft((await this.notifications.pending()).length);
-    const plan = planRecurring(schedule, deviceZone(), new Date(), room);
-    this.saving = false;
-    if (plan.empty) {
-      void this.toastr.show(REMINDER_TEXTS.noRange);
-      return;
-    }
-    if (!plan.slots.length) {
-      void this.toastr.show(plan.more ? REMINDER_TEXTS.full : REMINDER_TEXTS.allPast);
-      return;
-    }
-    await this.saveWith(plan.slots, 'Recurring', plan.first, (n) => savedMessage(n, plan.more));
-  }
-
-  private recurringSchedule(): ReminderSchedule {
-    const recurrence = Object.fromEntries(
-      DAY_PARTS.map((p) => [p, { status: this[p] !== null, time: this[p] ?? undefined }]),
-    ) as ReminderSchedule['recurrence'];
-    return { type: 'Recurring', duration: { start: this.fromDate!, end: this.toDate! }, recurrence };
-  }
-
-  /**
-   * Hands the slots to the phone and keeps the reminder only once they are
-   * scheduled, so that "Reminder saved" never stands for a reminder that
-   * will not ring.
-   */
-  private async saveWith(slots: Slot[], type: ReminderType, date: string | undefined, notice: (n: number) => string): Promise<void> {
-    this.saving = true;
-    try {
-      if (type === 'One Time' && roomLeft((await this.notifications.pending()).length) === 0) {
-        void this.toastr.show(REMINDER_TEXTS.full);
-        return;
-      }
-      if ((await this.notifications.permission()) === 'denied') {
-        void this.toastr.show(REMINDER_TEXTS.denied, true, 'OK', 5);
-        return;
-      }
-      const title = this.title ?? '';
-      try {
-        await this.notifications.scheduleAll(slots.map((s) => ({ text: title, time: s.text })));
-      } catch (err) {
-        console.warn('reminder not scheduled', err);
-        void this.toastr.show(REMINDER_TEXTS.failed);
-        return;
-      }
-      const record: Reminder = date === undefined ? { type, title } : { type, date, title };
-      this.localReminders = [...this.localReminders, record];
-      this.storage.setJson(REMINDERS_KEY, this.localReminders);
-      const text = notice(slots.length);
-      // A warning about left-out times stays long enough to be read.
-      void this.toastr.show(text, false, undefined, text === REMINDER_TEXTS.saved ? undefined : 5);
-      this.navigation.pop();
-    } finally {
-      this.saving = false;
-    }
+    if (!this.recurringReady) return;
+    const times = Object.fromEntries(DAY_PARTS.map((p) => [p, this[p]])) as DayPartTimes;
+    const saved = await this.frame.guard(this.saveKey, () => this.reminders.addRecurring(this.title, this.fromDate!, this.toDate!, times));
+    if (saved) this.navigation.pop();
   }
 }

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { Reminder } from '../add/reminder-rules';
-import { REMINDERS_KEY, readReminders, reminderInstant } from './reminder-list-rules';
+import { RemindersService } from '../reminders.service';
+import { reminderInstant } from './reminder-list-rules';
 
 /** The reminders saved on this device, oldest first; also where a notification tap leads. */
 @Component({
@@ -14,7 +14,7 @@ import { REMINDERS_KEY, readReminders, reminderInstant } from './reminder-list-r
 })
 export class ReminderListComponent {
   readonly navigation = inject(NavigationService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly reminders = inject(RemindersService);
 
   allRemiders: Reminder[] = [];
 
@@ -31,7 +31,7 @@ export class ReminderListComponent {
   }
 
   private load(): void {
-    const stored = readReminders(this.storage.get(REMINDERS_KEY));
+    const stored = this.reminders.list();
     if (stored) this.allRemiders = stored;
   }
 }

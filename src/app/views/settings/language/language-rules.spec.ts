@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { AppLanguage } from '../../../services/common/language.models';
-import { isPreselected, publishedLanguages, storedChoice } from './language-rules';
+import { isPreselected, publishedLanguages } from './language-rules';
 
 const lang = (id: string, title: string, published: boolean): AppLanguage => ({
   _id: id,
@@ -19,10 +19,9 @@ describe('language rules', () => {
   });
 
   it('matches the stored choice by id, not by title', () => {
-    const stored = storedChoice(JSON.stringify(lang('9', 'English', true)));
+    const stored = lang('9', 'English', true);
     expect(isPreselected(lang('1', 'English', true), stored)).toBe(false);
     expect(isPreselected(lang('9', 'Other', true), stored)).toBe(true);
     expect(isPreselected(lang('9', 'Other', true), null)).toBe(false);
-    expect(storedChoice('{not json')).toBeNull();
   });
 });

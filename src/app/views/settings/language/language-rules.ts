@@ -1,13 +1,8 @@
-import { AppLanguage, parseLanguage } from '../../../services/common/language.models';
+import { AppLanguage } from '../../../services/common/language.models';
 
 /** Only the languages the backend publishes get a row. */
 export function publishedLanguages(list: readonly AppLanguage[] | null | undefined): AppLanguage[] {
   return (Array.isArray(list) ? list : []).filter((language) => language?.flags?.isPublished?.status === true);
-}
-
-/** The stored choice; an unreadable entry counts as none. */
-export function storedChoice(text: string | null): AppLanguage | null {
-  return parseLanguage(text);
 }
 
 /** A row starts checked when it is the stored language, matched by id (not by title). */

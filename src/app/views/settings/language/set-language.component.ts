@@ -4,9 +4,9 @@ import { AppLanguage } from '../../../services/common/language.models';
 import { ApiError } from '../../../shared/api';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
-import { SessionService } from '../../../services/common/session.service';
+import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { isPreselected, publishedLanguages, storedChoice } from './language-rules';
+import { isPreselected, publishedLanguages } from './language-rules';
 
 /** Wait before the dashboard opens after a save, so the tap is seen to land. */
 export const SAVE_TO_DASHBOARD_MS = 300;
@@ -24,7 +24,7 @@ export const SAVE_TO_DASHBOARD_MS = 300;
 })
 export class SetLanguageComponent {
   private readonly profile = inject(ProfileService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly navigation = inject(NavigationService);
   private readonly toastr = inject(ToastrService);
 
@@ -34,7 +34,7 @@ export class SetLanguageComponent {
 
   constructor() {
     this.getLanguages();
-    this.preSelect = storedChoice(this.session.get('language'));
+    this.preSelect = this.contentLanguage.record();
     this.selectedLang = this.preSelect;
   }
 
@@ -66,7 +66,7 @@ export class SetLanguageComponent {
   save(): void {
     const chosen = this.selectedLang;
     if (!chosen) return;
-    this.session.set('language', JSON.stringify(chosen));
+    this.contentLanguage.choose(chosen);
     setTimeout(() => this.navigation.setRoot('/dashboard'), SAVE_TO_DASHBOARD_MS);
     // The choice already holds on the device; the backend's answer changes nothing here.
     this.profile.config({ language: chosen._id }).subscribe({

@@ -3,15 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ContentService } from '../../../../services/common/content.service';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { PageTextService } from '../../../../services/common/page-text.service';
-import { parseLanguage } from '../../../../services/common/language.models';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
-import { SessionService } from '../../../../services/common/session.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
 import { readCachedList, storeList } from '../../../../shared/list-cache';
+import { LIST_CACHES } from '../../../../services/utils/list-caches';
 import { InformationEntry, MALAYALAM_PAGES, MalayalamPages } from '../information.model';
 import { languageRoute, planListLoad, previewMarkup, rowAddress } from '../information-rules';
 
@@ -31,8 +30,8 @@ export class InformationListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
   private readonly pageText = inject(PageTextService);
-  private readonly storage = inject(LocalStorageService);
-  private readonly session = inject(SessionService);
+  private readonly caches = inject(LIST_CACHES);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly toastr = inject(ToastrService);
   private readonly frame = inject(RequestFrameService);
   private readonly destroyRef = inject(DestroyRef);
@@ -50,7 +49,7 @@ export class InformationListComponent implements OnInit {
 
   load(type: string): void {
     this.type = type;
-    this.languageTitle = parseLanguage(this.session.get('language'))?.title ?? null;
+    this.languageTitle = this.contentLanguage.record()?.title ?? null;
     if (languageRoute(this.languageTitle) !== 'malayalam') {
       this.show(type, null);
       return;
@@ -71,13 +70,13 @@ export class InformationListComponent implements OnInit {
   }
 
   private show(type: string, pages: MalayalamPages | null): void {
-    const plan = planListLoad(type, readCachedList<InformationEntry>(this.storage, type), this.languageTitle, pages);
+    const plan = planListLoad(type, readCachedList<InformationEntry>(this.caches, type), this.languageTitle, pages);
     this.list = plan.list;
     if (!plan.request) return;
 
     const fresh = (pages: InformationEntry[]) => {
       // Stored before it is shown: a reply that comes after the user left still counts.
-      storeList(this.storage, type, pages);
+      storeList(this.caches, type, pages);
       if (type === this.type) this.list = pages;
     };
     const failure = (err: ApiError) => {

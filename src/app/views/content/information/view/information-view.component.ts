@@ -6,10 +6,9 @@ import { headingsUnder } from '../../../../shared/html';
 
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentService } from '../../../../services/common/content.service';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { PageTextService } from '../../../../services/common/page-text.service';
-import { parseLanguage } from '../../../../services/common/language.models';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { SessionService } from '../../../../services/common/session.service';
 import { PdfExportService, pageBlocks } from '../../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ApiError } from '../../../../shared/api';
@@ -38,7 +37,7 @@ export class InformationViewComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
   private readonly content = inject(ContentService);
   private readonly pageText = inject(PageTextService);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
   private readonly appInfo = inject(AppInfoService);
@@ -60,7 +59,7 @@ export class InformationViewComponent implements OnInit {
   }
 
   open(key: string | null, type: string | null): void {
-    const language = parseLanguage(this.session.get('language'))?.title ?? null;
+    const language = this.contentLanguage.record()?.title ?? null;
     const opening = ++this.opening;
     this.article = null;
     this.backendId = null;

@@ -3,8 +3,7 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
-import { parseLanguage } from '../../../../services/common/language.models';
-import { SessionService } from '../../../../services/common/session.service';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
 import { previewMarkup } from '../../information/information-rules';
 import { NutritionFile, NutritionQuestion, TrimesterSegment, listOf, nutritionFile, trimesterIndex } from '../nutrition-rules';
@@ -18,7 +17,7 @@ import { NutritionFile, NutritionQuestion, TrimesterSegment, listOf, nutritionFi
 })
 export class NutritionalInformationComponent {
   private readonly http = inject(HttpClient);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly appInfo = inject(AppInfoService);
   readonly navigation = inject(NavigationService);
 
@@ -27,7 +26,7 @@ export class NutritionalInformationComponent {
   firstTrimister: NutritionQuestion[] = [];
   secondTrimister: NutritionQuestion[] = [];
   thirdTrimister: NutritionQuestion[] = [];
-  readonly app_language = parseLanguage(this.session.get('language'));
+  readonly app_language = this.contentLanguage.record();
   readonly preview = previewMarkup;
   readonly segments: { value: TrimesterSegment; label: string }[] = [
     { value: 'first', label: '1st Trimester' },

@@ -3,8 +3,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { parseLanguage } from '../../../../services/common/language.models';
-import { SessionService } from '../../../../services/common/session.service';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { AnswerView, NutritionFile, NutritionQuestion, answerAt, listOf, nutritionFile, wholeNumber } from '../nutrition-rules';
 
@@ -18,14 +17,14 @@ import { AnswerView, NutritionFile, NutritionQuestion, answerAt, listOf, nutriti
 export class NutritionalInformationOneComponent implements OnInit {
   private readonly http = inject(HttpClient);
   private readonly route = inject(ActivatedRoute);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly destroyRef = inject(DestroyRef);
   readonly navigation = inject(NavigationService);
 
   index: string | null = null;
   t_index: number | null = null;
   content: NutritionQuestion[] = [];
-  readonly app_language = parseLanguage(this.session.get('language'));
+  readonly app_language = this.contentLanguage.record();
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {

@@ -4,8 +4,9 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ContentService } from '../../../../services/common/content.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { CameraService } from '../../../../services/utils/camera.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
-import { refusalText } from '../records-texts';
+import { savingFailed } from '../records-texts';
 
 /** Adds one photo with its title to the album. */
 @Component({
@@ -19,10 +20,12 @@ export class AddPhotoComponent {
   private readonly content = inject(ContentService);
   private readonly camera = inject(CameraService);
   private readonly toastr = inject(ToastrService);
+  readonly frame = inject(RequestFrameService);
 
   galleryImage: string | null = null;
   imageId = '';
-  saving = false;
+  /** The in-flight key of "Upload". */
+  readonly saveKey = 'album:add-photo';
 
   readonly galleryForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
@@ -41,22 +44,18 @@ export class AddPhotoComponent {
   }
 
   save(): void {
-    if (this.saving || this.galleryForm.invalid) return;
+    if (this.galleryForm.invalid) return;
     if (!this.galleryImage) {
       void this.toastr.show('Add Picture');
       return;
     }
-    this.saving = true;
-    this.content.addImageToGallery({ title: this.galleryForm.getRawValue().title, media: this.imageId }).subscribe({
-      next: () => {
-        this.saving = false;
+    this.frame.run(
+      this.content.addImageToGallery({ title: this.galleryForm.getRawValue().title, media: this.imageId }),
+      () => {
         void this.toastr.show('Photo added successfully');
         this.navigation.pop();
       },
-      error: (err) => {
-        this.saving = false;
-        void this.toastr.show(err.kind === 'refused' ? refusalText(err) : 'Server error, Try again later');
-      },
-    });
+      { key: this.saveKey, mode: 'busy', onError: savingFailed },
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ApiError } from '../../../../shared/api';
 
 import { GalleryPhoto } from '../../../../services/common/content.models';
 import { ContentService } from '../../../../services/common/content.service';
@@ -22,7 +23,7 @@ export class PhotoAlbumComponent {
   ionViewWillEnter(): void {
     this.content.getGallery().subscribe({
       next: (list) => (this.photoList = list),
-      error: (err) => console.warn('album not refreshed', err.status, err.message),
+      error: (err: ApiError) => console.warn('album not refreshed', err.status, err.message),
     });
   }
 

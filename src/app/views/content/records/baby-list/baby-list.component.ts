@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { ApiError } from '../../../../shared/api';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
@@ -35,7 +36,7 @@ export class BabyListComponent {
   getBabies(): void {
     this.content.listBabies().subscribe({
       next: (list) => (this.babies = list),
-      error: (err) => console.warn('babies not refreshed', err.status, err.message),
+      error: (err: ApiError) => console.warn('babies not refreshed', err.status, err.message),
     });
   }
 
@@ -73,7 +74,10 @@ export class BabyListComponent {
         this.babies = this.babies.filter((b) => b._id !== id);
         this.getBabies();
       },
-      (err) => (err.kind === 'refused' ? refusalText(err) : 'Error while, deleting the baby'),
+      {
+        key: `records:delete-baby:${id}`,
+        onError: (err) => (err.kind === 'refused' ? refusalText(err) : 'Error while, deleting the baby'),
+      },
     );
   }
 }

@@ -4,10 +4,11 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { ContentService } from '../../../../services/common/content.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { CameraService } from '../../../../services/utils/camera.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { dayjs } from '../../../../shared/dayjs-full';
 import { dobText } from '../records-rules';
-import { refusalText } from '../records-texts';
+import { savingFailed } from '../records-texts';
 
 /** Adds a baby with photo, name, gender and date of birth. */
 @Component({
@@ -21,12 +22,14 @@ export class NewBabyComponent {
   private readonly content = inject(ContentService);
   private readonly camera = inject(CameraService);
   private readonly toastr = inject(ToastrService);
+  readonly frame = inject(RequestFrameService);
 
   readonly gender = ['Boy', 'Girl'];
   babyImage: string | null = null;
   babyImageId = '';
   datePicking = false;
-  saving = false;
+  /** The in-flight key of "Save". */
+  readonly saveKey = 'records:new-baby';
 
   readonly babyForm = inject(FormBuilder).nonNullable.group({
     name: ['', Validators.required],
@@ -59,23 +62,19 @@ export class NewBabyComponent {
   }
 
   save(): void {
-    if (this.saving || this.babyForm.invalid) return;
+    if (this.babyForm.invalid) return;
     if (!this.babyImage) {
       void this.toastr.show('Add Baby Picture');
       return;
     }
     const { name, gender, dob } = this.babyForm.getRawValue();
-    this.saving = true;
-    this.content.addBaby({ name, gender, dob: dobText(dob), picture: this.babyImageId }).subscribe({
-      next: () => {
-        this.saving = false;
+    this.frame.run(
+      this.content.addBaby({ name, gender, dob: dobText(dob), picture: this.babyImageId }),
+      () => {
         void this.toastr.show('Baby added successfully');
         this.navigation.pop();
       },
-      error: (err) => {
-        this.saving = false;
-        void this.toastr.show(err.kind === 'refused' ? refusalText(err) : 'Server error, Try again later');
-      },
-    });
+      { key: this.saveKey, mode: 'busy', onError: savingFailed },
+    );
   }
 }

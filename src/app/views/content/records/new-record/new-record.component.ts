@@ -28,7 +28,7 @@ export class NewRecordComponent {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly camera = inject(CameraService);
-  private readonly frame = inject(RequestFrameService);
+  readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
 
   readonly recordTypes = RECORD_TYPES;
@@ -40,7 +40,8 @@ export class NewRecordComponent {
   recordImage: string | null = null;
   recordImageId = '';
   datePicking = false;
-  saving = false;
+  /** The in-flight key of "Save". */
+  readonly saveKey = 'records:new-record';
 
   // Built once with the route's values, so nothing the user enters is ever wiped.
   readonly recordForm;
@@ -84,38 +85,30 @@ export class NewRecordComponent {
   }
 
   async saveRecord(): Promise<void> {
-    if (this.saving) return;
-    this.saving = true;
-    await pause(200);
-    const value = this.recordForm.getRawValue();
-    if (!value.timestamp) {
-      this.saving = false;
-      void this.toastr.show('Please enter valid date for the record');
-      return;
-    }
-    if (!this.recordImage) {
-      this.saving = false;
-      void this.toastr.show('Add Image');
-      return;
-    }
-    const body = newRecordBody({
-      title: value.title,
-      type: value.type,
-      day: value.timestamp,
-      media: this.recordImageId,
-      routeTitle: this.title,
-      trimester: this.type,
+    // The key is held from the first tap until the screen leaves, so a second tap files nothing.
+    await this.frame.guard(this.saveKey, async () => {
+      await pause(200);
+      const value = this.recordForm.getRawValue();
+      if (!value.timestamp) {
+        void this.toastr.show('Please enter valid date for the record');
+        return;
+      }
+      if (!this.recordImage) {
+        void this.toastr.show('Add Image');
+        return;
+      }
+      const body = newRecordBody({
+        title: value.title,
+        type: value.type,
+        day: value.timestamp,
+        media: this.recordImageId,
+        routeTitle: this.title,
+        trimester: this.type,
+      });
+      if (!(await this.frame.send(this.content.addMedicalRecord(body)))) return;
+      void this.toastr.show('Saved');
+      await pause(1000);
+      this.navigation.pop();
     });
-    this.frame.run(
-      this.content.addMedicalRecord(body),
-      () => {
-        void this.toastr.show('Saved');
-        setTimeout(() => this.navigation.pop(), 1000);
-      },
-      (err) => {
-        this.saving = false;
-        return err.message;
-      },
-    );
   }
 }

@@ -4,6 +4,7 @@ import { Subscription } from 'rxjs';
 
 import { ContentService } from '../../../../services/common/content.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../../shared/media';
 
@@ -18,11 +19,13 @@ export class PhotoViewComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly toastr = inject(ToastrService);
+  readonly frame = inject(RequestFrameService);
 
   title = '';
   imageUrl = '';
   imageId = '';
-  deleting = false;
+  /** The in-flight key of the delete control: a second tap must not send another. */
+  readonly deleteKey = 'album:delete';
 
   private readonly query: Subscription = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
     this.title = params.get('title') ?? '';
@@ -35,19 +38,15 @@ export class PhotoViewComponent implements OnDestroy {
   }
 
   deleteRecord(): void {
-    if (this.deleting || !this.imageId) return;
-    this.deleting = true;
-    this.content.deleteGallery(this.imageId).subscribe({
-      next: () => {
-        this.deleting = false;
+    if (!this.imageId) return;
+    // The photo stays on a failure: the screen stays with it and the message says why.
+    this.frame.run(
+      this.content.deleteGallery(this.imageId),
+      () => {
         void this.toastr.show('Image deleted successfully');
         this.navigation.pop();
       },
-      // The photo is still in the album: stay with it and say so.
-      error: (err) => {
-        this.deleting = false;
-        void this.toastr.show(err.message);
-      },
-    });
+      { key: this.deleteKey, mode: 'busy' },
+    );
   }
 }

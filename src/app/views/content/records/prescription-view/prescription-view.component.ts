@@ -1,4 +1,5 @@
 import { Component, OnDestroy, inject } from '@angular/core';
+import { ApiError } from '../../../../shared/api';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -56,7 +57,7 @@ export class PrescriptionViewComponent implements OnDestroy {
         this.notes = mine.notes ?? '';
         this.state = 'found';
       },
-      error: (err) => {
+      error: (err: ApiError) => {
         console.warn('prescription not loaded', err.status, err.message);
         this.failure = err.message;
         this.state = 'failed';

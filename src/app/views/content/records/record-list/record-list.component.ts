@@ -97,6 +97,8 @@ export class MedicalRecordListComponent implements OnDestroy {
     const id = record._id;
     if (!id) return;
     // A failed delete keeps the row and says why (the frame's toast).
-    this.frame.run(this.content.deleteRecord(id), () => (this.records = this.records.filter((r) => r._id !== id)));
+    this.frame.run(this.content.deleteRecord(id), () => (this.records = this.records.filter((r) => r._id !== id)), {
+      key: `records:delete:${id}`,
+    });
   }
 }

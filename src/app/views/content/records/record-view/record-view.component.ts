@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { ContentService } from '../../../../services/common/content.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { ShareService } from '../../../../services/utils/share.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../../shared/media';
 import { recordShareText } from '../records-rules';
@@ -20,6 +21,7 @@ export class RecordViewComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly toastr = inject(ToastrService);
+  readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
 
   title = '';
@@ -27,8 +29,8 @@ export class RecordViewComponent implements OnDestroy {
   imageId = '';
   recordId = '';
   imageUrl = '';
-  /** A delete is under way: a second tap must not send another. */
-  deleting = false;
+  /** The in-flight key of the delete control: a second tap must not send another. */
+  readonly deleteKey = 'records:delete';
 
   private readonly query: Subscription = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
     this.title = params.get('title') ?? '';
@@ -43,24 +45,19 @@ export class RecordViewComponent implements OnDestroy {
   }
 
   deleteRecord(): void {
-    if (this.deleting) return;
     if (!this.recordId) {
       void this.toastr.show('Unable to delete the image');
       return;
     }
-    this.deleting = true;
-    this.content.deleteRecord(this.recordId).subscribe({
-      next: () => {
-        this.deleting = false;
+    // The record stays on a failure: the screen stays with it and the message says why.
+    this.frame.run(
+      this.content.deleteRecord(this.recordId),
+      () => {
         void this.toastr.show('Image deleted successfully');
         this.navigation.pop();
       },
-      // The record is still there: stay on it and say so, rather than step back as if it were gone.
-      error: (err) => {
-        this.deleting = false;
-        void this.toastr.show(err.message);
-      },
-    });
+      { key: this.deleteKey, mode: 'busy' },
+    );
   }
 
   share(): void {

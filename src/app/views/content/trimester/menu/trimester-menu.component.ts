@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { parseLanguage } from '../../../../services/common/language.models';
-import { SessionService } from '../../../../services/common/session.service';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { MENU_TILES, englishtitles, headingContent, malayalamTitles } from '../trimester-texts';
 import { textsFor } from '../trimester-rules';
@@ -14,10 +13,10 @@ import { textsFor } from '../trimester-rules';
   standalone: false,
 })
 export class TrimesterMenuComponent {
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   readonly navigation = inject(NavigationService);
 
-  private readonly texts = textsFor(parseLanguage(this.session.get('language'))?.title);
+  private readonly texts = textsFor(this.contentLanguage.record()?.title);
   readonly heading = this.texts === 'malayalam' ? headingContent[1].title : this.texts === 'english' ? headingContent[0].title : '';
   readonly titles = this.texts === 'malayalam' ? malayalamTitles : this.texts === 'english' ? englishtitles : [];
   readonly tiles = MENU_TILES;

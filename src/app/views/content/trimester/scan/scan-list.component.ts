@@ -2,8 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
-import { parseLanguage } from '../../../../services/common/language.models';
-import { SessionService } from '../../../../services/common/session.service';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { ScanTest } from '../scan-tests';
 import { ENGLISH_TABLES, MALAYALAM_TABLES, TrimesterHeading, englishHeading, malayalamHeading } from '../trimester-texts';
@@ -18,7 +17,7 @@ import { TRIMESTER_FOLDERS, recordAddress, textsFor, trimesterOf } from '../trim
 })
 export class ScanListComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly destroyRef = inject(DestroyRef);
   readonly navigation = inject(NavigationService);
 
@@ -28,7 +27,7 @@ export class ScanListComponent implements OnInit {
   Three = false;
   folder = '';
 
-  private readonly texts = textsFor(parseLanguage(this.session.get('language'))?.title);
+  private readonly texts = textsFor(this.contentLanguage.record()?.title);
   readonly headingContent: readonly TrimesterHeading[] =
     this.texts === 'malayalam' ? malayalamHeading : this.texts === 'english' ? englishHeading : [];
   private readonly tables = this.texts === 'malayalam' ? MALAYALAM_TABLES : this.texts === 'english' ? ENGLISH_TABLES : null;

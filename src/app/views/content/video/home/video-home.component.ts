@@ -3,11 +3,11 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { ContentService } from '../../../../services/common/content.service';
 import { VideoPlaylist } from '../../../../services/common/content.models';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
-import { LocalStorageService } from '../../../../services/utils/local-storage.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
 import { readCachedList } from '../../../../shared/list-cache';
+import { LIST_CACHES } from '../../../../services/utils/list-caches';
 import { PlaylistSegment, playlistKind, segmentOf, theatreAddress } from '../video-rules';
 
 /** The exercise and education playlists; each row opens the theatre. */
@@ -21,12 +21,12 @@ export class VideoHomeComponent {
   private readonly content = inject(ContentService);
   private readonly toastr = inject(ToastrService);
   private readonly frame = inject(RequestFrameService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly caches = inject(LIST_CACHES);
   private readonly changes = inject(ChangeDetectorRef);
   readonly navigation = inject(NavigationService);
 
   // Nothing writes "videos": the list starts empty and comes from the backend.
-  playlists: VideoPlaylist[] | null = readCachedList<VideoPlaylist>(this.storage, 'videos');
+  playlists: VideoPlaylist[] | null = readCachedList<VideoPlaylist>(this.caches, 'videos');
   segment: PlaylistSegment = 'exercise';
   /** The segment whose playlists are on screen, so that a failed switch can fall back to it. */
   private shown: PlaylistSegment | null = null;

@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
-import { parseLanguage } from '../../../../services/common/language.models';
-import { SessionService } from '../../../../services/common/session.service';
+import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { FitnessSection, benefitsContent, guidelinesContent, warningContent, whyContent } from './fitness-sections';
 
@@ -17,11 +16,11 @@ export type FitnessSegment = 'why' | 'benefits' | 'guidelines' | 'warnings';
   standalone: false,
 })
 export class FitnessInfoComponent {
-  private readonly session = inject(SessionService);
+  private readonly contentLanguage = inject(ContentLanguageService);
   private readonly appInfo = inject(AppInfoService);
   readonly navigation = inject(NavigationService);
 
-  readonly app_language = parseLanguage(this.session.get('language'));
+  readonly app_language = this.contentLanguage.record();
   /** Malayalam only for that title; English otherwise, whatever else is stored. */
   private readonly at = this.app_language?.title === 'Malayalam' ? 1 : 0;
   readonly content1: FitnessSection = whyContent[this.at];

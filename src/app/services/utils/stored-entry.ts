@@ -1,0 +1,55 @@
+import { InjectionToken, inject } from '@angular/core';
+
+import { LocalStorageService } from './local-storage.service';
+
+/**
+ * One entry of the device storage with its own type: a feature declares its
+ * entry beside itself and its screens inject that, never the storage itself.
+ *
+ *   export const NOTES_COPY = storedEntry('notes', (text) => readCopy(text));
+ *   readonly copy = inject(NOTES_COPY);  // copy.read(), copy.write(list)
+ */
+export class StoredEntry<T> {
+  constructor(
+    private readonly storage: Pick<LocalStorageService, 'get' | 'set' | 'remove'>,
+    /** The entry's name on the device (existing installations keep it). */
+    readonly key: string,
+    /** The stored text as a value; null when it is missing or cannot be read as one. */
+    private readonly parse: (text: string | null) => T | null,
+    private readonly format: (value: T) => string = (value) => JSON.stringify(value),
+  ) {}
+
+  read(): T | null {
+    return this.parse(this.storage.get(this.key));
+  }
+
+  write(value: T): void {
+    this.storage.set(this.key, this.format(value));
+  }
+
+  remove(): void {
+    this.storage.remove(this.key);
+  }
+}
+
+/** The injection token of a typed entry, on top of `LocalStorageService`. */
+export function storedEntry<T>(
+  key: string,
+  parse: (text: string | null) => T | null,
+  format?: (value: T) => string,
+): InjectionToken<StoredEntry<T>> {
+  return new InjectionToken<StoredEntry<T>>(`stored entry ${key}`, {
+    providedIn: 'root',
+    factory: () => new StoredEntry(inject(LocalStorageService), key, parse, format),
+  });
+}
+
+/** Reads a JSON entry; a missing or unreadable one is null. */
+export function jsonText(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return null;
+  }
+}
