@@ -8,6 +8,7 @@ import { TrackerService } from '../../services/common/tracker.service';
 import { failed, screenFakes, served } from '../../testing/fakes';
 import { BloodPressureCheckComponent } from './blood-pressure/blood-pressure-check.component';
 import { BloodSugarCheckComponent } from './blood-sugar/blood-sugar-check.component';
+import { SETTLE_MS } from '../../services/utils/request-frame.service';
 import { NOT_SAVED } from './tracker-save';
 import { TemperatureCheckComponent } from './temperature/temperature-check.component';
 
@@ -45,15 +46,19 @@ describe('health check screens', () => {
   });
 
   it('hides an earlier result and stores nothing for a reading out of range', () => {
+    vi.useFakeTimers();
     const screen = temperature();
     screen.temperatureForm.setValue({ temperature: 98 });
     screen.checkStatus();
+    // A second check, not the second tap of a double tap.
+    vi.advanceTimersByTime(SETTLE_MS);
     screen.temperatureForm.setValue({ temperature: 106 });
     screen.checkStatus();
     expect(screen.status).toBeNull();
     expect(screen.result).toBe('');
     expect(fakes.toastr.show).toHaveBeenCalledWith('The value should be between 90 to 105');
     expect(tracker.saveTracker).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
   });
 
   it('never submits an empty form, whatever submits it', () => {
@@ -92,9 +97,11 @@ describe('health check screens', () => {
   });
 
   it('gives a blood pressure reading the result of its own band, never an earlier one', () => {
+    vi.useFakeTimers();
     const screen = pressure();
     screen.pressureForm.setValue({ systolic: 120.9, diastolic: 80.5 });
     screen.checkStatus();
+    vi.advanceTimersByTime(SETTLE_MS);
     screen.pressureForm.setValue({ systolic: 95, diastolic: 75 });
     screen.checkStatus();
     expect(tracker.saveTracker.mock.calls.map(([e]) => [e.systolic, e.diastolic, e.result])).toEqual([
@@ -102,6 +109,7 @@ describe('health check screens', () => {
       [95, 75, 'Low'],
     ]);
     expect(Object.keys(tracker.saveTracker.mock.calls[0][0])).toEqual(['date', 'diastolic', 'systolic', 'result']);
+    vi.useRealTimers();
   });
 
   it('reads the language once: Malayalam texts for a stored Malayalam record', () => {

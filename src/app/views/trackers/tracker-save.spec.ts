@@ -5,7 +5,8 @@ import { Subject, of, throwError } from 'rxjs';
 import { TrackerService, TRACKER_TIMED_OUT } from '../../services/common/tracker.service';
 import { ApiError } from '../../shared/api';
 import { failed, screenFakes, served } from '../../testing/fakes';
-import { NOT_SAVED, REPEAT_TAP_MS, TrackerSaveService, mayHaveArrived, sameReading } from './tracker-save';
+import { SETTLE_MS } from '../../services/utils/request-frame.service';
+import { NOT_SAVED, TrackerSaveService, mayHaveArrived, sameReading } from './tracker-save';
 
 const reading = (date: string, value = 98.6) => ({ date, value, result: 'Normal' });
 const timedOut = () => throwError(() => new ApiError('offline', 0, TRACKER_TIMED_OUT, null));
@@ -24,7 +25,10 @@ describe('tracker saves', () => {
     TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }] });
     saves = TestBed.inject(TrackerSaveService);
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   it.each([
     // how the post ends, what the list holds afterwards -> saved?
@@ -50,6 +54,7 @@ describe('tracker saves', () => {
   });
 
   it('the same reading submitted again is the kept entry, looked for before it is sent again', () => {
+    vi.useFakeTimers();
     tracker.saveTracker.mockReturnValue(timedOut());
     tracker.countOf.mockReturnValue(of(0));
     saves.save('temperature', reading('2027-01-01T09:00:00.000Z'), { saved });
@@ -58,11 +63,13 @@ describe('tracker saves', () => {
     saves.save('temperature', reading('2027-01-01T09:05:00.000Z'), { saved });
     expect(tracker.saveTracker).toHaveBeenCalledOnce();
     expect(saved).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(SETTLE_MS);
 
     // Not there: the kept entry goes out with the time it was taken at.
     tracker.saveTracker.mockReturnValue(timedOut());
     tracker.countOf.mockReturnValue(of(0));
     saves.save('temperature', reading('2027-01-01T10:00:00.000Z', 99), { saved });
+    vi.advanceTimersByTime(SETTLE_MS);
     tracker.saveTracker.mockReturnValue(ok());
     saves.save('temperature', reading('2027-01-01T10:07:00.000Z', 99), { saved });
     expect(tracker.saveTracker.mock.calls.map(([e]) => e.date)).toEqual([
@@ -85,6 +92,7 @@ describe('tracker saves', () => {
   });
 
   it('a double tap sends one request, whether the first save is out or has just ended', () => {
+    vi.useFakeTimers();
     const reply = new Subject<unknown>();
     tracker.saveTracker.mockReturnValue(reply);
     saves.save('blood-pressure', reading('2027-01-01T09:00:00.000Z'));
@@ -95,7 +103,7 @@ describe('tracker saves', () => {
     saves.save('blood-pressure', reading('2027-01-01T09:00:00.100Z'));
     expect(tracker.saveTracker).toHaveBeenCalledOnce();
     // The same reading taken again later is a reading of its own.
-    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + REPEAT_TAP_MS);
+    vi.advanceTimersByTime(SETTLE_MS);
     saves.save('blood-pressure', reading('2027-01-01T09:05:00.000Z'));
     expect(tracker.saveTracker).toHaveBeenCalledTimes(2);
   });

@@ -66,25 +66,19 @@ interface Attempt {
 export const saveKey = (name: TrackerName) => `tracker-save:${name}`;
 
 /**
- * The same reading submitted again this soon after it was saved is the
- * second tap of a double tap whose first save ended before the tap came.
- */
-export const REPEAT_TAP_MS = 1000;
-
-/**
  * Stores one reading of a tracker, never twice. A save that fails in a way
  * that may have stored it (a time-out above all) asks the backend's list
  * before it tells the user anything; a reading not stored is kept, and the
  * same reading submitted again is the kept entry, looked for in the list
  * before it is sent again. Every save runs in the request frame under its
- * tracker's key, so a double tap sends one request.
+ * tracker's key, so a double tap sends one request, also when the first save
+ * ended before the second tap came (the frame holds the key a moment longer).
  */
 @Injectable({ providedIn: 'root' })
 export class TrackerSaveService {
   private readonly tracker = inject(TrackerService);
   private readonly frame = inject(RequestFrameService);
   private readonly kept = new Map<TrackerName, Attempt>();
-  private last: { name: TrackerName; entry: object; at: number } | null = null;
 
   busy(name: TrackerName): boolean {
     return this.frame.busy(saveKey(name));
@@ -92,9 +86,6 @@ export class TrackerSaveService {
 
   save(name: TrackerName, entry: object, options: ReadingSave = {}): void {
     const timeField = options.timeField === undefined ? 'date' : options.timeField;
-    const now = Date.now();
-    const last = this.last;
-    if (last && last.name === name && now - last.at < REPEAT_TAP_MS && sameReading(last.entry, entry, timeField)) return;
     const kept = this.kept.get(name);
     const attempt: Attempt =
       kept && sameReading(kept.entry, entry, timeField) ? kept : { entry, before: options.repeatable ? null : 0, sent: false };
@@ -102,7 +93,6 @@ export class TrackerSaveService {
       this.store(name, attempt),
       () => {
         this.kept.delete(name);
-        this.last = { name, entry, at: Date.now() };
         options.saved?.();
       },
       {
