@@ -21,6 +21,7 @@ import {
   oneTimeSlot,
   planRecurring,
   roomLeft,
+  pickedTime,
   savedMessage,
 } from './reminder-rules';
 
@@ -39,6 +40,7 @@ export const DAY_PART_TILES: readonly DayPartTile[] = [
 ];
 
 type PickerField = 'fromDate' | 'toDate';
+type TimeField = 'fromTime' | DayPart;
 
 /** A new reminder: one time, or every day of a range at up to four times a day. */
 @Component({
@@ -74,6 +76,8 @@ export class AddReminderComponent {
 
   /** The date field whose calendar is open. */
   picking: PickerField | null = null;
+  /** The time field whose clock is open. */
+  pickingTime: TimeField | null = null;
   /** A save is under way; the button waits for it. */
   saving = false;
 
@@ -135,13 +139,29 @@ export class AddReminderComponent {
     if (!hadTime) this.changes.detectChanges();
   }
 
+  openTimePicker(field: TimeField): void {
+    this.pickingTime = field;
+  }
+
+  /** The clock opens on the time already chosen; an empty field opens on the current time. */
+  pickerTime(): string | null {
+    const time = this.pickingTime ? this[this.pickingTime] : null;
+    return time ? `${dayjs().format('YYYY-MM-DD')}T${time}` : null;
+  }
+
   resetvalue(): void {
     for (const part of DAY_PARTS) this[part] = null;
     this.changes.detectChanges();
   }
 
-  onTimePicked(value: string): void {
-    this.fromTime = value ? value.slice(0, 5) : null;
+  onTimePicked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    const time = pickedTime(Array.isArray(value) ? value[0] : value);
+    const field = this.pickingTime;
+    this.pickingTime = null;
+    if (!field || !time) return;
+    if (field === 'fromTime') this.fromTime = time;
+    else this.setPartTime(field, time);
   }
 
   async setReminder(): Promise<void> {
