@@ -103,6 +103,8 @@ export class CarelynHomePage implements OnInit {
       translucent: true,
       mode: 'md',
       cssClass: 'carelyn-popover',
+      // A dialog to assistive technology, named after what it offers.
+      htmlAttributes: { role: 'dialog', 'aria-label': mode === 'call' ? 'Support numbers' : 'Cities' },
     });
     await popover.present();
   }
