@@ -110,3 +110,32 @@ test.describe('expert filter on a 390 px phone', () => {
     await expectAccessible(page, 'expert filter with choices');
   });
 });
+
+test.describe('record form and consultations on a 390 px phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await seedSignedIn(page);
+  });
+
+  test('the new-record form shows its photo right under the description', async ({ page }) => {
+    await page.goto('/dashboard');
+    await page.waitForFunction(() => typeof (window as any).appDev?.navigate === 'function');
+    await page.evaluate(() =>
+      (window as any).appDev.navigate('/content/record/new?title=Ultrasound&type=2&desc=A%20scan%20of%20the%20baby'),
+    );
+    const desc = (await byTest(page, 'new-record-desc').boundingBox())!;
+    const photo = (await byTest(page, 'new-record-photo').boundingBox())!;
+    expect(photo.y - (desc.y + desc.height)).toBeLessThan(24);
+    await expectNoWiderThanScreen(page, 'new record');
+    await expectAccessible(page, 'new record');
+  });
+
+  test('past bookings are muted without losing contrast', async ({ page }) => {
+    await page.goto('/doctor/appointment');
+    await expect(byTest(page, 'booking-row').first()).toBeVisible();
+    const dimmed = page.locator('.booking-row.dimmed');
+    expect(await dimmed.count()).toBeGreaterThan(0);
+    for (const style of await dimmed.evaluateAll((rows) => rows.map((r) => getComputedStyle(r).opacity))) expect(style).toBe('1');
+    await expectNoWiderThanScreen(page, 'consultations');
+    await expectAccessible(page, 'consultations with past bookings');
+  });
+});
