@@ -7,3 +7,11 @@ export function escapeHtml(value: string | null | undefined): string {
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
 }
+
+/**
+ * The first `length` characters of an HTML text; a character reference the
+ * cut would split ("&ldq" of "&ldquo;") is left out whole.
+ */
+export function cutHtmlText(text: string, length: number): string {
+  return text.slice(0, length).replace(/&#?[a-z0-9]*$/i, '');
+}
