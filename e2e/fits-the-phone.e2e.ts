@@ -84,6 +84,8 @@ const ROUTES: readonly [pattern: string, address: (ids: SeedIds) => string][] = 
   ['content/babies/new', () => '/content/babies/new'],
   ['content/morning-affirmation', () => '/content/morning-affirmation'],
   ['content/information', () => '/content/information?type=Red%20Flags'],
+  ['content/information?type=Discomforts', () => '/content/information?type=Discomforts'],
+  ['content/information?type=Complications', () => '/content/information?type=Complications'],
   ['content/information/:infoId', (ids) => `/content/information/${ids.info}?type=Red%20Flags`],
   ['content/nutritional-information', () => '/content/nutritional-information'],
   ['content/nutritional-information/view-one', () => '/content/nutritional-information/view-one?question=0&t_index=0'],
