@@ -124,9 +124,9 @@ test.describe('group chat', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.locator('ion-action-sheet button', { hasText: 'Gallery' }).click();
     await (await chooser).setFiles(PICTURE);
-    const upload = (await backend.requests({ path: '/media/v2/upload', method: 'POST' }))[0];
     const pictureCard = (p: Page) => byTest(p, 'message-card').filter({ has: p.locator('[data-test="message-picture"]') });
     await expect(pictureCard(priya)).toHaveCount(1);
+    const upload = (await backend.requests({ path: '/media/v2/upload', method: 'POST' }))[0];
     await expect(pictureCard(page).locator('[data-test="message-author"]')).toHaveText('you');
     expect(upload?.headers.authorization).toBeTruthy();
     const src = await pictureCard(priya).locator('img').getAttribute('src');

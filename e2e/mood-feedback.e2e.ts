@@ -12,6 +12,7 @@ const LANGUAGES = {
     notes: sadArray.map((n) => n.name),
     headings: { happy: 'Wohoooo!!!!', down: 'Oh mamma!', sad: 'Oh oh Mamma!' },
     trimesterHeading: headingContent[0].title,
+    searchPlaceholder: 'Search here',
   },
   Malayalam: {
     stored: '{"_id":"5bfcdd3e936dcc74ce8c8d32","title":"Malayalam","symbol":"മലയാളം"}',
@@ -19,6 +20,7 @@ const LANGUAGES = {
     notes: sadArrayMalayalam.map((n) => n.name),
     headings: { happy: 'ഹായ്!!!!', down: 'ഓ!', sad: 'ഓ!' },
     trimesterHeading: headingContent[1].title,
+    searchPlaceholder: 'ഇവിടെ തിരയുക',
   },
 } as const;
 
@@ -124,7 +126,11 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
       await page.goto('/mood');
       await chooseMood(page, 'down');
       await expect(byTest(page, 'feedback-heading')).toHaveText(lang.headings.down);
-      await byTest(page, 'feedback-search').click();
+      // The search block is a text input; a tap into it opens the search with no term.
+      const input = byTest(page, 'feedback-search-input');
+      await expect(input).toHaveAttribute('placeholder', lang.searchPlaceholder);
+      await expect(input).toHaveAttribute('type', 'text');
+      await input.click();
       await expect.poll(async () => (await history(page)).at(-1)).toBe('/search?type=articles');
       await expect(page).toHaveURL(/\/search\?type=articles$/);
       await expect(byTest(page, 'search-field')).toBeVisible();

@@ -40,6 +40,31 @@ async function pickDay(page: Page, field: string, offset: number, check = false)
   await expect(byTest(page, field)).toHaveText(`${String(day.d).padStart(2, '0')}/${String(day.m).padStart(2, '0')}/${day.y}`);
 }
 
+/**
+ * Opens the clock of a time field and turns its hour and minute wheels to the
+ * time, as a user would, then confirms. The field then shows the time as
+ * "HH:mm" on the 24-hour clock.
+ */
+async function pickTime(page: Page, field: string, time: string, check = false): Promise<void> {
+  const [hour, minute] = time.split(':');
+  const presented = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
+  await byTest(page, field).click();
+  await presented;
+  const picker = byTest(page, 'reminder-time-picker');
+  if (check) await expectAccessible(page, 'reminder time picker');
+  const columns = picker.locator('ion-picker-column');
+  await expect(columns).toHaveCount(2);
+  for (const [column, value] of [
+    [columns.nth(0), hour],
+    [columns.nth(1), minute],
+  ] as const) {
+    await column.getByRole('button', { name: value, exact: true }).click();
+  }
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.reminder-time-modal')).toBeHidden();
+  await expect(byTest(page, field)).toHaveText(time);
+}
+
 async function chooseType(page: Page, type: 'One Time' | 'Recurring'): Promise<void> {
   await byTest(page, 'reminder-type').click();
   const dialog = page.locator('ion-alert');
@@ -101,7 +126,7 @@ test.describe('reminders', () => {
 
     await byTest(page, 'reminder-title').fill('Iron tablet');
     await pickDay(page, 'reminder-date', 1, true);
-    await byTest(page, 'reminder-time').fill('21:05');
+    await pickTime(page, 'reminder-time', '21:05', true);
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, 'Reminder saved');
     await expect(page).toHaveURL(/\/reminder$/);
@@ -134,7 +159,7 @@ test.describe('reminders', () => {
     await openAddReminder(page);
     await byTest(page, 'reminder-title').fill('Too late');
     await pickDay(page, 'reminder-date', 0);
-    await byTest(page, 'reminder-time').fill('00:00');
+    await pickTime(page, 'reminder-time', '00:00');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, 'Please select future date and time');
     await expect(page).toHaveURL(/\/reminder\/add$/);
@@ -150,8 +175,17 @@ test.describe('reminders', () => {
     await pickDay(page, 'reminder-from', 1);
     await pickDay(page, 'reminder-to', 4);
     await expect(byTest(page, 'reminder-set')).toHaveAttribute('aria-disabled', 'true');
-    await byTest(page, 'reminder-morning').fill('08:00');
-    await byTest(page, 'reminder-night').fill('21:00');
+    await pickTime(page, 'reminder-morning', '08:00', true);
+    await pickTime(page, 'reminder-night', '21:00');
+    await expect(byTest(page, 'reminder-afternoon')).toHaveText('--:--');
+    // The four day-part tiles share one row within the screen.
+    const width = page.viewportSize()!.width;
+    const boxes = await Promise.all(
+      ['morning', 'afternoon', 'evening', 'night'].map(async (p) => (await byTest(page, `reminder-${p}`).boundingBox())!),
+    );
+    expect(new Set(boxes.map((b) => Math.round(b.y))).size).toBe(1);
+    for (const box of boxes) expect(box.x + box.width).toBeLessThanOrEqual(width);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth <= innerWidth)).toBe(true);
     await expectAccessible(page, 'recurring reminder');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, 'Reminder saved');
@@ -178,7 +212,7 @@ test.describe('reminders', () => {
     await byTest(page, 'reminder-title').fill('Walk');
     await pickDay(page, 'reminder-from', 2);
     await pickDay(page, 'reminder-to', 2);
-    await byTest(page, 'reminder-evening').fill('18:00');
+    await pickTime(page, 'reminder-evening', '18:00');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, 'The To Date must come after the From Date.');
     await expect(page).toHaveURL(/\/reminder\/add$/);
@@ -186,7 +220,7 @@ test.describe('reminders', () => {
     expect((await storage(page))['reminders']).toBeUndefined();
 
     await byTest(page, 'reminder-reset').click();
-    await expect(byTest(page, 'reminder-evening')).toHaveValue('');
+    await expect(byTest(page, 'reminder-evening')).toHaveText('--:--');
     await expect(byTest(page, 'reminder-set')).toHaveAttribute('aria-disabled', 'true');
     await expect(byTest(page, 'reminder-title')).toHaveValue('Walk');
   });
@@ -198,7 +232,7 @@ test.describe('reminders', () => {
     await byTest(page, 'reminder-title').fill('Folic acid');
     await pickDay(page, 'reminder-from', 1);
     await pickDay(page, 'reminder-to', 60);
-    for (const part of ['morning', 'afternoon', 'evening', 'night']) await byTest(page, `reminder-${part}`).fill('07:30');
+    for (const part of ['morning', 'afternoon', 'evening', 'night']) await pickTime(page, `reminder-${part}`, '07:30');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, 'Reminder saved. Only the next 64 times were scheduled: a phone keeps at most 64 reminders waiting.');
     expect(await pending(page)).toHaveLength(64);
@@ -207,7 +241,7 @@ test.describe('reminders', () => {
     await byTest(page, 'reminder-add').click();
     await byTest(page, 'reminder-title').fill('One more');
     await pickDay(page, 'reminder-date', 1);
-    await byTest(page, 'reminder-time').fill('10:00');
+    await pickTime(page, 'reminder-time', '10:00');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, '64 reminders are already waiting, the most a phone keeps. This reminder was not saved.');
     expect(JSON.parse((await storage(page))['reminders'])).toHaveLength(1);
@@ -217,7 +251,7 @@ test.describe('reminders', () => {
     await openAddReminder(page);
     await byTest(page, 'reminder-title').fill('Scan');
     await pickDay(page, 'reminder-date', 1);
-    await byTest(page, 'reminder-time').fill('10:00');
+    await pickTime(page, 'reminder-time', '10:00');
     await byTest(page, 'reminder-set').click();
     await waitForToast(page, /Notifications are turned off/);
     expect(await pending(page)).toEqual([]);
@@ -229,7 +263,7 @@ test.describe('reminders', () => {
     await openAddReminder(page);
     await byTest(page, 'reminder-title').fill('Doctor visit');
     await pickDay(page, 'reminder-date', 2);
-    await byTest(page, 'reminder-time').fill('11:00');
+    await pickTime(page, 'reminder-time', '11:00');
     await byTest(page, 'reminder-set').click();
     await expect(page).toHaveURL(/\/reminder$/);
     await byTest(page, 'reminders-back').click();
@@ -246,7 +280,7 @@ test.describe('reminders', () => {
     await byTest(page, 'reminder-title').fill('Private reminder');
     await pickDay(page, 'reminder-from', 1);
     await pickDay(page, 'reminder-to', 3);
-    await byTest(page, 'reminder-afternoon').fill('14:00');
+    await pickTime(page, 'reminder-afternoon', '14:00');
     await byTest(page, 'reminder-set').click();
     await expect(page).toHaveURL(/\/reminder$/);
     expect(await pending(page)).toHaveLength(2);

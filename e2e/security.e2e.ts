@@ -19,9 +19,23 @@ test.describe('content security policy', () => {
     expect(policy).toBe(
       contentSecurityPolicy({ core: environment.endpoints.core, chat: environment.endpoints.chat, carelyn: environment.carelyn.baseUrl }),
     );
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).not.toContain('unsafe-hashes');
+    expect(policy).toContain("base-uri 'self'; form-action 'none';");
     await expect(byTest(page, 'login-submit')).toBeVisible();
-    // The full stylesheet still switches on through the one handler the policy allows.
-    await expect(page.locator('link[rel="stylesheet"]').first()).toHaveAttribute('media', 'all');
+    // The stylesheet is linked plainly: the page has no inline script or handler for the policy to allow.
+    const stylesheet = page.locator('link[rel="stylesheet"]').first();
+    await expect(stylesheet).not.toHaveAttribute('onload', /.*/);
+    expect(await stylesheet.evaluate((link: HTMLLinkElement) => link.media !== 'print' && (link.sheet?.cssRules.length ?? 0) > 0)).toBe(
+      true,
+    );
+    expect(
+      await page.evaluate(
+        () =>
+          [...document.querySelectorAll('*')].filter((el) => [...el.attributes].some((a) => a.name.startsWith('on'))).length +
+          [...document.querySelectorAll('script:not([src])')].filter((el) => el.textContent?.trim()).length,
+      ),
+    ).toBe(0);
 
     const outcome = await page.evaluate(async () => {
       const refused: string[] = [];
@@ -34,13 +48,20 @@ test.describe('content security policy', () => {
       picture.setAttribute('onerror', 'window.handlerRan = true');
       picture.src = 'data:image/png;base64,AAAA';
       document.body.appendChild(picture);
+      // No other base address.
+      const base = document.createElement('base');
+      base.href = 'http://localhost:3100/';
+      document.head.appendChild(base);
+      const baseTaken = document.baseURI.startsWith('http://localhost:3100');
+      base.remove();
       const foreign = document.createElement('script');
       foreign.src = 'http://localhost:3100/media/000000000000000000000000';
       document.body.appendChild(foreign);
       await new Promise((r) => setTimeout(r, 300));
-      return { script: w['injectedRan'] ?? false, handler: w['handlerRan'] ?? false, refused };
+      return { script: w['injectedRan'] ?? false, handler: w['handlerRan'] ?? false, baseTaken, refused };
     });
     expect(outcome.script).toBe(false);
+    expect(outcome.baseTaken).toBe(false);
     expect(outcome.handler).toBe(false);
     expect(outcome.refused).toEqual(expect.arrayContaining(['script-src-elem', 'script-src-attr']));
     // The browser reports each refusal in the console; those are the expected ones.
@@ -62,6 +83,12 @@ test.describe('release build', () => {
     expect(run.stderr).not.toContain('APP_CORE_URL');
   });
 
+  test('refuses a web-font address that is not HTTPS', () => {
+    const run = releaseBuild({ ...RELEASE, APP_FONTS_URL: 'http://fonts.nuvela.example/poppins.css' });
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain('APP_FONTS_URL must be an https:// address (got "http://fonts.nuvela.example/poppins.css")');
+  });
+
   test('writes the policy of its own addresses into the page', () => {
     test.setTimeout(150_000);
     const run = releaseBuild(RELEASE);
@@ -80,6 +107,11 @@ test.describe('release build', () => {
     );
     expect(policy).toContain("img-src 'self' https://api.nuvela.example/v1/media/ data: blob:;");
     expect(policy).toContain("font-src 'self' https://fonts.nuvela.example");
+    expect(policy).toContain("script-src 'self'; object-src 'none'; base-uri 'self'; form-action 'none';");
     expect(policy).not.toContain('localhost');
+    // The release page links its stylesheet without an inline handler.
+    const html = readFileSync('dist/app/browser/index.html', 'utf8');
+    expect(html).toMatch(/<link rel="stylesheet" href="styles-[A-Z0-9]+\.css">/);
+    expect(html).not.toMatch(/\son[a-z]+=/);
   });
 });

@@ -6,13 +6,26 @@ test.describe('mistyped address', () => {
     await page.goto('/no-such-screen');
     await expect(page).toHaveURL(/\/account\/onboarding$/);
     await expect(page.locator('ion-content').getByText('HI THERE!')).toBeVisible();
+    // The onboarding has been seen: the guard now asks for the sign-in.
+    await page.goto('/content');
+    await expect(page).toHaveURL(/\/account\/login$/);
+    await expect(byTest(page, 'login-submit')).toBeVisible();
 
     await seedSignedIn(page);
-    for (const address of ['/dashbord', '/account/nowhere', '/notes/nowhere']) {
+    for (const address of ['/dashbord', '/account/nowhere', '/notes/nowhere', '/content']) {
       await page.goto(address);
       await expect(page, address).toHaveURL(/\/dashboard$/);
       await expect(byTest(page, 'menu-button')).toBeVisible();
     }
+    await expectAccessible(page, 'dashboard after a start on an address with no screen');
+  });
+
+  test('a start on the content module with no screen leads through the guard like any other', async ({ page }) => {
+    await seedSignedIn(page, { last_affirmation: '', last_mood: '' });
+    await page.goto('/content');
+    await expect(page).toHaveURL(/\/content\/morning-affirmation$/);
+    await expect(page.locator('app-morning-affirmation')).toBeVisible();
+    await expectAccessible(page, 'affirmation after a start on /content');
   });
 
   test('during a run leaves the current screen in place', async ({ page }) => {

@@ -12,6 +12,8 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   body: unknown;
   rawBody: string;
+  /** A multipart upload as the stand-in read it. */
+  form?: { fields: Record<string, string>; file: { fieldname: string; originalname: string; mimetype: string; size: number } };
 }
 
 /** Test controls of the stand-in backends. */

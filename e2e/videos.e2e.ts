@@ -100,6 +100,15 @@ test.describe('video playlists', () => {
     // The first by order plays by itself, then the next one follows when it ends.
     await expect.poll(() => source(page)).toBe(videos[0].media.url);
     await expect(shown(page, '[data-test="theatre-now-title"]')).toHaveText(videos[0].title);
+    // From the top: the heading, the player, then the current video's texts.
+    const top = async (selector: string) => (await shown(page, selector).boundingBox())!.y;
+    const [heading, player, nowTitle] = [
+      await top('[data-test="theatre-heading"]'),
+      await top('[data-test="player-video"]'),
+      await top('[data-test="theatre-now-title"]'),
+    ];
+    expect(heading).toBeLessThan(player);
+    expect(player).toBeLessThan(nowTitle);
     await expect(shown(page, '[data-test="theatre-row"]').first()).toHaveAttribute('aria-current', 'true');
     await expect.poll(() => shown(page, '[data-test="player-video"]').evaluate((v: HTMLVideoElement) => v.currentTime > 0)).toBe(true);
     await expectAccessible(page, 'theatre');

@@ -1,6 +1,7 @@
 // Release build: reads the deployment settings from the environment, checks
 // them and compiles them in. Refuses core, chat and home-care addresses that
-// are not encrypted (the session token travels to all three), and gives the
+// are not encrypted (the session token travels to all three), and a web-font
+// address that is not (its stylesheet styles every screen), and gives the
 // page the Content-Security-Policy of these addresses.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -40,8 +41,9 @@ const core = encrypted('APP_CORE_URL', ['https']);
 // The chat client speaks HTTPS first and then upgrades to a secure WebSocket.
 const chat = encrypted('APP_CHAT_URL', ['https', 'wss']);
 const carelyn = encrypted('APP_CARELYN_URL', ['https']);
+// The web font is optional; when set, it is fetched encrypted like the backends.
 const fonts = (env.APP_FONTS_URL ?? '').trim();
-if (fonts && !/^https?:\/\/[^/]+/i.test(fonts)) problems.push(`APP_FONTS_URL must be a web address (got "${fonts}")`);
+if (fonts && !/^https:\/\/[^/]+/i.test(fonts)) problems.push(`APP_FONTS_URL must be an https:// address (got "${fonts}")`);
 
 const settings = {
   environment: {

@@ -1,16 +1,9 @@
 // The Content-Security-Policy the app's page carries, built from the
 // addresses the build compiles in. src/index.html holds the one for the
 // development settings (the stand-ins); the release build writes its own.
-import { createHash } from 'node:crypto';
-
-/**
- * The build inlines the first screen's styles and loads the full stylesheet
- * with this one handler. It is allowed by its hash, so that no other inline
- * script or handler runs.
- */
-export const STYLESHEET_HANDLER = "this.media='all'";
-
-const hash = (code) => `'sha256-${createHash('sha256').update(code).digest('base64')}'`;
+// The page has no inline script or handler: the build links the stylesheet
+// plainly (no critical-style inlining with its onload switch), so scripts come
+// from the app alone.
 
 /** http(s) and ws(s) origins of an address given as http(s):// or ws(s)://. */
 function origins(address) {
@@ -22,6 +15,7 @@ function origins(address) {
 /**
  * @param {{ core: string, chat: string, carelyn: string, fonts?: string }} addresses
  * @returns {string} the policy: scripts only from the app, no plug-in objects,
+ *   no other base address, no form sent anywhere,
  *   connections only to the app and its three backends, pictures and sound
  *   from the app, the core's media address, data and blob, styles from the
  *   app (inline ones too: the UI kit sets them), fonts from the app and the
@@ -34,8 +28,10 @@ export function contentSecurityPolicy({ core, chat, carelyn, fonts = '' }) {
   const list = (...sources) => [...new Set(sources.flat())].join(' ');
   return [
     "default-src 'self'",
-    `script-src ${list("'self'", "'unsafe-hashes'", hash(STYLESHEET_HANDLER))}`,
+    "script-src 'self'",
     "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
     `connect-src ${list("'self'", connect)}`,
     `img-src ${list("'self'", media, 'data:', 'blob:')}`,
     `media-src ${list("'self'", media, 'data:', 'blob:')}`,

@@ -35,3 +35,11 @@ export function headingsUnder(parentLevel: number): (html: string | null | undef
     return to;
   };
 }
+
+/**
+ * The first `length` characters of an HTML text; a character reference the
+ * cut would split ("&ldq" of "&ldquo;") is left out whole.
+ */
+export function cutHtmlText(text: string, length: number): string {
+  return text.slice(0, length).replace(/&#?[a-z0-9]*$/i, '');
+}

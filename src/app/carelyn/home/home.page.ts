@@ -4,11 +4,14 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 
 import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { CARELYN_KEYS, CarelynCity } from '../../services/common/carelyn.models';
 import { NavigationService } from '../../services/common/navigation.service';
+import { PaymentService } from '../../services/common/payment.service';
 import { EventsService } from '../../services/utils/events.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { ApiError } from '../../shared/api';
+import { CarelynDialogs } from '../carelyn-dialogs';
 import { HOME_INTRO } from './intro';
 import { capitalised, matchCity } from './home-rules';
 import { OptionspagePage } from './optionspage.page';
@@ -23,6 +26,9 @@ import { popoverController } from '../../shared/ionic';
 })
 export class CarelynHomePage implements OnInit {
   private readonly ajax = inject(AjaxService);
+  private readonly purchase = inject(CarelynPurchaseService);
+  private readonly payments = inject(PaymentService);
+  private readonly dialogs = inject(CarelynDialogs);
   private readonly kv = inject(KeyValueStorageService);
   private readonly events = inject(EventsService);
   private readonly navigation = inject(NavigationService);
@@ -46,8 +52,8 @@ export class CarelynHomePage implements OnInit {
   }
 
   ionViewWillEnter(): void {
-    if (this.platform.is('android')) this.ajax.saveDeviceType('Android');
-    else if (this.platform.is('ios')) this.ajax.saveDeviceType('IOS');
+    if (this.platform.is('android')) this.purchase.saveDeviceType('Android');
+    else if (this.platform.is('ios')) this.purchase.saveDeviceType('IOS');
     void this.kv
       .get<string>(CARELYN_KEYS.place)
       .then((place) => {
@@ -59,7 +65,7 @@ export class CarelynHomePage implements OnInit {
       error: (err: ApiError) => console.warn('city list not refreshed', err.status, err.message),
     });
     // A paid purchase that could not be recorded earlier goes out again now.
-    void this.ajax.retryPending();
+    void this.payments.resend();
   }
 
   ionViewWillLeave(): void {
@@ -73,12 +79,12 @@ export class CarelynHomePage implements OnInit {
   async gotoschemepage(): Promise<void> {
     const typed = this.placesvalue ?? '';
     if (!typed) {
-      void this.ajax.presentAlertConfirmInvalid('Please select a city to continue.');
+      void this.dialogs.invalid('Please select a city to continue.');
       return;
     }
     const city = matchCity(typed, this.cities);
     if (!city) {
-      void this.ajax.presentAlertConfirmInvalid('Please enter a valid city name.');
+      void this.dialogs.invalid('Please enter a valid city name.');
       return;
     }
     this.cityNameValid = true;
@@ -103,6 +109,8 @@ export class CarelynHomePage implements OnInit {
       translucent: true,
       mode: 'md',
       cssClass: 'carelyn-popover',
+      // A dialog to assistive technology, named after what it offers.
+      htmlAttributes: { role: 'dialog', 'aria-label': mode === 'call' ? 'Support numbers' : 'Cities' },
     });
     await popover.present();
   }

@@ -24,8 +24,12 @@ export class OptionspagePage implements OnInit {
   private readonly router = inject(Router);
   private readonly appInfo = inject(AppInfoService);
   private readonly injector = inject(Injector);
-  // eslint-disable-next-line @angular-eslint/no-input-rename -- the opener's property name
-  @Input('section_identifier') section_id: 'places' | 'call' = 'places';
+  /**
+   * Which list the popover shows. The popover controller hands its
+   * `componentProps` over by assigning them to the component's properties,
+   * not through its inputs, so the property bears the name it is passed by.
+   */
+  @Input() section_identifier: 'places' | 'call' = 'places';
   cities: CarelynCity[] = [];
   selectedCity: string | null = null;
   cityId: string | null = null;

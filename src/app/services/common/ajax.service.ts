@@ -1,12 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
-import { carelynDialog } from '../../carelyn/carelyn-dialogs';
 import { ApiError, REQUEST_REFUSED, UNEXPECTED_REPLY, toApiError } from '../../shared/api';
 import { CarelynReply, PAYMENT_ADDED } from './carelyn.models';
-import { CarelynPurchaseService } from './carelyn-purchase.service';
 
 /**
  * The app's only client of the home-care backend (replies {message, data}, no
@@ -16,8 +14,6 @@ import { CarelynPurchaseService } from './carelyn-purchase.service';
 @Injectable({ providedIn: 'root' })
 export class AjaxService {
   private readonly http = inject(HttpClient);
-  private readonly injector = inject(Injector);
-  private readonly purchase = inject(CarelynPurchaseService);
   private readonly base = environment.carelyn.baseUrl;
 
   // ---- requests ----
@@ -54,22 +50,6 @@ export class AjaxService {
         return typeof reply.data?._id === 'string' ? reply.data._id : '';
       }),
     );
-  }
-
-  // ---- kept for the home-care home page, which calls them here ----
-
-  saveDeviceType(type: string): void {
-    this.purchase.saveDeviceType(type);
-  }
-
-  presentAlertConfirmInvalid(message: string): Promise<void> {
-    return carelynDialog(this.injector, message);
-  }
-
-  /** Sends again the payments the signed-in account kept (loaded on first use: it needs this client). */
-  async retryPending(): Promise<void> {
-    const { PaymentService } = await import('./payment.service');
-    await this.injector.get(PaymentService).resend();
   }
 }
 

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import {
+  ActivatedRouteSnapshot,
   Event,
   NavigationCancel,
   NavigationCancellationCode,
@@ -18,16 +19,26 @@ export const START_FALLBACK = '/dashboard';
  * address, which would otherwise leave a blank page), and only once. During a
  * run a failed navigation leaves the current screen in place.
  */
-export function needsStartFallback(event: Event, screenShown: boolean, fellBack: boolean): boolean {
+export function needsStartFallback(event: Event, screenShown: boolean, fellBack: boolean, opensScreen = true): boolean {
   if (screenShown || fellBack) return false;
   if (event instanceof NavigationError) return true;
+  // An address that matches a module but none of its screens ("/content") finishes with nothing to show.
+  if (event instanceof NavigationEnd) return !opensScreen;
   return event instanceof NavigationCancel && event.code === NavigationCancellationCode.GuardRejected;
+}
+
+/** Whether the innermost route of a recognised address has a screen to show. */
+export function opensScreen(root: ActivatedRouteSnapshot): boolean {
+  let leaf = root;
+  while (leaf.firstChild) leaf = leaf.firstChild;
+  return leaf !== root && leaf.component !== null;
 }
 
 /**
  * Keeps the first navigation from ending on a blank page. There is no
- * catch-all route: an address that matches nothing fails as before, and
- * only the start turns that failure into the fallback.
+ * catch-all route: an address that matches nothing, or a module but none of
+ * its screens, fails as before, and only the start turns that into the
+ * fallback.
  */
 @Injectable({ providedIn: 'root' })
 export class StartNavigationService {
@@ -38,11 +49,16 @@ export class StartNavigationService {
   /** Follows the router from the first navigation on; call once at start-up. */
   watch(): void {
     this.router.events.subscribe((event) => {
-      if (event instanceof NavigationEnd) this.screenShown = true;
+      if (event instanceof NavigationEnd) {
+        if (this.claim(event, opensScreen(this.router.routerState.snapshot.root))) {
+          console.warn('start address shows no screen; opening the dashboard', event.url);
+          this.fallBack();
+        } else this.screenShown = true;
+      }
       // An error is redirected by `onError` inside the router; a refusal is a finished navigation.
       if (event instanceof NavigationCancel && this.claim(event)) {
         console.warn('start address refused; opening the dashboard', event.url);
-        this.router.navigateByUrl(START_FALLBACK, { replaceUrl: true }).catch(() => undefined);
+        this.fallBack();
       }
     });
   }
@@ -60,8 +76,12 @@ export class StartNavigationService {
     return new RedirectCommand(this.router.parseUrl(START_FALLBACK), { replaceUrl: true });
   }
 
-  private claim(event: Event): boolean {
-    if (!needsStartFallback(event, this.screenShown, this.fellBack)) return false;
+  private fallBack(): void {
+    this.router.navigateByUrl(START_FALLBACK, { replaceUrl: true }).catch(() => undefined);
+  }
+
+  private claim(event: Event, shows = true): boolean {
+    if (!needsStartFallback(event, this.screenShown, this.fellBack, shows)) return false;
     this.fellBack = true;
     return true;
   }

@@ -97,10 +97,12 @@ export class CameraService {
   pickAndUpload(kind: 'v1' | 'v2' = 'v1'): Promise<PictureFlowResult> {
     return new Promise<PictureFlowResult>((resolve) => {
       let chosen = false;
+      let sheetGone: () => void = () => undefined;
+      const gone = new Promise<void>((r) => (sheetGone = r));
       const run = (source: PictureSource) => {
         chosen = true;
         // Started from the button's own handler: a browser opens its file chooser only from a user's tap.
-        this.runFlow(source, kind).then(resolve);
+        this.runFlow(source, kind, gone).then(resolve);
       };
       this.sheets
         .create({
@@ -113,6 +115,7 @@ export class CameraService {
         })
         .then(async (sheet) => {
           sheet.onDidDismiss().then(() => {
+            sheetGone();
             if (!chosen) resolve({ status: 'cancelled' });
           });
           await sheet.present();
@@ -121,10 +124,18 @@ export class CameraService {
     });
   }
 
-  private async runFlow(source: PictureSource, kind: 'v1' | 'v2'): Promise<PictureFlowResult> {
+  /**
+   * The picture, its copy and the upload. The "Uploading...." overlay waits
+   * until the source sheet has quite gone: the kit hides the screen from
+   * assistive technology while an overlay is up and shows it again only when
+   * the last one closes, so an overlay that closes while the sheet is still
+   * leaving would keep the screen hidden.
+   */
+  private async runFlow(source: PictureSource, kind: 'v1' | 'v2', sheetGone: Promise<void>): Promise<PictureFlowResult> {
     let copy: string | null = null;
     try {
       const { path, name } = await this.getPicture(source);
+      await sheetGone;
       copy = await this.cloneFile(path, name, `${this.generateName()}.jpg`);
       const reply = kind === 'v2' ? await this.uploadImagev2(copy) : await this.uploadImage(copy);
       const outcome = uploadOutcome(reply);

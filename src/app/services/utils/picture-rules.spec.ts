@@ -3,6 +3,8 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import {
   NAME_ALPHABET,
+  fittedSize,
+  pictureKind,
   UPLOAD_FAILED,
   generateName,
   libraryLocation,
@@ -10,6 +12,38 @@ import {
   splitAddress,
   uploadOutcome,
 } from './picture-rules';
+
+/** The first bytes of a JPEG (JFIF) file: what the picker's re-encoding gives. */
+const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01]);
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+const bytes = (text: string) => new TextEncoder().encode(text);
+
+describe('picture content', () => {
+  it.each([
+    ['JPEG', JPEG_BYTES, 'jpeg'],
+    ['PNG', PNG_BYTES, 'png'],
+    ['WebP', bytes('RIFF\x24\x00\x00\x00WEBPVP8 '), 'webp'],
+    ['HEIC', new Uint8Array([0, 0, 0, 0x18, ...bytes('ftypheic')]), 'heic'],
+    ['HEIF', new Uint8Array([0, 0, 0, 0x18, ...bytes('ftypmif1')]), 'heic'],
+    ['an MP4 video', new Uint8Array([0, 0, 0, 0x18, ...bytes('ftypisom')]), null],
+    ['SVG', bytes('<svg xmlns="http://www.w3.org/2000/svg"/>'), null],
+    ['text', bytes('just some text'), null],
+    ['a RIFF sound', bytes('RIFF\x24\x00\x00\x00WAVEfmt '), null],
+    ['a cut-off JPEG head', JPEG_BYTES.subarray(0, 2), null],
+    ['nothing', new Uint8Array(), null],
+  ])('%s is told by its first bytes', (_l, head, kind) => {
+    expect(pictureKind(head)).toBe(kind);
+  });
+
+  it.each([
+    [4000, 3000, 2000, 1500],
+    [1500, 6000, 500, 2000],
+    [2000, 2000, 2000, 2000],
+    [640, 480, 640, 480],
+  ])('%i × %i is drawn at %i × %i', (w, h, width, height) => {
+    expect(fittedSize(w, h)).toEqual({ width, height });
+  });
+});
 
 describe('picture names and locations', () => {
   it('a new name is 15 characters of the alphabet, reaching both ends of it', () => {

@@ -21,6 +21,52 @@ export const NAME_LENGTH = 15;
 export const UPLOADING_TEXT = 'Uploading....';
 export const UPLOAD_FAILED = 'Error while uploading photo, try again later';
 
+/** What the camera plug-in is asked for, and what the browser's picker gives alike: a JPEG of this quality. */
+export const PICTURE_QUALITY = 20;
+/** The longest side, in pixels, of a picture the browser's picker hands on. */
+export const MAX_PICTURE_SIDE = 2000;
+/** How many leading bytes tell a picture's kind. */
+export const PICTURE_HEAD_BYTES = 12;
+
+export type PictureKind = 'jpeg' | 'png' | 'webp' | 'heic';
+
+// Brands of the HEIF family (the phones' HEIC photos) in an ISO media file's "ftyp" box.
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'hevx', 'heim', 'heis', 'mif1', 'msf1']);
+
+const ascii = (head: Uint8Array, from: number, to: number) => String.fromCharCode(...head.subarray(from, to));
+
+/**
+ * The kind of picture the leading bytes belong to, whatever the file is
+ * named or claims to be: JPEG, PNG, WebP or HEIC; null for anything else
+ * (SVG, text, an empty file).
+ */
+export function pictureKind(head: Uint8Array): PictureKind | null {
+  if (head.length >= 3 && head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpeg';
+  if (head.length >= 8 && [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((b, i) => head[i] === b)) return 'png';
+  if (head.length >= 12 && ascii(head, 0, 4) === 'RIFF' && ascii(head, 8, 12) === 'WEBP') return 'webp';
+  if (head.length >= 12 && ascii(head, 4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(head, 8, 12))) return 'heic';
+  return null;
+}
+
+/** The kind of picture a file holds, read from its first bytes. */
+export async function pictureKindOf(file: Blob): Promise<PictureKind | null> {
+  return pictureKind(new Uint8Array(await file.slice(0, PICTURE_HEAD_BYTES).arrayBuffer()));
+}
+
+/** The size a picture is drawn at so that its longer side is at most `max`; never enlarged. */
+export function fittedSize(width: number, height: number, max = MAX_PICTURE_SIDE): { width: number; height: number } {
+  const scale = Math.min(1, max / Math.max(width, height, 1));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** The picked or copied file is not a picture (or not one that can be read); nothing is sent. */
+export class NotAPicture extends Error {
+  constructor(detail: string) {
+    super(`not a picture: ${detail}`);
+    this.name = 'NotAPicture';
+  }
+}
+
 /** The user closed the camera, the library or the file chooser without a picture. */
 export class PictureCancelled extends Error {
   constructor() {

@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ApiResponse } from '../../shared/api';
 import { LoaderService } from './loader.service';
-import { UPLOADING_TEXT, uploadOutcome } from './picture-rules';
+import { NotAPicture, UPLOADING_TEXT, pictureKindOf, uploadOutcome } from './picture-rules';
 
 /**
  * The app's data directory for pictures, held in memory, and their upload to
@@ -43,7 +43,9 @@ export class PictureUploadService {
   }
 
   /**
-   * Sends the copy as one multipart form: the file under "file" as a JPEG
+   * Sends the copy as one multipart form, once its first bytes show a JPEG,
+   * PNG, WebP or HEIC picture (anything else fails with NotAPicture and is
+   * let go, unsent): the file under "file" as a JPEG
    * named after the copy, and the copy's name again under "filename". The
    * absolute core address keeps the interceptor from prefixing it; it still
    * adds the session token. A copy the backend stored is let go; after a
@@ -52,6 +54,11 @@ export class PictureUploadService {
   private async upload(name: string, path: string): Promise<ApiResponse> {
     const bytes = this.copies.get(name);
     if (!bytes) throw new Error(`no copy named ${name}`);
+    // Only picture content goes out, whatever the file was called.
+    if (!(await pictureKindOf(bytes))) {
+      this.copies.delete(name);
+      throw new NotAPicture(`copy ${name}`);
+    }
     const form = new FormData();
     form.append('file', new Blob([bytes], { type: 'image/jpeg' }), name);
     form.append('filename', name);

@@ -38,6 +38,9 @@ describe('information list rules', () => {
     ['the cut falls inside a tag', `<p>${'x'.repeat(65)}</strong>more`, `<p>${'x'.repeat(65)}</...`],
     ['a short body stays whole', '<p>Hi</p>', '<p>Hi</p>'],
     ['a missing body is empty', undefined, ''],
+    ['a cut inside a named entity is made before it', `${'x'.repeat(66)}&ldquo;quote&rdquo;`, `${'x'.repeat(66)}...`],
+    ['a cut inside a numeric entity is made before it', `${'x'.repeat(68)}&#8220;q`, `${'x'.repeat(68)}...`],
+    ['a cut right after an entity keeps it', `${'x'.repeat(63)}&ldquo;more`, `${'x'.repeat(63)}&ldquo;...`],
   ])('preview: %s', (_, body, preview) => {
     expect(previewOf(body)).toBe(preview);
   });

@@ -1,4 +1,5 @@
 import { isBackendId } from '../../../shared/backend-id';
+import { cutHtmlText } from '../../../shared/html';
 import { withQuery } from '../../../services/common/navigation.service';
 import { BuiltInPage, InformationEntry, InformationType, MalayalamPages } from './information.model';
 
@@ -21,10 +22,14 @@ export function languageRoute(title: string | null | undefined): LanguageRoute {
 /** Characters of a body shown in a list row, counted in UTF-16 code units of the HTML text. */
 export const PREVIEW_LENGTH = 70;
 
-/** The row preview: the first 70 characters and "..." when the body is longer, else the whole body. */
+/**
+ * The row preview: the first 70 characters and "..." when the body is longer,
+ * else the whole body. A cut that would fall inside a character reference
+ * ("&ldq") is made before it, so the row never shows half an entity.
+ */
 export function previewOf(body: unknown): string {
   const text = typeof body === 'string' ? body : '';
-  return text.length > PREVIEW_LENGTH ? text.slice(0, PREVIEW_LENGTH) + '...' : text;
+  return text.length > PREVIEW_LENGTH ? cutHtmlText(text, PREVIEW_LENGTH) + '...' : text;
 }
 
 /**

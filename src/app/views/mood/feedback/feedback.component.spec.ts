@@ -80,12 +80,20 @@ describe('MoodFeedbackComponent', () => {
   });
 
   it('down: the drawn week note; the search block and "View more" open the search and the growth guide', () => {
-    const { text, tap } = open({ type: 'down' }, 0, 11 / 12);
+    const { root, text, tap } = open({ type: 'down' }, 0, 11 / 12);
     expect(text('feedback-week-note')).toBe(sadArray[11].name);
+    const input = root.querySelector<HTMLInputElement>('[data-test="feedback-search-input"]')!;
+    expect([input.type, input.placeholder]).toEqual(['text', 'Search here']);
+    tap('feedback-search-input');
     tap('feedback-search');
     tap('feedback-view-more');
     tap('feedback-history');
-    expect(navigation.push.mock.calls).toEqual([['/search?type=articles'], ['/trackers/growth/weeks'], ['mood/history']]);
+    expect(navigation.push.mock.calls).toEqual([
+      ['/search?type=articles'],
+      ['/search?type=articles'],
+      ['/trackers/growth/weeks'],
+      ['mood/history'],
+    ]);
   });
 
   it('each showing draws afresh, in the language stored by then', () => {

@@ -5,7 +5,7 @@ import { RequestFrameService } from '../../../services/utils/request-frame.servi
 import { dayjs } from '../../../shared/dayjs-full';
 import { alertController } from '../../../shared/lazy-controllers';
 import { DayPartTimes, RemindersService } from '../reminders.service';
-import { DAY_PARTS, DayPart, ReminderType } from './reminder-rules';
+import { DAY_PARTS, DayPart, ReminderType, pickedTime } from './reminder-rules';
 
 interface DayPartTile {
   part: DayPart;
@@ -22,6 +22,7 @@ export const DAY_PART_TILES: readonly DayPartTile[] = [
 ];
 
 type PickerField = 'fromDate' | 'toDate';
+type TimeField = 'fromTime' | DayPart;
 
 /** A new reminder: one time, or every day of a range at up to four times a day. */
 @Component({
@@ -57,6 +58,8 @@ export class AddReminderComponent {
   picking: PickerField | null = null;
   /** The in-flight key of "Set Reminder": a second tap schedules nothing more. */
   readonly saveKey = 'reminders:set';
+  /** The time field whose clock is open. */
+  pickingTime: TimeField | null = null;
 
   get oneTimeReady(): boolean {
     return this.fromDate !== null && this.fromTime !== null && this.title !== null;
@@ -116,13 +119,29 @@ export class AddReminderComponent {
     if (!hadTime) this.changes.detectChanges();
   }
 
+  openTimePicker(field: TimeField): void {
+    this.pickingTime = field;
+  }
+
+  /** The clock opens on the time already chosen; an empty field opens on the current time. */
+  pickerTime(): string | null {
+    const time = this.pickingTime ? this[this.pickingTime] : null;
+    return time ? `${dayjs().format('YYYY-MM-DD')}T${time}` : null;
+  }
+
   resetvalue(): void {
     for (const part of DAY_PARTS) this[part] = null;
     this.changes.detectChanges();
   }
 
-  onTimePicked(value: string): void {
-    this.fromTime = value ? value.slice(0, 5) : null;
+  onTimePicked(event: Event): void {
+    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
+    const time = pickedTime(Array.isArray(value) ? value[0] : value);
+    const field = this.pickingTime;
+    this.pickingTime = null;
+    if (!field || !time) return;
+    if (field === 'fromTime') this.fromTime = time;
+    else this.setPartTime(field, time);
   }
 
   async setReminder(): Promise<void> {

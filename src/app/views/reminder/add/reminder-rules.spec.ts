@@ -8,6 +8,7 @@ import {
   dayCount,
   isFuture,
   oneTimeSlot,
+  pickedTime,
   planRecurring,
   recurringSlots,
   roomLeft,
@@ -183,5 +184,19 @@ describe('one-time future check', () => {
     { time: '12:01', future: true },
   ])('$time is future: $future', ({ time, future }) => {
     expect(isFuture('2027-01-31', time, now, LA)).toBe(future);
+  });
+});
+
+describe('the time picker\'s value as "HH:mm" on the 24-hour clock', () => {
+  it.each([
+    ['21:05', '21:05'],
+    ['2027-01-31T00:07', '00:07'],
+    ['2027-01-31T23:59:00+05:30', '23:59'],
+    ['24:00', null],
+    ['9:05', null],
+    ['', null],
+    [null, null],
+  ])('%s gives %s', (value, time) => {
+    expect(pickedTime(value)).toBe(time);
   });
 });

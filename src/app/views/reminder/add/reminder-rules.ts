@@ -163,3 +163,9 @@ export function savedMessage(scheduled: number, more: boolean): string {
   if (!more) return REMINDER_TEXTS.saved;
   return `Reminder saved. Only the next ${scheduled} times were scheduled: a phone keeps at most ${MAX_PENDING} reminders waiting.`;
 }
+
+/** The "HH:mm" of a value the time picker hands over ("HH:mm", or a date-time text with "THH:mm"); null for anything else. */
+export function pickedTime(value: string | null | undefined): string | null {
+  const match = /(?:^|T)([01]\d|2[0-3]):([0-5]\d)/.exec(value ?? '');
+  return match ? `${match[1]}:${match[2]}` : null;
+}

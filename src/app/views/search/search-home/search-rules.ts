@@ -1,4 +1,5 @@
 import { SearchLists, SearchResultItem, SearchSegment } from '../../../services/common/search.models';
+import { cutHtmlText } from '../../../shared/html';
 
 /** Terms this short send nothing. */
 export const MIN_TERM_LENGTH = 4;
@@ -64,5 +65,5 @@ export function sortResults(term: string, items: readonly SearchResultItem[]): S
 export function previewOf(html: string | null | undefined): string {
   const text = (html ?? '').replace(/<[^>]*>?/g, '');
   if (text.length <= PREVIEW_LENGTH) return text;
-  return text.slice(0, PREVIEW_LENGTH).replace(/&#?[a-z0-9]*$/i, '') + '...';
+  return cutHtmlText(text, PREVIEW_LENGTH) + '...';
 }
