@@ -16,7 +16,7 @@ import {
   test,
   waitForToast,
 } from './support';
-import { addPicture, choose } from './form-helpers';
+import { addPicture, choose, pickTime } from './form-helpers';
 import { on, saved, shown } from './trackers-support';
 
 // A double tap is two taps 30 ms apart on the same spot, as a hurried thumb makes
@@ -79,8 +79,6 @@ async function openFromDashboard(page: Page, address: string): Promise<void> {
 
 interface Row {
   name: string;
-  /** Rows whose flow another branch mends: enabled once the flow owner lands. */
-  fixme?: boolean;
   /** Brings the user to the control with everything it needs filled in. */
   prepare: (page: Page, backend: Backend, context: BrowserContext) => Promise<void>;
   control: (page: Page) => Locator;
@@ -148,7 +146,7 @@ const ROWS: Row[] = [
       await expect(page.getByRole('heading', { name: 'Add Reminder' })).toBeVisible();
       await byTest(page, 'reminder-title').fill('Iron tablet');
       await pickDay(page, 'reminder-date', 'reminder-date-picker', 1);
-      await byTest(page, 'reminder-time').fill('21:05');
+      await pickTime(page, 'reminder-time', '21:05');
     },
     control: (page) => byTest(page, 'reminder-set'),
     done: async (page) => {
@@ -196,10 +194,8 @@ const ROWS: Row[] = [
     },
     sent: { path: '/user/medical-records', method: 'POST' },
   },
-  // enabled once the flow owner lands
   {
     name: 'tracker Submit',
-    fixme: true,
     prepare: async (page) => {
       await seedSignedIn(page);
       await page.goto('/trackers/health/temperature');
@@ -213,10 +209,8 @@ const ROWS: Row[] = [
     },
     once: async (_page, backend) => (await saved(backend, 'temperature')).length,
   },
-  // enabled once the flow owner lands
   {
     name: 'contraction Start',
-    fixme: true,
     prepare: async (page) => {
       await seedSignedIn(page);
       await page.goto('/trackers');
@@ -236,10 +230,8 @@ const ROWS: Row[] = [
     },
     once: async (_page, backend) => (await saved(backend, 'contraction')).length,
   },
-  // enabled once the flow owner lands
   {
     name: 'Book appointment',
-    fixme: true,
     prepare: async (page) => {
       await seedSignedIn(page, { mobile: '9876543210' });
       await page.goto(`/doctor/book/${LAKSHMI}`);
@@ -255,10 +247,8 @@ const ROWS: Row[] = [
     sent: { path: '/doctor/appointments/book', method: 'POST' },
     checkouts: 1,
   },
-  // enabled once the flow owner lands
   {
     name: 'home-care Pay',
-    fixme: true,
     prepare: async (page) => {
       await seedSignedIn(page);
       await page.goto('/dashboard');
@@ -295,8 +285,7 @@ const ROWS: Row[] = [
 
 test.describe('a double tap on a submitting control sends one request', () => {
   for (const row of ROWS) {
-    const define = row.fixme ? test.fixme : test;
-    define(row.name, async ({ page, backend, context }) => {
+    test(row.name, async ({ page, backend, context }) => {
       const seen: string[] = [];
       await row.prepare(page, backend, context);
       // From here on: every request of the page, the stand-ins' record aside.

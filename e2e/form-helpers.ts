@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { byTest, expect, waitForToast } from './support';
 
 export const PICTURE = {
@@ -27,4 +28,29 @@ export async function choose(page: Page, select: string, label: string): Promise
   await alert.getByRole('radio', { name: label }).click();
   await alert.getByRole('button', { name: 'Okay' }).click();
   await expect(alert).toHaveCount(0);
+}
+
+/**
+ * Opens the clock of a time field and turns its hour and minute wheels to the
+ * time, as a user would, then confirms. The field then shows the time as
+ * "HH:mm" on the 24-hour clock.
+ */
+export async function pickTime(page: Page, field: string, time: string, check = false): Promise<void> {
+  const [hour, minute] = time.split(':');
+  const presented = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
+  await byTest(page, field).click();
+  await presented;
+  const picker = byTest(page, 'reminder-time-picker');
+  if (check) await expectAccessible(page, 'reminder time picker');
+  const columns = picker.locator('ion-picker-column');
+  await expect(columns).toHaveCount(2);
+  for (const [column, value] of [
+    [columns.nth(0), hour],
+    [columns.nth(1), minute],
+  ] as const) {
+    await column.getByRole('button', { name: value, exact: true }).click();
+  }
+  await picker.getByRole('button', { name: 'Done' }).click();
+  await expect(page.locator('ion-modal.reminder-time-modal')).toBeHidden();
+  await expect(byTest(page, field)).toHaveText(time);
 }

@@ -40,31 +40,6 @@ async function pickDay(page: Page, field: string, offset: number, check = false)
   await expect(byTest(page, field)).toHaveText(`${String(day.d).padStart(2, '0')}/${String(day.m).padStart(2, '0')}/${day.y}`);
 }
 
-/**
- * Opens the clock of a time field and turns its hour and minute wheels to the
- * time, as a user would, then confirms. The field then shows the time as
- * "HH:mm" on the 24-hour clock.
- */
-async function pickTime(page: Page, field: string, time: string, check = false): Promise<void> {
-  const [hour, minute] = time.split(':');
-  const presented = page.evaluate(() => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })));
-  await byTest(page, field).click();
-  await presented;
-  const picker = byTest(page, 'reminder-time-picker');
-  if (check) await expectAccessible(page, 'reminder time picker');
-  const columns = picker.locator('ion-picker-column');
-  await expect(columns).toHaveCount(2);
-  for (const [column, value] of [
-    [columns.nth(0), hour],
-    [columns.nth(1), minute],
-  ] as const) {
-    await column.getByRole('button', { name: value, exact: true }).click();
-  }
-  await picker.getByRole('button', { name: 'Done' }).click();
-  await expect(page.locator('ion-modal.reminder-time-modal')).toBeHidden();
-  await expect(byTest(page, field)).toHaveText(time);
-}
-
 async function chooseType(page: Page, type: 'One Time' | 'Recurring'): Promise<void> {
   await byTest(page, 'reminder-type').click();
   const dialog = page.locator('ion-alert');
