@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, catchError, defer, from, lastValueFrom, of, switchMap } from 'rxjs';
+
+import { whenIdle } from '../shared/idle';
+import { showsMenu } from './menu-screens';
+
+/** How many screen modules are fetched at the same time. */
+export const NEXT_SCREENS_AT_ONCE = 3;
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Runs the jobs given to it in order, at most `width` of them at a time. */
+export class LoadQueue {
+  private running = 0;
+  private readonly waiting: (() => void)[] = [];
+
+  constructor(private readonly width: number) {}
+
+  run<T>(job: () => Promise<T>): Promise<T> {
+    return new Promise<void>((start) => {
+      if (this.running < this.width) {
+        this.running++;
+        start();
+      } else this.waiting.push(start);
+    })
+      .then(job)
+      .finally(() => {
+        const next = this.waiting.shift();
+        if (next) next();
+        else this.running--;
+      });
+  }
+}
+
+/**
+ * Preloads two kinds of marked routes once the app is idle:
+ * - `preload: true`: loaded on the first idle moment of any screen, so that
+ *   the no-internet screen can still open after the connection is gone;
+ * - `preload: 'next'`: the screens the dashboard and the side menu lead to,
+ *   fetched a few at a time, each in an idle moment after a screen that
+ *   shows the menu has been drawn, so that a first tap opens its screen as
+ *   fast as a second one. Nothing of them is fetched while a signed-out
+ *   user is on the welcome, login or registration screen.
+ * Marked routes inside a marked module are preloaded with it; nothing else is.
+ */
+@Injectable({ providedIn: 'root' })
+export class MarkedModulesPreloading implements PreloadingStrategy {
+  private readonly router = inject(Router);
+  // One idle moment for all: a marked route inside a marked module loads right after it.
+  private idle: Promise<void> | null = null;
+  private readonly queue = new LoadQueue(NEXT_SCREENS_AT_ONCE);
+  private readonly queued = new WeakSet<Route>();
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const mark = route.data?.['preload'];
+    if (mark === true) {
+      this.idle ??= whenIdle(3000);
+      return from(this.idle).pipe(switchMap(() => load()));
+    }
+    // The router offers every route not yet loaded again after each navigation.
+    if (mark !== 'next' || this.queued.has(route) || !showsMenu(this.router.url)) return of(null);
+    this.queued.add(route);
+    return defer(() =>
+      this.queue.run(async () => {
+        await nextFrame();
+        await nextFrame();
+        await whenIdle(3000);
+        return lastValueFrom(load(), { defaultValue: null });
+      }),
+    ).pipe(
+      catchError((err: unknown) => {
+        // Offered again after the next navigation; the tap itself loads it otherwise.
+        this.queued.delete(route);
+        console.warn('screen not preloaded', route.path, err);
+        return of(null);
+      }),
+    );
+  }
+}
