@@ -4,9 +4,13 @@ import { Observable, catchError, defer, from, lastValueFrom, of, switchMap } fro
 
 import { whenIdle } from '../shared/idle';
 import { showsMenu } from './menu-screens';
+import { loadPageTransition } from './page-transition';
 
 /** How many screen modules are fetched at the same time. */
 export const NEXT_SCREENS_AT_ONCE = 3;
+
+/** What the first taps on those screens load besides their modules: the page transition and the loading overlay. */
+const NEXT_EXTRAS: (() => Promise<unknown>)[] = [() => loadPageTransition(), () => import('@ionic/angular/loading-controller')];
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -51,6 +55,7 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
   private idle: Promise<void> | null = null;
   private readonly queue = new LoadQueue(NEXT_SCREENS_AT_ONCE);
   private readonly queued = new WeakSet<Route>();
+  private extrasQueued = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const mark = route.data?.['preload'];
@@ -61,14 +66,11 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
     // The router offers every route not yet loaded again after each navigation.
     if (mark !== 'next' || this.queued.has(route) || !showsMenu(this.router.url)) return of(null);
     this.queued.add(route);
-    return defer(() =>
-      this.queue.run(async () => {
-        await nextFrame();
-        await nextFrame();
-        await whenIdle(3000);
-        return lastValueFrom(load(), { defaultValue: null });
-      }),
-    ).pipe(
+    if (!this.extrasQueued) {
+      this.extrasQueued = true;
+      for (const extra of NEXT_EXTRAS) void this.inIdleMoment(extra).catch((err) => console.warn('not preloaded', err));
+    }
+    return defer(() => this.inIdleMoment(() => lastValueFrom(load(), { defaultValue: null }))).pipe(
       catchError((err: unknown) => {
         // Offered again after the next navigation; the tap itself loads it otherwise.
         this.queued.delete(route);
@@ -76,5 +78,15 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
         return of(null);
       }),
     );
+  }
+
+  /** Runs the job in its turn, after the frame on screen has been drawn and in an idle moment. */
+  private inIdleMoment<T>(job: () => Promise<T>): Promise<T> {
+    return this.queue.run(async () => {
+      await nextFrame();
+      await nextFrame();
+      await whenIdle(3000);
+      return job();
+    });
   }
 }
