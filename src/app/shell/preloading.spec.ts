@@ -7,7 +7,6 @@ import { routes } from '../app-routing.module';
 import { AuthGuard } from '../guards/auth.guard';
 import { LoadQueue, MarkedModulesPreloading } from './preloading';
 
-
 describe('LoadQueue', () => {
   it('runs at most its width of jobs at a time, in order, and goes on after a failed one', async () => {
     const queue = new LoadQueue(2);
