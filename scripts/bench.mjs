@@ -46,6 +46,7 @@ import { LISTS, listScenario, printList, seedLists } from './bench-lists.mjs';
 import { printScreens, screenMedians, screenScenario } from './bench-screens.mjs';
 import { fetchRatio, fetchScenario, printFetch } from './bench-fetch.mjs';
 import { Targets, median, signIn as signInAt, signedInStorage } from './bench-kit.mjs';
+import { writePreloadLinks } from './preload-links.mjs';
 
 const root = process.cwd();
 const ng = path.join(root, 'node_modules', '.bin', 'ng');
@@ -190,6 +191,8 @@ const worst = (xs) => Math.max(...xs);
 // (a) initial JavaScript
 console.log('Building this app (production) and a blank Ionic app...');
 build(root, ['--configuration', 'bench']);
+// As the release build does: every script of the start named in index.html.
+writePreloadLinks(path.join(root, 'dist', 'bench', 'browser'));
 const blank = blankApp();
 const blankDist = path.join(blank, 'dist', 'browser');
 build(blank, []);
