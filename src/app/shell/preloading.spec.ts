@@ -55,6 +55,7 @@ describe('MarkedModulesPreloading', () => {
       ],
     });
     strategy = TestBed.inject(MarkedModulesPreloading);
+    strategy.settleMs = 0;
   });
 
   const next = (path: string): Route => ({ path, data: { preload: 'next' } });
@@ -71,6 +72,15 @@ describe('MarkedModulesPreloading', () => {
     const load = loader();
     expect(await firstValueFrom(strategy.preload(next('forum'), load))).toBe(fetched ? 'loaded' : null);
     expect(load).toHaveBeenCalledTimes(fetched ? 1 : 0);
+  });
+
+  it('waits a while after the first menu screen before fetching, so that screen’s own replies come first', async () => {
+    strategy.settleMs = 80;
+    const load = loader();
+    const done = firstValueFrom(strategy.preload(next('forum'), load));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(load).not.toHaveBeenCalled();
+    expect(await done).toBe('loaded');
   });
 
   it('fetches a route once, and offers a failed one again after the next navigation', async () => {

@@ -9,6 +9,13 @@ import { loadPageTransition } from './page-transition';
 /** How many screen modules are fetched at the same time. */
 export const NEXT_SCREENS_AT_ONCE = 3;
 
+/**
+ * How long after the first screen that shows the menu the fetching starts:
+ * that screen's own replies (the dashboard's lists) come first, and a module
+ * evaluated in an idle gap between them would hold them up.
+ */
+export const NEXT_SCREENS_AFTER_MS = 2500;
+
 /** What the first taps on those screens load besides their modules: the page transition and the loading overlay. */
 const NEXT_EXTRAS: (() => Promise<unknown>)[] = [() => loadPageTransition(), () => import('@ionic/angular/loading-controller')];
 
@@ -42,10 +49,11 @@ export class LoadQueue {
  * - `preload: true`: loaded on the first idle moment of any screen, so that
  *   the no-internet screen can still open after the connection is gone;
  * - `preload: 'next'`: the screens the dashboard and the side menu lead to,
- *   fetched a few at a time, each in an idle moment after a screen that
- *   shows the menu has been drawn, so that a first tap opens its screen as
- *   fast as a second one. Nothing of them is fetched while a signed-out
- *   user is on the welcome, login or registration screen.
+ *   fetched a few at a time, each in an idle moment once the first screen
+ *   that shows the menu has been drawn and has had its own replies, so that
+ *   a first tap opens its screen as fast as a second one. Nothing of them is
+ *   fetched while a signed-out user is on the welcome, login or
+ *   registration screen.
  * Marked routes inside a marked module are preloaded with it; nothing else is.
  */
 @Injectable({ providedIn: 'root' })
@@ -56,6 +64,9 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
   private readonly queue = new LoadQueue(NEXT_SCREENS_AT_ONCE);
   private readonly queued = new WeakSet<Route>();
   private extrasQueued = false;
+  private settled: Promise<void> | null = null;
+  /** The wait before the first of the next screens is fetched (NEXT_SCREENS_AFTER_MS). */
+  settleMs = NEXT_SCREENS_AFTER_MS;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const mark = route.data?.['preload'];
@@ -66,6 +77,7 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
     // The router offers every route not yet loaded again after each navigation.
     if (mark !== 'next' || this.queued.has(route) || !showsMenu(this.router.url)) return of(null);
     this.queued.add(route);
+    this.settled ??= new Promise((resolve) => setTimeout(resolve, this.settleMs));
     if (!this.extrasQueued) {
       this.extrasQueued = true;
       for (const extra of NEXT_EXTRAS) void this.inIdleMoment(extra).catch((err) => console.warn('not preloaded', err));
@@ -83,6 +95,7 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
   /** Runs the job in its turn, after the frame on screen has been drawn and in an idle moment. */
   private inIdleMoment<T>(job: () => Promise<T>): Promise<T> {
     return this.queue.run(async () => {
+      await this.settled;
       await nextFrame();
       await nextFrame();
       await whenIdle(3000);
