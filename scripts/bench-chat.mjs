@@ -227,9 +227,11 @@ export function printChat(results) {
   console.log(
     `  new message drawn after:      ${Math.round(median(results.map((r) => r.newMs)))} ms (runs: ${ms(results.map((r) => r.newMs))})`,
   );
-  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms)`);
+  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms; 0: none over 50 ms)`);
   console.log(`  tasks over 50 ms:             ${results.map((r) => r.over50).join(', ')}`);
-  console.log(`  longest task from the new message on: ${ms(results.map((r) => r.longestNew))} ms (target at most 50 ms)`);
+  console.log(
+    `  longest task from the new message on: ${ms(results.map((r) => r.longestNew))} ms (target at most 50 ms; 0: none over 50 ms)`,
+  );
   if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));
 }
 

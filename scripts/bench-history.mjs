@@ -123,7 +123,7 @@ export function printHistory(results) {
   console.log(
     `  scrolled to the end in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens; ${results[0].rows} rows in the page at the end`,
   );
-  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms)`);
+  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms; 0: none over 50 ms)`);
   console.log(`  tasks over 50 ms:           ${results.map((r) => r.over50).join(', ')}`);
   if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));
 }

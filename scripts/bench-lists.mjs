@@ -131,11 +131,11 @@ export function printList(list, results) {
   console.log(
     `  scrolled to the last in:      ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].pages} pages; ${results[0].rows} rows at the end`,
   );
-  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms)`);
+  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms; 0: none over 50 ms)`);
   console.log(`  tasks over 50 ms:             ${results.map((r) => r.over50).join(', ')}`);
   if (results[0].returnRow !== undefined) {
     console.log(
-      `  return visit, first row drawn: ${Math.round(median(results.map((r) => r.returnRow)))} ms (runs: ${ms(results.map((r) => r.returnRow))}); longest task ${ms(results.map((r) => r.returnLongest))} ms`,
+      `  return visit, first row drawn: ${Math.round(median(results.map((r) => r.returnRow)))} ms (runs: ${ms(results.map((r) => r.returnRow))}); longest task ${ms(results.map((r) => r.returnLongest))} ms (0: none over 50 ms)`,
     );
   }
   if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));

@@ -35,13 +35,17 @@ export class ArticleListComponent {
   rowsShown = false;
 
   constructor() {
-    void afterNextFrame().then(() => (this.rowsShown = true));
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.firstPage();
       });
+  }
+
+  /** The screen is about to show: its rows follow its first frame. */
+  ionViewWillEnter(): void {
+    if (!this.rowsShown) void afterNextFrame().then(() => (this.rowsShown = true));
   }
 
   firstPage(): void {

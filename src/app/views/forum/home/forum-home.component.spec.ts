@@ -11,7 +11,7 @@ import { ForumHomeComponent } from './forum-home.component';
 import { ForumFirstPage } from './forum-first-page';
 
 const scrollEvent = () => ({ target: { complete: vi.fn(async () => undefined) } }) as unknown as Event;
-/** The list asks for its first page in the task after the screen's first frame. */
+/** The list asks for its first page in the task after the screen's first frame (it is told the screen shows). */
 const opened = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('ForumHomeComponent paging', () => {
@@ -41,6 +41,7 @@ describe('ForumHomeComponent paging', () => {
 
   it('asks for further pages by page number, keeps short titles on the first page only, and starts again on a new category', async () => {
     const list = TestBed.createComponent(ForumHomeComponent).componentInstance;
+    list.ionViewWillEnter();
     await opened();
     expect(getQuestions).toHaveBeenLastCalledWith(null, null, null);
     expect(list.questions.map((q) => q._id)).toEqual(['q', 'short']);
@@ -63,6 +64,7 @@ describe('ForumHomeComponent paging', () => {
     let reply!: (page: unknown[]) => void;
     getQuestions.mockImplementationOnce(() => new Observable((sub) => void (reply = (page) => (sub.next(page), sub.complete()))));
     const list = TestBed.createComponent(ForumHomeComponent).componentInstance;
+    list.ionViewWillEnter();
     await opened();
     expect(list.questions.map((q) => q._id)).toEqual(['old']);
     list.loadData(scrollEvent());
@@ -77,6 +79,7 @@ describe('ForumHomeComponent paging', () => {
     TestBed.inject(ForumFirstPage).set(null, [{ _id: 'old', title: 'Old question' }] as never);
     getQuestions.mockImplementationOnce(() => throwError(() => new ApiError('offline', 0, 'No connection', null)));
     const list = TestBed.createComponent(ForumHomeComponent).componentInstance;
+    list.ionViewWillEnter();
     await opened();
     expect(list.questions.map((q) => q._id)).toEqual(['old']);
     expect(fakes.toastr.show).not.toHaveBeenCalled();

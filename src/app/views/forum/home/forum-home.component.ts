@@ -40,12 +40,16 @@ export class ForumHomeComponent {
   readonly askerName = askerName;
   /** Whether the rows are drawn: from the task after the screen's first frame on. */
   rowsShown = false;
+  private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));
+  private opening = false;
 
-  constructor() {
-    const query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));
+  /** The screen is about to show: after its first frame, the first page is asked for and the rows follow. */
+  ionViewWillEnter(): void {
+    if (this.opening) return;
+    this.opening = true;
     void afterNextFrame().then(() => {
       this.rowsShown = true;
-      query.subscribe((params) => {
+      this.query.subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.getQestion();
       });
