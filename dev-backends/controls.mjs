@@ -152,6 +152,28 @@ export function controlsRouter(hub, { chat }) {
     res.json({ user_id: user._id, email: user.email, token });
   });
 
+  // Long lists for the speed bench: `count` more forum questions and articles,
+  // copies of the seeded ones (titles numbered, new ids), each older than every
+  // record before it, so that they follow the seeded ones in the lists' order.
+  router.post('/long-lists', (req, res) => {
+    const { questions = 0, articles = 0 } = body(req);
+    if (![questions, articles].every((n) => Number.isInteger(n) && n >= 0 && n <= 5000)) {
+      return bad(res, 'questions and articles must be whole numbers from 0 to 5000');
+    }
+    const older = (list, field) => Math.min(...list.map((r) => new Date(r[field]).getTime()));
+    const grow = (list, field, count, copy) => {
+      const seeded = list.filter((r) => r.title && r.title.length > 3);
+      let at = older(list, field);
+      for (let i = 0; i < count; i++) {
+        at -= 3_600_000;
+        list.push({ ...structuredClone(seeded[i % seeded.length]), ...copy(i, count), _id: newId(), [field]: new Date(at).toISOString() });
+      }
+    };
+    grow(hub.db.questions, 'asked_at', questions, (i, n) => ({ title: `Question ${i + 1} of ${n}` }));
+    grow(hub.db.articles, 'published_at', articles, (i, n) => ({ title: `Article ${i + 1} of ${n}` }));
+    res.json({ questions: hub.db.questions.length, articles: hub.db.articles.length });
+  });
+
   router.post('/care/cities', (req, res) => {
     const { names } = body(req);
     if (!Array.isArray(names) || !names.every((n) => typeof n === 'string')) return bad(res, 'names must be a list of texts');

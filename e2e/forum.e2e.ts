@@ -195,4 +195,24 @@ test.describe('forum', () => {
     await expect(page).toHaveURL(/\/settings\/view-document\?type=forum_disclaimer$/);
     await expect(byTest(page, 'document-title')).toHaveText('Q&A forum Disclaimer');
   });
+
+  test('coming back to the list shows it at once, without the overlay, and refreshes it behind it', async ({ page, backend }) => {
+    await openForum(page);
+    const firstTitle = await rows(page).first().textContent();
+    await byTest(page, 'forum-back').last().click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    // The refresh is slow: the list she saw last shows meanwhile, and nothing covers it.
+    await backend.fault({ path: '/forum/question', mode: 'delay', delayMs: 2500, times: 1 });
+    const asked = (await backend.requests({ path: '/forum/question' })).length;
+    await byTest(page, 'questions-link').click();
+    await expect(page).toHaveURL(/\/forum$/);
+    await expect(rows(page)).toHaveCount(20, { timeout: 1000 });
+    await expect(rows(page).first()).toHaveText(firstTitle!);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page, 'forum list on a return visit');
+    await expect.poll(async () => (await backend.requests({ path: '/forum/question' })).length).toBe(asked + 1);
+    await page.waitForTimeout(3000);
+    await expect(rows(page)).toHaveCount(20);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
 });

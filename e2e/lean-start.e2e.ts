@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { byTest, expect, test } from './support';
+import type { Page } from '@playwright/test';
+
+import { DEMO, browserToday, byTest, expect, fill, seedSignedIn, seedStorage, test } from './support';
 
 const DIST = path.resolve('dist/e2e/browser');
 
@@ -56,5 +58,76 @@ test.describe('a lean start', () => {
       .filter(([, marker]) => scripts.some((code) => marker.test(code)))
       .map(([what]) => what);
     expect(loaded).toEqual([]);
+  });
+
+  // Markers of lazily loaded code: strings its compiled templates keep.
+  const DASHBOARD = /"app-dashboard"/;
+  const SIDE_MENU = /"menu-header"/;
+  const FORUM_LIST = /"forum-question"/;
+  const ARTICLE_LIST = /"article-row"/;
+
+  /** The texts of the scripts the page fetches from now on. */
+  function scriptsOf(page: Page): string[] {
+    const scripts: string[] = [];
+    page.on('response', async (res) => {
+      if (res.url().endsWith('.js')) scripts.push(await res.text().catch(() => ''));
+    });
+    return scripts;
+  }
+  const fetched = (scripts: string[], marker: RegExp) => scripts.some((code) => marker.test(code));
+
+  for (const [screen, path, storage, ready] of [
+    ['welcome', '/', {}, 'onboarding-begin'],
+    ['login', '/account/login', { onboarding_completed: 'true' }, 'login-submit'],
+  ] as const) {
+    test(`the ${screen} screen fetches no dashboard code, no side menu and none of the signed-in screens, and has no menu in the page`, async ({
+      page,
+    }) => {
+      await seedStorage(page, storage);
+      const scripts = scriptsOf(page);
+      await page.goto(path);
+      await expect(byTest(page, ready)).toBeVisible();
+      // Past the idle moments in which the start-up hooks and the preloaded modules load.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(1500);
+      expect({
+        dashboard: fetched(scripts, DASHBOARD),
+        menu: fetched(scripts, SIDE_MENU),
+        forum: fetched(scripts, FORUM_LIST),
+        articles: fetched(scripts, ARTICLE_LIST),
+      }).toEqual({ dashboard: false, menu: false, forum: false, articles: false });
+      await expect(page.locator('ion-menu')).toHaveCount(0);
+    });
+  }
+
+  test('after signing in, the dashboard draws the menu and the next screens are fetched once it is idle: a first tap fetches nothing more', async ({
+    page,
+  }) => {
+    const today = await browserToday(page);
+    await seedStorage(page, { onboarding_completed: 'true', last_affirmation: today, last_mood: today });
+    const scripts = scriptsOf(page);
+    await page.goto('/account/login');
+    await fill(page, 'login-email', DEMO.email);
+    await fill(page, 'login-password', DEMO.password);
+    await byTest(page, 'login-submit').click();
+    await expect(byTest(page, 'questions-link')).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveCount(1);
+    await expect.poll(() => fetched(scripts, FORUM_LIST) && fetched(scripts, ARTICLE_LIST), { timeout: 15_000 }).toBe(true);
+    await page.waitForLoadState('networkidle');
+    const later: string[] = [];
+    page.on('request', (req) => void (req.url().endsWith('.js') && later.push(req.url())));
+    await byTest(page, 'questions-link').click();
+    await expect(byTest(page, 'forum-question').first()).toBeVisible();
+    expect(later).toEqual([]);
+  });
+
+  test('a signed-in start on the dashboard fetches the forum and articles modules after it is drawn, not before', async ({ page }) => {
+    await seedSignedIn(page);
+    const scripts = scriptsOf(page);
+    await page.goto('/dashboard');
+    await expect(byTest(page, 'questions-link')).toBeVisible();
+    const atDrawn = { forum: fetched(scripts, FORUM_LIST), articles: fetched(scripts, ARTICLE_LIST) };
+    expect(atDrawn).toEqual({ forum: false, articles: false });
+    await expect.poll(() => fetched(scripts, FORUM_LIST) && fetched(scripts, ARTICLE_LIST), { timeout: 15_000 }).toBe(true);
   });
 });

@@ -1,13 +1,17 @@
 // Chat scenario of `npm run bench`: a group chat of 1,000 messages (texts of
-// several lengths, pictures, replies) from the stand-in chat server opens in
-// headless Chromium under 4x CPU throttling and is scrolled up to its first
-// message; then another member's new message arrives. Reports the time to the
-// first card drawn and the main-thread tasks (Long Tasks API) after it.
+// several lengths, pictures, replies) from the stand-in chat server is opened
+// from the settled dashboard by its group's slide, in headless Chromium under
+// 4x CPU throttling, and scrolled up to its first message; then another
+// member's new message arrives. Reports the time from the tap to the first
+// card drawn, the scroll's frame times and every main-thread task over 50 ms
+// (Long Tasks API) from the tap on, the opening included.
 //
 // Standalone: node scripts/bench-chat.mjs (after `npx ng build --configuration e2e`).
 import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { io } from 'socket.io-client';
+
+import { median, ms, percentile, settle, signedInStorage, tap } from './bench-kit.mjs';
 
 const MESSAGES = 1000;
 const GROUP = 'Nutrition & Recipes';
@@ -93,7 +97,7 @@ async function seedChat(core, chat) {
  * Runs the scenario `runs` times (after one warm-up) on a fresh browser
  * context each; gives what each run measured.
  */
-export async function chatScenario({ browser, app, core, chat, signedInStorage, runs = 3 }) {
+export async function chatScenario({ browser, app, core, chat, runs = 3 }) {
   const seeded = await seedChat(core, chat);
   const { group, reader, writer } = seeded;
   const results = [];
@@ -131,7 +135,11 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
         },
         { ...signedInStorage(reader.token), user_id: reader.user_id },
       );
-      await page.goto(`${app}/communities/chat/${group._id}?title=${encodeURIComponent(group.title)}`);
+      await page.goto(`${app}/dashboard`);
+      await page.locator('[data-test="community-slide"]', { hasText: group.title }).first().waitFor({ timeout: 60_000 });
+      await settle(page);
+      // The group's slide opens its chat (she is a member): the navigation starts with the tap.
+      const tappedAt = await tap(page, '[data-test="community-slide"]', group.title);
       await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60_000 });
       // The screen has opened once its page transition is over and the first scroll to the end is done.
       await page.waitForFunction(() =>
@@ -144,6 +152,8 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
         const frame = () => new Promise((r) => requestAnimationFrame(r));
         const t0 = performance.now();
         let steps = 0;
+        const frames = [];
+        let last = t0;
         // The group's first messages are the seeded ones, a little older than the thousand.
         const atStart = () => {
           if (el.scrollTop > 0) return false;
@@ -156,10 +166,13 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
           el.scrollTop -= el.clientHeight;
           steps++;
           await frame();
+          const now = performance.now();
+          frames.push(now - last);
+          last = now;
           if (performance.now() - t0 > 120_000) break;
         }
         for (let k = 0; k < 10; k++) await frame();
-        return { steps, ms: performance.now() - t0, cards: document.querySelectorAll('[data-test="message-card"]').length };
+        return { steps, frames, ms: performance.now() - t0, cards: document.querySelectorAll('[data-test="message-card"]').length };
       });
       if (scrolled.cards < 1000) throw new Error(`the chat did not reach its first message: ${scrolled.cards} cards`);
       // Another member writes; the card appears, its positions and the scroll to the end follow within 700 ms.
@@ -177,11 +190,12 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
         newAt: window.__newAt,
         tasks: window.__tasks,
       }));
-      const after = tasks.filter((t) => t.start >= firstCard);
+      const after = tasks.filter((t) => t.start + t.duration > tappedAt);
       const around = tasks.filter((t) => t.start >= sentAt);
       if (i >= 0) {
         results.push({
-          firstCard,
+          firstCard: firstCard - tappedAt,
+          frameP95: percentile(scrolled.frames, 95),
           allDrawn: allAt - firstCard,
           scrollMs: scrolled.ms,
           steps: scrolled.steps,
@@ -189,7 +203,7 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
           longest: Math.max(0, ...after.map((t) => t.duration)),
           over50: after.filter((t) => t.duration > 50).length,
           longestNew: Math.max(0, ...around.map((t) => t.duration)),
-          detail: after.filter((t) => t.duration > 50).map((t) => `${Math.round(t.start - firstCard)}+${Math.round(t.duration)}`),
+          detail: after.filter((t) => t.duration > 50).map((t) => `${Math.round(t.start - tappedAt)}+${Math.round(t.duration)}`),
         });
       }
       await context.close();
@@ -201,20 +215,23 @@ export async function chatScenario({ browser, app, core, chat, signedInStorage, 
 }
 
 export function printChat(results) {
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  const ms = (xs) => xs.map((x) => Math.round(x)).join(', ');
-  console.log(`\nGroup chat of ${MESSAGES} messages (texts, pictures, replies), 4x CPU throttling, ${results.length} runs`);
   console.log(
-    `  first card drawn:             ${Math.round(median(results.map((r) => r.firstCard)))} ms (runs: ${ms(results.map((r) => r.firstCard))})`,
+    `\nGroup chat of ${MESSAGES} messages (texts, pictures, replies), opened from the dashboard, 4x CPU throttling, ${results.length} runs`,
+  );
+  console.log(
+    `  first card drawn after the tap: ${Math.round(median(results.map((r) => r.firstCard)))} ms (runs: ${ms(results.map((r) => r.firstCard))})`,
   );
   console.log(`  all cards drawn after it:     ${Math.round(median(results.map((r) => r.allDrawn)))} ms`);
   console.log(`  scrolled to the first in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens`);
+  console.log(`  scroll frames, 95th percentile: ${ms(results.map((r) => r.frameP95))} ms (target under 34 ms)`);
   console.log(
     `  new message drawn after:      ${Math.round(median(results.map((r) => r.newMs)))} ms (runs: ${ms(results.map((r) => r.newMs))})`,
   );
-  console.log(`  longest task after first card: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms)`);
-  console.log(`  tasks over 50 ms after it:    ${results.map((r) => r.over50).join(', ')}`);
-  console.log(`  longest task from the new message on: ${ms(results.map((r) => r.longestNew))} ms (target at most 50 ms)`);
+  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms; 0: none over 50 ms)`);
+  console.log(`  tasks over 50 ms:             ${results.map((r) => r.over50).join(', ')}`);
+  console.log(
+    `  longest task from the new message on: ${ms(results.map((r) => r.longestNew))} ms (target at most 50 ms; 0: none over 50 ms)`,
+  );
   if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));
 }
 
@@ -248,7 +265,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
         app: 'http://localhost:4200',
         core: 'http://localhost:3100',
         chat: 'http://localhost:3101',
-        signedInStorage: (token) => ({ onboarding_completed: 'true', _token: token }),
       }),
     );
   } finally {

@@ -1,10 +1,14 @@
 // History scenario of `npm run bench`: a blood pressure history of 5,000
-// entries from the stand-in backend opens and is scrolled to its end in
-// headless Chromium under 4x CPU throttling. Reports the time to the first
-// row drawn and the main-thread tasks (Long Tasks API) that start after it.
+// entries from the stand-in backend is opened from the settled blood pressure
+// check by its "History" link and scrolled to its end, in headless Chromium
+// under 4x CPU throttling. Reports the time from the tap to the first row
+// drawn and every main-thread task over 50 ms (Long Tasks API) from the tap
+// on, the opening included.
 //
 // Standalone: node scripts/bench-history.mjs (after `npx ng build --configuration e2e`).
 import { pathToFileURL } from 'node:url';
+
+import { median, ms, settle, signedInStorage, tap } from './bench-kit.mjs';
 
 const ENTRIES = 5000;
 
@@ -31,7 +35,7 @@ async function postEntries(core, token, count) {
  * Runs the scenario `runs` times (after one warm-up) on a fresh browser
  * context each; gives the medians and the worst task seen.
  */
-export async function historyScenario({ browser, app, core, signedInStorage, runs = 3 }) {
+export async function historyScenario({ browser, app, core, runs = 3 }) {
   // A mother of her own, so that the 5,000 entries are the whole history.
   const user = await fetch(`${core}/__control/user`, {
     method: 'POST',
@@ -62,7 +66,10 @@ export async function historyScenario({ browser, app, core, signedInStorage, run
         }
       }).observe(document, { childList: true, subtree: true });
     }, signedInStorage(token));
-    await page.goto(`${app}/trackers/health/bp-history`);
+    await page.goto(`${app}/trackers/health/blood-pressure`);
+    await page.locator('[data-test="history"]').waitFor({ timeout: 60_000 });
+    await settle(page);
+    const tappedAt = await tap(page, '[data-test="history"]');
     await page.waitForFunction(() => window.__firstRowAt !== undefined, null, { timeout: 60_000 });
     // Then fling to the end a screen at a time, a frame apart.
     // The screen has opened once its page transition is over; the fling starts then.
@@ -91,16 +98,16 @@ export async function historyScenario({ browser, app, core, signedInStorage, run
       tasks: window.__tasks,
       rows: document.querySelectorAll('[data-test="row"]').length,
     }));
-    const after = tasks.filter((t) => t.start >= firstRow);
+    const after = tasks.filter((t) => t.start + t.duration > tappedAt);
     if (i >= 0) {
       results.push({
-        firstRow,
+        firstRow: firstRow - tappedAt,
         scrollMs: scrolled.ms,
         steps: scrolled.steps,
         rows,
         longest: Math.max(0, ...after.map((t) => t.duration)),
         over50: after.filter((t) => t.duration > 50).length,
-        detail: after.filter((t) => t.duration > 50).map((t) => `${Math.round(t.start - firstRow)}+${Math.round(t.duration)}`),
+        detail: after.filter((t) => t.duration > 50).map((t) => `${Math.round(t.start - tappedAt)}+${Math.round(t.duration)}`),
       });
     }
     await context.close();
@@ -109,16 +116,15 @@ export async function historyScenario({ browser, app, core, signedInStorage, run
 }
 
 export function printHistory(results) {
-  const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-  console.log(`\nHistory of ${ENTRIES} blood pressure entries, 4x CPU throttling, ${results.length} runs`);
+  console.log(`\nHistory of ${ENTRIES} blood pressure entries, opened from the check, 4x CPU throttling, ${results.length} runs`);
   console.log(
-    `  first row drawn:            ${Math.round(median(results.map((r) => r.firstRow)))} ms (runs: ${results.map((r) => Math.round(r.firstRow)).join(', ')})`,
+    `  first row drawn after the tap: ${Math.round(median(results.map((r) => r.firstRow)))} ms (runs: ${ms(results.map((r) => r.firstRow))})`,
   );
   console.log(
     `  scrolled to the end in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens; ${results[0].rows} rows in the page at the end`,
   );
-  console.log(`  longest task after first row: ${results.map((r) => Math.round(r.longest)).join(', ')} ms (target at most 50 ms)`);
-  console.log(`  tasks over 50 ms after it:  ${results.map((r) => r.over50).join(', ')}`);
+  console.log(`  longest task from the tap on: ${ms(results.map((r) => r.longest))} ms (target at most 50 ms; 0: none over 50 ms)`);
+  console.log(`  tasks over 50 ms:           ${results.map((r) => r.over50).join(', ')}`);
   if (process.env.BENCH_DETAIL) for (const r of results) console.log('   ', r.detail.join(' '));
 }
 
@@ -152,7 +158,6 @@ if (import.meta.url === pathToFileURL(process.argv[1]).href) {
         browser,
         app: 'http://localhost:4200',
         core,
-        signedInStorage: (token) => ({ onboarding_completed: 'true', _token: token }),
       }),
     );
   } finally {

@@ -1,5 +1,7 @@
-// `npm run bench`: bundle size and Lighthouse scores against a blank Ionic app,
-// and dashboard timing.
+// `npm run bench`: bundle size, what the first screens fetch, Lighthouse
+// scores against a blank Ionic app, and the app's timing under 4x CPU
+// throttling; every target is printed with met or missed, and the run exits
+// non-zero when one is missed.
 //
 // (a) Builds this app and a blank Ionic app (same installed versions, in a
 //     temporary folder) with production optimisation and compares the gzip
@@ -16,13 +18,17 @@
 //     measures, in headless Chromium with 4x CPU throttling, the time from
 //     navigation to the dashboard's first contentful paint and to its three
 //     lists rendered. Median of 5 loads with empty caches, after one warm-up load.
-// (d) The history scenario of scripts/bench-history.mjs: a history of 5,000
-//     entries opened and scrolled to its end under 4x CPU throttling, with the
-//     main-thread tasks longer than 50 ms after its first row is drawn.
-// (e) The chat scenario of scripts/bench-chat.mjs: a group chat of 1,000
-//     messages opened and scrolled up to its first message under 4x CPU
-//     throttling, then a new message arriving, with the main-thread tasks
-//     longer than 50 ms after its first card is drawn.
+// (d) What the welcome and login screens fetch before they are drawn, against
+//     the blank app, from the browser's network log (scripts/bench-fetch.mjs).
+// (e) Ten screen changes from the dashboard, first visit and second: tap to
+//     drawn and main-thread time (scripts/bench-screens.mjs).
+// (f) The history (5,000 entries), chat (1,000 messages), forum (500 more
+//     questions) and articles (500 more) scenarios of scripts/bench-history.mjs,
+//     bench-chat.mjs and bench-lists.mjs: each list opened by a tap and scrolled
+//     to its end, every main-thread task over 50 ms from the tap on counted.
+// Median of 3 runs (after a warm-up) for every scenario. BENCH_ONLY=a,b,...
+// (size, lighthouse, dashboard, fetch, screens, history, chat, lists) runs
+// only those parts, for a quicker look; their targets alone are judged then.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -36,6 +42,11 @@ import { NO_CHROMIUM, findChromium } from './find-chromium.mjs';
 import { serveApp } from './serve-app.mjs';
 import { historyScenario, printHistory } from './bench-history.mjs';
 import { chatScenario, printChat } from './bench-chat.mjs';
+import { LISTS, listScenario, printList, seedLists } from './bench-lists.mjs';
+import { printScreens, screenMedians, screenScenario } from './bench-screens.mjs';
+import { fetchRatio, fetchScenario, printFetch } from './bench-fetch.mjs';
+import { Targets, median, signIn as signInAt, signedInStorage } from './bench-kit.mjs';
+import { writePreloadLinks } from './preload-links.mjs';
 
 const root = process.cwd();
 const ng = path.join(root, 'node_modules', '.bin', 'ng');
@@ -157,7 +168,6 @@ export class AppModule {}`,
   return dir;
 }
 
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const CHROMIUM_ARGS = [
   '--disable-gpu',
@@ -169,12 +179,20 @@ const CHROMIUM_ARGS = [
 ];
 const APP = 'http://localhost:4200';
 const BLANK = 'http://localhost:4300';
+const CORE = 'http://localhost:3100';
+const CHAT = 'http://localhost:3101';
 const LH_PORT = 9333;
 const LH_RUNS = Math.max(1, Number(process.env.LH_RUNS) || 3);
+const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
+const only = (part) => !ONLY.length || ONLY.includes(part);
+const targets = new Targets();
+const worst = (xs) => Math.max(...xs);
 
 // (a) initial JavaScript
 console.log('Building this app (production) and a blank Ionic app...');
 build(root, ['--configuration', 'bench']);
+// As the release build does: every script of the start named in index.html.
+writePreloadLinks(path.join(root, 'dist', 'bench', 'browser'));
 const blank = blankApp();
 const blankDist = path.join(blank, 'dist', 'browser');
 build(blank, []);
@@ -185,27 +203,13 @@ console.log('\nInitial JavaScript (gzip)');
 console.log(`  blank Ionic app: ${kb(blankSize.gz)} (${kb(blankSize.raw)} raw, ${blankSize.files} files)`);
 console.log(`  this app:        ${kb(appSize.gz)} (${kb(appSize.raw)} raw, ${appSize.files} files)`);
 console.log(`  ratio:           ${ratio.toFixed(2)}x (target at most 1.30x)`);
+if (only('size')) targets.add('initial JavaScript (static) at most 1.30x the blank app', `${ratio.toFixed(2)}x`, ratio <= 1.3);
 
 const exe = findChromium();
 if (!exe) {
   console.error(NO_CHROMIUM);
   process.exit(1);
 }
-
-const signIn = async () => {
-  const login = await fetch('http://localhost:3100/user/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'anon' },
-    body: JSON.stringify({ email: 'demo@nurture.app', password: 'mamma123' }),
-  }).then((r) => r.json());
-  return String(login.result.token);
-};
-const todayKey = () => {
-  const d = new Date();
-  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
-};
-/** The storage of a user signed in today who has seen the day's affirmation and check-in. */
-const signedInStorage = (token) => ({ onboarding_completed: 'true', _token: token, last_affirmation: todayKey(), last_mood: todayKey() });
 
 // (b) Lighthouse
 const LH_METRICS = [
@@ -218,122 +222,134 @@ const LH_METRICS = [
   ['cumulative layout shift', '', (r) => r.audits['cumulative-layout-shift'].numericValue, (v) => v.toFixed(3)],
   ['transfer (all requests)', 'B', (r) => r.audits['total-byte-weight'].numericValue, (v) => kb(v)],
 ];
-const TARGETS = {
-  welcome: { performance: 90, accessibility: 100 },
-  login: { performance: 90, accessibility: 100 },
-  dashboard: { performance: 80, cls: 0.1 },
+/** Lighthouse targets per screen: performance at least, accessibility, total blocking time under, layout shift under. */
+const LH_TARGETS = {
+  welcome: { performance: 95, accessibility: 100, tbt: 150, cls: 0.1 },
+  login: { performance: 95, accessibility: 100, tbt: 150, cls: 0.1 },
+  dashboard: { performance: 90, cls: 0.1 },
 };
 
+const signIn = () => signInAt(CORE);
 const backends = await startBackends({ quiet: true });
 const server = await serveApp({ dir: 'dist/bench/browser', port: 4200, host: 'localhost' });
 const blankServer = await serveApp({ dir: blankDist, port: 4300, host: 'localhost' });
 const lhResults = {};
-const userDir = mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
-try {
-  // One browser whose default profile Lighthouse drives through its debugging port.
-  const context = await chromium.launchPersistentContext(userDir, {
-    executablePath: exe,
-    args: [...CHROMIUM_ARGS, `--remote-debugging-port=${LH_PORT}`],
-  });
-  const page = context.pages()[0] ?? (await context.newPage());
-  const cdp = await context.newCDPSession(page);
-  const screens = [
-    { name: 'welcome', url: `${APP}/` },
-    { name: 'login', url: `${APP}/account/login` },
-    { name: 'dashboard', url: `${APP}/dashboard`, storage: true },
-    { name: 'blank app', url: `${BLANK}/` },
-  ];
+if (only('lighthouse')) {
+  const userDir = mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
   try {
-    for (const screen of screens) {
-      const runs = [];
-      for (let i = 0; i < LH_RUNS; i++) {
-        let flags = {};
-        if (screen.storage) {
-          // Lighthouse would clear the origin's storage (and the session with it):
-          // seed it on a page that does not start the app, clear the HTTP cache
-          // ourselves, and tell Lighthouse to keep the storage.
-          const token = await signIn();
-          await page.goto(`${APP}/assets/i18n/en.json`);
-          await page.evaluate((entries) => {
-            localStorage.clear();
-            for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-          }, signedInStorage(token));
-          await page.goto('about:blank');
-          await cdp.send('Network.clearBrowserCache');
-          flags = { disableStorageReset: true };
+    // One browser whose default profile Lighthouse drives through its debugging port.
+    const context = await chromium.launchPersistentContext(userDir, {
+      executablePath: exe,
+      args: [...CHROMIUM_ARGS, `--remote-debugging-port=${LH_PORT}`],
+    });
+    const page = context.pages()[0] ?? (await context.newPage());
+    const cdp = await context.newCDPSession(page);
+    const screens = [
+      { name: 'welcome', url: `${APP}/` },
+      { name: 'login', url: `${APP}/account/login` },
+      { name: 'dashboard', url: `${APP}/dashboard`, storage: true },
+      { name: 'blank app', url: `${BLANK}/` },
+    ];
+    try {
+      for (const screen of screens) {
+        const runs = [];
+        for (let i = 0; i < LH_RUNS; i++) {
+          let flags = {};
+          if (screen.storage) {
+            // Lighthouse would clear the origin's storage (and the session with it):
+            // seed it on a page that does not start the app, clear the HTTP cache
+            // ourselves, and tell Lighthouse to keep the storage.
+            const token = await signIn();
+            await page.goto(`${APP}/assets/i18n/en.json`);
+            await page.evaluate((entries) => {
+              localStorage.clear();
+              for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+            }, signedInStorage(token));
+            await page.goto('about:blank');
+            await cdp.send('Network.clearBrowserCache');
+            flags = { disableStorageReset: true };
+          }
+          const result = await lighthouse(screen.url, {
+            port: LH_PORT,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: ['performance', 'accessibility'],
+            ...flags,
+          });
+          const lhr = result?.lhr;
+          if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed on ${screen.url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
+          if (lhr.finalDisplayedUrl && i === 0) screen.landed = lhr.finalDisplayedUrl;
+          runs.push(lhr);
         }
-        const result = await lighthouse(screen.url, {
-          port: LH_PORT,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility'],
-          ...flags,
-        });
-        const lhr = result?.lhr;
-        if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed on ${screen.url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
-        if (lhr.finalDisplayedUrl && i === 0) screen.landed = lhr.finalDisplayedUrl;
-        runs.push(lhr);
+        runs.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
+        // LH_SAVE=folder keeps the median reports for a closer look.
+        if (process.env.LH_SAVE) {
+          mkdirSync(process.env.LH_SAVE, { recursive: true });
+          writeFileSync(
+            path.join(process.env.LH_SAVE, `${screen.name.replace(/\W+/g, '-')}.json`),
+            JSON.stringify(runs[Math.floor(runs.length / 2)]),
+          );
+        }
+        lhResults[screen.name] = {
+          lhr: runs[Math.floor(runs.length / 2)],
+          perf: runs.map((r) => Math.round(r.categories.performance.score * 100)),
+          screen,
+        };
       }
-      runs.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
-      // LH_SAVE=folder keeps the median reports for a closer look.
-      if (process.env.LH_SAVE) {
-        mkdirSync(process.env.LH_SAVE, { recursive: true });
-        writeFileSync(
-          path.join(process.env.LH_SAVE, `${screen.name.replace(/\W+/g, '-')}.json`),
-          JSON.stringify(runs[Math.floor(runs.length / 2)]),
-        );
-      }
-      lhResults[screen.name] = {
-        lhr: runs[Math.floor(runs.length / 2)],
-        perf: runs.map((r) => Math.round(r.categories.performance.score * 100)),
-        screen,
-      };
+    } finally {
+      await context.close();
     }
   } finally {
-    await context.close();
+    rmSync(userDir, { recursive: true, force: true });
   }
-} finally {
-  rmSync(userDir, { recursive: true, force: true });
-}
 
-const pad = (s, n) => String(s).padEnd(n);
-console.log(`\nLighthouse 12, mobile preset, gzip-compressed; median of ${LH_RUNS} by performance score`);
-console.log('  ' + pad('', 26) + ['welcome', 'login', 'dashboard'].map((n) => pad(n, 24)).join('') + 'blank app');
-const blankLhr = lhResults['blank app'].lhr;
-for (const [label, , get, fmt] of LH_METRICS) {
-  const b = get(blankLhr);
-  const cells = ['welcome', 'login', 'dashboard'].map((n) => {
-    const v = get(lhResults[n].lhr);
-    const r = b ? `${(v / b).toFixed(2)}x` : '-';
-    return pad(`${fmt(v)} (${r})`, 24);
-  });
-  console.log('  ' + pad(label, 26) + cells.join('') + fmt(b));
-}
-console.log(
-  '  ' +
-    pad('performance, every run', 26) +
-    ['welcome', 'login', 'dashboard', 'blank app'].map((n) => pad(lhResults[n].perf.join(' '), 24)).join(''),
-);
-console.log('  (ratio in brackets: this app / blank app)');
-for (const [name, t] of Object.entries(TARGETS)) {
-  const lhr = lhResults[name].lhr;
-  const perf = Math.round(lhr.categories.performance.score * 100);
-  const parts = [`performance ${perf} (target at least ${t.performance})`];
-  if (t.accessibility) parts.push(`accessibility ${Math.round(lhr.categories.accessibility.score * 100)} (target ${t.accessibility})`);
-  if (t.cls) parts.push(`layout shift ${lhr.audits['cumulative-layout-shift'].numericValue.toFixed(3)} (target under ${t.cls})`);
-  console.log(`  ${pad(name + ':', 11)}${parts.join(', ')}; landed on ${lhResults[name].screen.landed}`);
-}
-for (const name of ['welcome', 'login', 'dashboard']) {
-  const failed = Object.values(lhResults[name].lhr.audits).filter(
-    (a) =>
-      a.scoreDisplayMode === 'binary' &&
-      a.score === 0 &&
-      lhResults[name].lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0),
+  const pad = (s, n) => String(s).padEnd(n);
+  console.log(`\nLighthouse 12, mobile preset, gzip-compressed; median of ${LH_RUNS} by performance score`);
+  console.log('  ' + pad('', 26) + ['welcome', 'login', 'dashboard'].map((n) => pad(n, 24)).join('') + 'blank app');
+  const blankLhr = lhResults['blank app'].lhr;
+  for (const [label, , get, fmt] of LH_METRICS) {
+    const b = get(blankLhr);
+    const cells = ['welcome', 'login', 'dashboard'].map((n) => {
+      const v = get(lhResults[n].lhr);
+      const r = b ? `${(v / b).toFixed(2)}x` : '-';
+      return pad(`${fmt(v)} (${r})`, 24);
+    });
+    console.log('  ' + pad(label, 26) + cells.join('') + fmt(b));
+  }
+  console.log(
+    '  ' +
+      pad('performance, every run', 26) +
+      ['welcome', 'login', 'dashboard', 'blank app'].map((n) => pad(lhResults[n].perf.join(' '), 24)).join(''),
   );
-  if (failed.length) console.log(`  ${name} accessibility audits failed: ${failed.map((a) => a.id).join(', ')}`);
+  console.log('  (ratio in brackets: this app / blank app)');
+  for (const [name, t] of Object.entries(LH_TARGETS)) {
+    const lhr = lhResults[name].lhr;
+    const perf = Math.round(lhr.categories.performance.score * 100);
+    console.log(`  ${pad(name + ':', 11)}landed on ${lhResults[name].screen.landed}`);
+    targets.add(`Lighthouse ${name}: performance at least ${t.performance}`, String(perf), perf >= t.performance);
+    if (t.accessibility) {
+      const a11y = Math.round(lhr.categories.accessibility.score * 100);
+      targets.add(`Lighthouse ${name}: accessibility ${t.accessibility}`, String(a11y), a11y >= t.accessibility);
+    }
+    if (t.tbt) {
+      const tbt = lhr.audits['total-blocking-time'].numericValue;
+      targets.add(`Lighthouse ${name}: total blocking time under ${t.tbt} ms`, `${Math.round(tbt)} ms`, tbt < t.tbt);
+    }
+    const cls = lhr.audits['cumulative-layout-shift'].numericValue;
+    targets.add(`Lighthouse ${name}: layout shift under ${t.cls}`, cls.toFixed(3), cls < t.cls);
+  }
+  for (const name of ['welcome', 'login', 'dashboard']) {
+    const failed = Object.values(lhResults[name].lhr.audits).filter(
+      (a) =>
+        a.scoreDisplayMode === 'binary' &&
+        a.score === 0 &&
+        lhResults[name].lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0),
+    );
+    if (failed.length) console.log(`  ${name} accessibility audits failed: ${failed.map((a) => a.id).join(', ')}`);
+  }
 }
 
-// (c) dashboard timing
+// (c) dashboard timing and the scenarios
 const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
 
 const throttled = async (context) => {
@@ -346,56 +362,115 @@ const firstPaint = (page) => page.evaluate(() => performance.getEntriesByName('f
 
 const fcp = [];
 const lists = [];
-let historyResults = [];
-let chatResults = [];
 const blankFcp = [];
+const results = {};
 try {
-  // Reference: the blank Ionic app under the same throttling.
-  // One warm-up load first (server, disk cache), then the measured ones.
-  for (let i = -1; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await throttled(context);
-    await page.goto(`${BLANK}/`);
-    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
-    if (i >= 0) blankFcp.push(await firstPaint(page));
-    await context.close();
-  }
-
-  for (let i = -1; i < 5; i++) {
-    const token = await signIn();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await throttled(context);
-    await page.addInitScript((entries) => {
-      Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
-      const done = () =>
-        document.querySelector('[data-test="community-slide"]') &&
-        document.querySelector('[data-test="question-box"]') &&
-        document.querySelector('[data-test="article-card"]');
-      new MutationObserver((_, obs) => {
-        if (done()) {
-          window.__listsAt = performance.now();
-          obs.disconnect();
-        }
-      }).observe(document, { childList: true, subtree: true });
-    }, signedInStorage(token));
-    await page.goto(`${APP}/dashboard`);
-    await page.waitForFunction(() => window.__listsAt !== undefined, null, { timeout: 30_000 });
-    const t = await page.evaluate(() => ({
-      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      lists: window.__listsAt,
-    }));
-    if (i >= 0) {
-      fcp.push(t.fcp);
-      lists.push(t.lists);
+  if (only('dashboard')) {
+    // Reference: the blank Ionic app under the same throttling.
+    // One warm-up load first (server, disk cache), then the measured ones.
+    for (let i = -1; i < 5; i++) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await throttled(context);
+      await page.goto(`${BLANK}/`);
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
+      if (i >= 0) blankFcp.push(await firstPaint(page));
+      await context.close();
     }
-    await context.close();
+
+    for (let i = -1; i < 5; i++) {
+      const token = await signIn();
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await throttled(context);
+      await page.addInitScript((entries) => {
+        Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
+        const done = () =>
+          document.querySelector('[data-test="community-slide"]') &&
+          document.querySelector('[data-test="question-box"]') &&
+          document.querySelector('[data-test="article-card"]');
+        new MutationObserver((_, obs) => {
+          if (done()) {
+            window.__listsAt = performance.now();
+            obs.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }, signedInStorage(token));
+      await page.goto(`${APP}/dashboard`);
+      await page.waitForFunction(() => window.__listsAt !== undefined, null, { timeout: 30_000 });
+      const t = await page.evaluate(() => ({
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        lists: window.__listsAt,
+      }));
+      if (i >= 0) {
+        fcp.push(t.fcp);
+        lists.push(t.lists);
+      }
+      await context.close();
+    }
+    console.log('\nDashboard, 4x CPU throttling, median of 5');
+    console.log(`  first contentful paint: ${Math.round(median(fcp))} ms   (runs: ${fcp.map(Math.round).join(', ')})`);
+    console.log(`  blank Ionic app, first contentful paint: ${Math.round(median(blankFcp))} ms`);
+    console.log(
+      `  lists rendered:         ${Math.round(median(lists))} ms   (runs: ${lists.map(Math.round).join(', ')}; target under 1500 ms)`,
+    );
+    targets.add('dashboard lists rendered under 1500 ms', `${Math.round(median(lists))} ms`, median(lists) < 1500);
   }
 
-  // (d) a long tracker history
-  historyResults = await historyScenario({ browser, app: APP, core: 'http://localhost:3100', signedInStorage });
+  // (d) what the first screens fetch
+  if (only('fetch')) {
+    const fetched = await fetchScenario({ browser, app: APP, blank: BLANK });
+    printFetch(fetched, ratio);
+    for (const [name, limit] of [
+      ['welcome', 1.2],
+      ['login', 1.3],
+    ]) {
+      const r = fetchRatio(fetched, name);
+      targets.add(`${name} fetches at most ${limit}x the blank app's before it is drawn`, `${r.toFixed(2)}x`, r <= limit);
+    }
+  }
 
-  // (e) a long group chat
-  chatResults = await chatScenario({ browser, app: APP, core: 'http://localhost:3100', chat: 'http://localhost:3101', signedInStorage });
+  // (e) first and second visits of ten screens
+  if (only('screens')) {
+    const screens = await screenScenario({ browser, app: APP, core: CORE });
+    printScreens(screens);
+    const medians = screenMedians(screens);
+    const firstMain = worst(medians.map((m) => m.firstMain));
+    targets.add('first-visit screen changes under 100 ms main-thread (worst of ten)', `${Math.round(firstMain)} ms`, firstMain < 100);
+  }
+
+  // (f) the long lists
+  const longest = (rs) => median(rs.map((r) => r.longest));
+  if (only('history')) {
+    results.history = await historyScenario({ browser, app: APP, core: CORE });
+    printHistory(results.history);
+    targets.add(
+      'history (5,000): no task over 50 ms, opening included',
+      `longest ${Math.round(longest(results.history))} ms`,
+      longest(results.history) <= 50,
+    );
+  }
+  if (only('chat')) {
+    results.chat = await chatScenario({ browser, app: APP, core: CORE, chat: CHAT });
+    printChat(results.chat);
+    targets.add(
+      'chat (1,000): no task over 50 ms, opening included',
+      `longest ${Math.round(longest(results.chat))} ms`,
+      longest(results.chat) <= 50,
+    );
+    const p95 = median(results.chat.map((r) => r.frameP95));
+    targets.add('chat scroll frames p95 under 34 ms', `${Math.round(p95)} ms`, p95 < 34);
+  }
+  if (only('lists')) {
+    await seedLists(CORE);
+    for (const list of Object.keys(LISTS)) {
+      results[list] = await listScenario({ browser, app: APP, core: CORE, list });
+      printList(list, results[list]);
+      targets.add(
+        `${list} (500): no task over 50 ms, opening included`,
+        `longest ${Math.round(longest(results[list]))} ms`,
+        longest(results[list]) <= 50,
+      );
+    }
+  }
 } finally {
   await browser.close();
   server.close();
@@ -404,12 +479,5 @@ try {
   rmSync(blank, { recursive: true, force: true });
 }
 
-console.log('\nDashboard, 4x CPU throttling, median of 5');
-console.log(`  first contentful paint: ${Math.round(median(fcp))} ms   (runs: ${fcp.map(Math.round).join(', ')})`);
-console.log(`  blank Ionic app, first contentful paint: ${Math.round(median(blankFcp))} ms`);
-console.log(
-  `  lists rendered:         ${Math.round(median(lists))} ms   (runs: ${lists.map(Math.round).join(', ')}; target under 1500 ms)`,
-);
-
-printHistory(historyResults);
-printChat(chatResults);
+targets.print();
+if (targets.missed.length) process.exitCode = 1;

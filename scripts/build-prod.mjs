@@ -8,6 +8,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { writePreloadLinks } from './preload-links.mjs';
 
 const env = process.env;
 const problems = [];
@@ -95,4 +96,6 @@ const result = spawnSync(
   ],
   { stdio: 'inherit' },
 );
+// Every script of the start named in index.html (the build itself names only the first few).
+if (result.status === 0) console.log(`modulepreload links added: ${writePreloadLinks('dist/app/browser')}`);
 process.exit(result.status ?? 1);

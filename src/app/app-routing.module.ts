@@ -1,35 +1,19 @@
-import { Injectable, NgModule } from '@angular/core';
-import { PreloadingStrategy, Route, RouterModule, Routes } from '@angular/router';
-import { Observable, from, of, switchMap } from 'rxjs';
+import { NgModule } from '@angular/core';
+import { Route, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guards/auth.guard';
 import { SignedInGuard } from './guards/signed-in.guard';
 import { startNavigationErrorHandler } from './services/common/start-navigation.service';
-import { whenIdle } from './shared/idle';
-
-/**
- * Loads the few routes marked `preload` once the app is idle, so that the
- * no-internet screen can still open after the connection is gone. Marked
- * routes inside a marked module are preloaded with it; nothing else is.
- */
-@Injectable({ providedIn: 'root' })
-export class MarkedModulesPreloading implements PreloadingStrategy {
-  // One idle moment for all: a marked route inside a marked module loads right after it.
-  private idle: Promise<void> | null = null;
-
-  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    if (!route.data?.['preload']) return of(null);
-    this.idle ??= whenIdle(3000);
-    return from(this.idle).pipe(switchMap(() => load()));
-  }
-}
+import { MarkedModulesPreloading } from './shell/preloading';
 
 // Features with the user's own data open only when signed in (SignedInGuard);
 // the account, content, articles, settings, search, wallet and shared modules hold
 // screens that open before sign-in and guard their own private routes.
-export const routes: Routes = [
+// The dashboard's guard decides where a user starts while the route is matched,
+// before its module is fetched: the welcome and login screens fetch no dashboard code.
+const table: Routes = [
   { path: '', redirectTo: 'dashboard', pathMatch: 'full' },
-  { path: 'dashboard', canActivate: [AuthGuard], loadChildren: () => import('./modules/dashboard.module').then((m) => m.DashboardModule) },
+  { path: 'dashboard', canMatch: [AuthGuard], loadChildren: () => import('./modules/dashboard.module').then((m) => m.DashboardModule) },
   { path: 'account', loadChildren: () => import('./modules/account.module').then((m) => m.AccountModule) },
   { path: 'articles', loadChildren: () => import('./modules/articles.module').then((m) => m.ArticlesModule) },
   {
@@ -120,6 +104,28 @@ export const routes: Routes = [
     loadChildren: () => import('./carelyn/form-payment/form-payment.module').then((m) => m.FormPaymentPageModule),
   },
 ];
+
+/** The screens the dashboard and the side menu lead to: fetched after the first screen that shows the menu (see MarkedModulesPreloading). */
+const NEXT_SCREENS = [
+  'dashboard',
+  'forum',
+  'articles',
+  'communities',
+  'content',
+  'trackers',
+  'search',
+  'doctor',
+  'carelyn-home',
+  'notes',
+  'mood',
+  'reminder',
+  'account',
+];
+
+const marked = (route: Route): Route =>
+  NEXT_SCREENS.includes(route.path ?? '') && !route.data?.['preload'] ? { ...route, data: { ...route.data, preload: 'next' } } : route;
+
+export const routes: Routes = table.map(marked);
 
 @NgModule({
   imports: [

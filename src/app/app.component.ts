@@ -4,7 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription, filter } from 'rxjs';
 
-import { SideMenuLoader } from './shared/ui/side-menu/side-menu-loader';
+import { SideMenuLoader } from './shell/side-menu/side-menu-loader';
 import { firstScreenDrawn, removeFirstPaint } from './shared/first-paint';
 import { whenIdle } from './shared/idle';
 import { ContentLanguageService } from './services/common/content-language.service';
@@ -14,9 +14,10 @@ type Analytics = (...args: unknown[]) => void;
 
 /**
  * The shell: the router outlet first; once the first screen has been drawn
- * (over index.html's static first paint, which then goes), the side menu and
- * the start-up hooks (chat socket, push, notifications, deep links, device
- * plug-ins) load and run, so that none of them delays it.
+ * (over index.html's static first paint, which then goes), the start-up hooks
+ * (chat socket, push, notifications, deep links, device plug-ins) load and
+ * run, so that none of them delays it; the side menu comes with the first
+ * screen that shows it.
  */
 @Component({
   selector: 'app-root',
@@ -65,9 +66,11 @@ export class AppComponent implements OnInit, OnDestroy {
       .then(async () => {
         removeFirstPaint();
         this.contentLanguage.ensureDefault();
-        const menu = this.sideMenu.load().catch((err) => console.error('side menu could not be loaded', err));
+        // Drawn with the first screen that shows it: never on the welcome, login and registration screens.
+        const menuNow = this.sideMenu.shownNow();
+        const menu = this.sideMenu.loadWhenShown().catch((err) => console.error('side menu could not be loaded', err));
         const { StartupHooksService } = await import('./services/utils/startup-hooks.service');
-        await menu;
+        if (menuNow) await menu;
         await this.injector.get(StartupHooksService).start();
       })
       .catch((err) => console.error('start-up failed', err));

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivate } from '@angular/router';
+import { CanActivate, CanMatch } from '@angular/router';
 
 import { NavigationService } from '../services/common/navigation.service';
 import { AuthService } from '../services/common/auth.service';
@@ -9,9 +9,11 @@ import { SessionService } from '../services/common/session.service';
 /**
  * Decides at every arrival on the dashboard where the user lands: welcome,
  * login, the day's affirmation, the day's mood check-in, or the dashboard.
+ * As the route's match guard it decides before the dashboard's module is
+ * fetched; the redirect's `setRoot` supersedes the navigation it refuses.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthGuard implements CanActivate {
+export class AuthGuard implements CanActivate, CanMatch {
   private readonly auth = inject(AuthService);
   private readonly session = inject(SessionService);
   private readonly navigation = inject(NavigationService);
@@ -21,6 +23,10 @@ export class AuthGuard implements CanActivate {
     if (target === null) return true;
     this.navigation.setRoot(target);
     return false;
+  }
+
+  canMatch(): boolean {
+    return this.canActivate();
   }
 
   /** The screen that must come first, or null when the dashboard may open. */

@@ -9,3 +9,11 @@ export function whenIdle(timeout = 2000): Promise<void> {
     else setTimeout(resolve, 1);
   });
 }
+
+/**
+ * Resolves in a task of its own after the next frame has been drawn, so that
+ * a screen's opening and the drawing of its rows are two tasks, not one.
+ */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

@@ -11,7 +11,7 @@ import { OnesignalService } from '../../services/utils/onesignal.service';
 import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { ToastrService } from '../../services/utils/toastr.service';
 import { SocketService } from '../../services/utils/socket.service';
-import { SideMenuLoader } from '../../shared/ui/side-menu/side-menu-loader';
+import { SideMenuLoader } from '../../shell/side-menu/side-menu-loader';
 import { APP_NAME } from '../../shared/app-name';
 import { ApiError } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';

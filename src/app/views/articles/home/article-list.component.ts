@@ -8,9 +8,14 @@ import { ArticleService } from '../../../services/common/article.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ApiError } from '../../../shared/api';
 import { getMediaLink } from '../../../shared/media';
+import { afterNextFrame } from '../../../shared/idle';
 import { authorName } from '../article-rules';
 
-/** Articles a page of ten at a time, by offset; a new category choice starts again at the top. */
+/**
+ * Articles a page of ten at a time, by offset; a new category choice starts
+ * again at the top. The screen opens with its header and headings; the rows
+ * follow in a task of their own, and each page appended adds its rows only.
+ */
 @Component({
   selector: 'app-home',
   templateUrl: './article-list.component.html',
@@ -26,6 +31,8 @@ export class ArticleListComponent {
   pagination = 10;
   readonly cover = getMediaLink;
   readonly authorName = authorName;
+  /** Whether the rows are drawn: from the task after the screen's first frame on. */
+  rowsShown = false;
 
   constructor() {
     inject(ActivatedRoute)
@@ -34,6 +41,11 @@ export class ArticleListComponent {
         this.categories = params.get('categories') || null;
         this.firstPage();
       });
+  }
+
+  /** The screen is about to show: its rows follow its first frame. */
+  ionViewWillEnter(): void {
+    if (!this.rowsShown) void afterNextFrame().then(() => (this.rowsShown = true));
   }
 
   firstPage(): void {

@@ -38,11 +38,15 @@ export class MorningAffirmationComponent implements OnInit {
   private readonly session = inject(SessionService);
 
   readonly getMediaLink = getMediaLink;
-  readonly altText = APP_SHORT_NAME;
   readonly trimister: string | null;
   randomNumber = 0;
   /** Media id of the picture shown, once the sets are loaded; any `url` in the address is not used. */
   url = '';
+
+  /** The picture's description: the app's short name. */
+  get altText(): string {
+    return APP_SHORT_NAME;
+  }
 
   constructor() {
     this.trimister = this.session.get('trimester');

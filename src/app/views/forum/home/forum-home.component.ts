@@ -8,12 +8,19 @@ import { ForumService } from '../../../services/common/forum.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ApiError } from '../../../shared/api';
+import { afterNextFrame } from '../../../shared/idle';
 import { askerName, withTitles } from '../forum-rules';
+import { ForumFirstPage, withFreshFirstPage } from './forum-first-page';
 
 /**
  * The forum's question list. The first page shows every question; further
  * pages, asked for by page number as the backend pages them, only those with
  * a real title. A new category choice starts again from the first page.
+ *
+ * The screen opens with its header first; the first page's request (with its
+ * overlay) and the rows follow in a task of their own, and each page appended
+ * adds its rows only. Coming back to the list shows the first page seen last
+ * at once and fetches a fresh one behind it, without the overlay.
  */
 @Component({
   selector: 'app-home',
@@ -25,28 +32,46 @@ export class ForumHomeComponent {
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
   private readonly frame = inject(RequestFrameService);
+  private readonly lastFirstPage = inject(ForumFirstPage);
 
   questions: ForumQuestion[] = [];
   pagination = 0;
   categories: string | null = null;
   readonly askerName = askerName;
+  /** Whether the rows are drawn: from the task after the screen's first frame on. */
+  rowsShown = false;
+  private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));
+  private opening = false;
 
-  constructor() {
-    inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
-      .subscribe((params) => {
+  /** The screen is about to show: after its first frame, the first page is asked for and the rows follow. */
+  ionViewWillEnter(): void {
+    if (this.opening) return;
+    this.opening = true;
+    void afterNextFrame().then(() => {
+      this.rowsShown = true;
+      this.query.subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.getQestion();
       });
+    });
   }
 
   getQestion(): void {
-    this.questions = [];
     this.pagination = 0;
     const categories = this.categories;
-    this.frame.run(this.forum.getQuestions(null, null, categories), (page) => {
-      if (categories === this.categories) this.questions = [...this.questions, ...page];
-    });
+    const seen = this.lastFirstPage.get(categories);
+    this.questions = seen ? [...seen] : [];
+    const shownFirst = this.questions.length;
+    this.frame.run(
+      this.forum.getQuestions(null, null, categories),
+      (page) => {
+        if (categories !== this.categories) return;
+        this.lastFirstPage.set(categories, page);
+        this.questions = withFreshFirstPage(this.questions, shownFirst, page);
+      },
+      // A list already shown is refreshed behind it: a failure keeps it and is only logged.
+      seen ? { mode: 'quiet', onError: () => null } : {},
+    );
   }
 
   loadData(event: Event): void {

@@ -7,11 +7,11 @@ import { ElementRef } from '@angular/core';
 
 import { SideMenuComponent } from './side-menu.component';
 import { buildMenu } from './menu';
-import { AppInfoService } from '../../../services/adapters/app-info';
-import { NavigationService } from '../../../services/common/navigation.service';
-import { AlertService } from '../../../services/utils/alert.service';
-import { EventsService } from '../../../services/utils/events.service';
-import { KeyValueStorageService } from '../../../services/utils/key-value-storage.service';
+import { AppInfoService } from '../../services/adapters/app-info';
+import { NavigationService } from '../../services/common/navigation.service';
+import { AlertService } from '../../services/utils/alert.service';
+import { EventsService } from '../../services/utils/events.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 
 describe('SideMenuComponent', () => {
   let app: SideMenuComponent;

@@ -1,11 +1,15 @@
 import { Injectable, Injector, ViewContainerRef, createNgModule, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter, firstValueFrom } from 'rxjs';
 
-import { whenIdle } from '../../idle';
+import { whenIdle } from '../../shared/idle';
+import { showsMenu } from '../menu-screens';
 
 /**
  * Renders the side menu (and defines the split pane around the screens) on
  * request, once: the root component asks for it after the first screen is
- * up, and a screen's menu button waits for it.
+ * up, for the first screen that shows it, and a screen's menu button waits
+ * for it. The welcome, login and registration screens never fetch it.
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuLoader {
@@ -16,6 +20,20 @@ export class SideMenuLoader {
   /** Where the menu goes: beside the router outlet inside the split pane. */
   attach(slot: ViewContainerRef): void {
     this.slot = slot;
+  }
+
+  /** Whether the screen shown now may show the menu. */
+  shownNow(): boolean {
+    return showsMenu(this.injector.get(Router).url);
+  }
+
+  /** Draws the menu once a screen that shows it is up: the current one, or the first one navigated to. */
+  loadWhenShown(): Promise<void> {
+    const router = this.injector.get(Router);
+    const shown = this.shownNow()
+      ? Promise.resolve()
+      : firstValueFrom(router.events.pipe(filter((e) => e instanceof NavigationEnd && showsMenu(e.urlAfterRedirects))));
+    return shown.then(() => this.load());
   }
 
   load(): Promise<void> {

@@ -3,18 +3,16 @@ import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
 
-import { AppInfoService } from '../../../services/adapters/app-info';
-import { NavigationService } from '../../../services/common/navigation.service';
-import { AlertService } from '../../../services/utils/alert.service';
-import { EventsService } from '../../../services/utils/events.service';
-import { KeyValueStorageService } from '../../../services/utils/key-value-storage.service';
-import { SessionService } from '../../../services/common/session.service';
-import { AppLanguage } from '../../../services/common/language.models';
-import { ContentLanguageService } from '../../../services/common/content-language.service';
+import { AppInfoService } from '../../services/adapters/app-info';
+import { NavigationService } from '../../services/common/navigation.service';
+import { AlertService } from '../../services/utils/alert.service';
+import { EventsService } from '../../services/utils/events.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { SessionService } from '../../services/common/session.service';
+import { AppLanguage } from '../../services/common/language.models';
+import { ContentLanguageService } from '../../services/common/content-language.service';
+import { showsMenu } from '../menu-screens';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, closeMenu, isCarelynEntry } from './menu';
-
-/** Screens that switch the menu off while they show (they enable it again elsewhere). */
-const MENU_OFF_AT = ['/account/onboarding', '/account/login', '/account/register'];
 
 /**
  * The side menu: the user's header, the entries and the version line. Its
@@ -56,8 +54,7 @@ export class SideMenuComponent implements OnDestroy {
     const host = inject<ElementRef<HTMLElement & { swipeGesture: boolean; disabled: boolean }>>(ElementRef).nativeElement;
     host.swipeGesture = false;
     // The menu may arrive after a screen has already switched it off.
-    const url = inject(Router).url.split('?')[0];
-    host.disabled = MENU_OFF_AT.includes(url);
+    host.disabled = !showsMenu(inject(Router).url);
 
     this.app_language = this.contentLanguage.record() ?? { _id: '', title: 'English' };
     this.menuList = buildMenu(this.app_language.title === 'Malayalam');
