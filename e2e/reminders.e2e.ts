@@ -1,6 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { pickTime } from './form-helpers';
 import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 interface Scheduled {
