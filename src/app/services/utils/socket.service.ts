@@ -5,7 +5,7 @@ import type { ManagerOptions, Socket, SocketOptions } from 'socket.io-client';
 import { environment } from '../../../environments/environment';
 import { ChatMessage, UnreadCount } from '../common/community.models';
 import { whenIdle } from '../../shared/idle';
-import { LocalStorageService } from './local-storage.service';
+import { storedEntries } from './stored-entry';
 import { SessionService } from '../common/session.service';
 
 /** The time up to which the user has read a group. */
@@ -70,10 +70,12 @@ export function readPointKey(groupId: string): string {
   return groupId + 'last_sync_date';
 }
 
-/** The stored read point of a group, or the default one. */
-export function storedReadPoint(storage: Pick<LocalStorageService, 'get'>, groupId: string): string {
-  return storage.get(readPointKey(groupId)) ?? defaultReadPoint();
-}
+/** The groups' read points on the device, by group id; a group without one reads as the default. */
+export const READ_POINTS = storedEntries<string>(
+  readPointKey,
+  (text) => text ?? defaultReadPoint(),
+  (text) => text,
+);
 
 /**
  * The app's one channel to the chat server, opened when the service is
@@ -82,7 +84,7 @@ export function storedReadPoint(storage: Pick<LocalStorageService, 'get'>, group
  */
 @Injectable({ providedIn: 'root' })
 export class SocketService {
-  private readonly storage = inject(LocalStorageService);
+  private readonly readPoints = inject(READ_POINTS);
   private readonly session = inject(SessionService);
   private readonly connector = inject(SOCKET_CONNECTOR);
 
@@ -150,7 +152,7 @@ export class SocketService {
   deleteMessage(ref: MessageRef): void {
     if (!this.connected) return;
     const readPoint: ReadPoint = {
-      last_sync_date: storedReadPoint(this.storage, ref.community),
+      last_sync_date: this.readPoints.of(ref.community).read()!,
       community_id: ref.community,
     };
     this.socket!.emit('delete_message', this.token(), ref, readPoint);

@@ -44,6 +44,39 @@ export function storedEntry<T>(
   });
 }
 
+/**
+ * Entries of one kind, one per id (a group's read point, its chat copy, …):
+ * each is named by `keyOf(id)` and read and written as a `StoredEntry`.
+ *
+ *   export const READ_POINTS = storedEntries(readPointKey, (text) => text);
+ *   inject(READ_POINTS).of(groupId).write(point);
+ */
+export class StoredEntries<T> {
+  constructor(
+    private readonly storage: Pick<LocalStorageService, 'get' | 'set' | 'remove'>,
+    /** The name on the device of an id's entry (existing installations keep it). */
+    readonly keyOf: (id: string) => string,
+    private readonly parse: (text: string | null) => T | null,
+    private readonly format?: (value: T) => string,
+  ) {}
+
+  of(id: string): StoredEntry<T> {
+    return new StoredEntry(this.storage, this.keyOf(id), this.parse, this.format);
+  }
+}
+
+/** The injection token of a family of typed entries, on top of `LocalStorageService`. */
+export function storedEntries<T>(
+  keyOf: (id: string) => string,
+  parse: (text: string | null) => T | null,
+  format?: (value: T) => string,
+): InjectionToken<StoredEntries<T>> {
+  return new InjectionToken<StoredEntries<T>>(`stored entries ${keyOf('<id>')}`, {
+    providedIn: 'root',
+    factory: () => new StoredEntries(inject(LocalStorageService), keyOf, parse, format),
+  });
+}
+
 /** Reads a JSON entry; a missing or unreadable one is null. */
 export function jsonText(text: string | null): unknown {
   if (text === null) return null;

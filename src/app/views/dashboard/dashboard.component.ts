@@ -6,11 +6,10 @@ import { ArticleService } from '../../services/common/article.service';
 import { CommunityService } from '../../services/common/community.service';
 import { ForumService } from '../../services/common/forum.service';
 import { NavigationService } from '../../services/common/navigation.service';
-import { LocalStorageService } from '../../services/utils/local-storage.service';
 import { OnesignalService } from '../../services/utils/onesignal.service';
 import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { ToastrService } from '../../services/utils/toastr.service';
-import { SocketService } from '../../services/utils/socket.service';
+import { READ_POINTS, SocketService } from '../../services/utils/socket.service';
 import { SideMenuLoader } from '../../shell/side-menu/side-menu-loader';
 import { APP_NAME } from '../../shared/app-name';
 import { ApiError } from '../../shared/api';
@@ -96,8 +95,7 @@ export class DashboardComponent implements OnDestroy {
   private readonly subs = new Subscription();
   private readonly unread = new UnreadMarks(
     inject(SocketService),
-    // The read points of the group chats, which the marks read.
-    inject(LocalStorageService),
+    inject(READ_POINTS),
     () => this.communities.list,
     () => this.session.get('userId'),
     () => this.redraw(),

@@ -1,8 +1,8 @@
 import { Subscription } from 'rxjs';
 
 import { ChatMessage, CommunityMembership, MarkedCommunity, UnreadCount } from '../../services/common/community.models';
-import { LocalStorageService } from '../../services/utils/local-storage.service';
-import { SocketService, defaultReadPoint, storedReadPoint } from '../../services/utils/socket.service';
+import { SocketService, defaultReadPoint } from '../../services/utils/socket.service';
+import { StoredEntries } from '../../services/utils/stored-entry';
 import { markUnread, records } from './dashboard-rules';
 
 /**
@@ -17,7 +17,8 @@ export class UnreadMarks {
 
   constructor(
     private readonly socket: SocketService,
-    private readonly storage: LocalStorageService,
+    /** The groups' read points (`READ_POINTS`), which the chat moves on. */
+    private readonly readPoints: StoredEntries<string>,
     /** The groups on screen, marked in place. */
     private readonly groups: () => MarkedCommunity[],
     private readonly userId: () => string | null,
@@ -32,7 +33,7 @@ export class UnreadMarks {
     for (const membership of joined) {
       const groupId = membership.community?._id;
       this.socket.unreadMessages({
-        last_sync_date: groupId ? storedReadPoint(this.storage, groupId) : defaultReadPoint(),
+        last_sync_date: groupId ? this.readPoints.of(groupId).read()! : defaultReadPoint(),
         community_id: groupId as string,
       });
     }

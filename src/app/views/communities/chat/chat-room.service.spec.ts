@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { CameraService, PictureFlowResult } from '../../../services/utils/camera.service';
-import { SocketService, readPointKey, storedReadPoint } from '../../../services/utils/socket.service';
+import { READ_POINTS, SocketService, readPointKey } from '../../../services/utils/socket.service';
 import { screenFakes } from '../../../testing/fakes';
 import { chatMessage, chatMessages, fakeChatSocket } from './chat-testing';
 import { ChatRoomService, DECODE_SLICE, RoomChange } from './chat-room.service';
@@ -62,8 +62,9 @@ describe('ChatRoomService', () => {
   it('writes the read point under the key the socket and the dashboard read', () => {
     const { storage } = enter();
     expect(readPointKey('g1')).toBe('g1last_sync_date');
-    expect(storedReadPoint(storage!, 'g1')).toBe(storage!.get('g1last_sync_date'));
-    expect(storedReadPoint(storage!, 'g1')).toMatch(/\(.+\)$/);
+    const readPoint = TestBed.inject(READ_POINTS).of('g1').read();
+    expect(readPoint).toBe(storage!.get('g1last_sync_date'));
+    expect(readPoint).toMatch(/\(.+\)$/);
   });
 
   it('keeps the chat and its copy when a history of another group arrives', () => {
@@ -107,6 +108,16 @@ describe('ChatRoomService', () => {
     vi.advanceTimersByTime(700);
     expect(loader.dismiss).toHaveBeenCalled();
     expect(warn).toHaveBeenCalled();
+  });
+
+  it('takes the overlay down once when the chat is left before its history came', () => {
+    const { room, loader } = enter();
+    expect(loader.show).toHaveBeenCalledExactlyOnceWith('Please wait...');
+    room.leave();
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    socket.history.next([msg('a')]);
+    vi.advanceTimersByTime(1000);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a send while the socket is down and keeps the reply and the picture', () => {

@@ -1,16 +1,16 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Subject, Subscription } from 'rxjs';
+import { Subject, Subscription, take } from 'rxjs';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { SessionService } from '../../../services/common/session.service';
 import { CameraService } from '../../../services/utils/camera.service';
-import { LoaderService } from '../../../services/utils/loader.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
-import { SocketService, readPointKey } from '../../../services/utils/socket.service';
+import { READ_POINTS, SocketService } from '../../../services/utils/socket.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import {
+  CHAT_COPIES,
   EMPTY_SEND_TEXT,
+  HISTORY_WAIT_TEXT,
   NO_CONNECTION_TEXT,
   addMessage,
   buildOutgoing,
@@ -21,7 +21,6 @@ import {
   takeHistory,
 } from './chat-rules';
 
-export const CACHE_SUFFIX = 'messages_cache';
 export const HISTORY_RETRY_MS = 2000;
 /** After a change of the list: the overlay closes and the screen scrolls to the end. */
 export const SETTLE_DELAY_MS = 700;
@@ -50,8 +49,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 @Injectable()
 export class ChatRoomService implements OnDestroy {
   private readonly socket = inject(SocketService);
-  private readonly storage = inject(LocalStorageService);
-  private readonly loader = inject(LoaderService);
+  private readonly copies = inject(CHAT_COPIES);
+  private readonly readPoints = inject(READ_POINTS);
   private readonly toastr = inject(ToastrService);
   private readonly camera = inject(CameraService);
   private readonly frame = inject(RequestFrameService);
@@ -69,7 +68,8 @@ export class ChatRoomService implements OnDestroy {
   private intervalRetry: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly subs = new Subscription();
-  private overlayShown = false;
+  /** Settles the overlay of a chat entered without a copy: once its history has settled, or when leaving. */
+  private readonly historyShown = new Subject<void>();
   private left = false;
   /** Counts history replies: a long one still being read in is dropped when a newer one came. */
   private historySeq = 0;
@@ -84,8 +84,7 @@ export class ChatRoomService implements OnDestroy {
     this.subs.add(this.socket.history.subscribe((list) => void this.onHistory(list)));
     this.messages = this.getFromCache();
     if (this.messages.length === 0) {
-      this.overlayShown = true;
-      void this.loader.show('Please wait...');
+      this.frame.run(this.historyShown.pipe(take(1)), () => undefined, { overlayText: HISTORY_WAIT_TEXT });
     }
     this.socket.getHistory(groupId);
     this.retryToGetHistory();
@@ -104,7 +103,7 @@ export class ChatRoomService implements OnDestroy {
     this.flushCache();
     if (this.intervalRetry !== null) clearInterval(this.intervalRetry);
     this.timers.forEach((t) => clearTimeout(t));
-    if (this.overlayShown) void this.loader.dismiss();
+    this.historyShown.complete();
     this.changes.complete();
   }
 
@@ -113,7 +112,7 @@ export class ChatRoomService implements OnDestroy {
   }
 
   getFromCache(): ChatMessage[] {
-    return messageRecords(this.storage.getJson<unknown>(this.groupId + CACHE_SUFFIX));
+    return this.copies.of(this.groupId).read() ?? [];
   }
 
   /**
@@ -134,7 +133,7 @@ export class ChatRoomService implements OnDestroy {
     this.toStore = null;
     if (!list) return;
     try {
-      this.storage.setJson(this.groupId + CACHE_SUFFIX, list);
+      this.copies.of(this.groupId).write(list);
     } catch (err) {
       console.warn('chat copy not stored', err);
     }
@@ -264,17 +263,13 @@ export class ChatRoomService implements OnDestroy {
     }
     this.isHistoryLoaded = true;
     this.calculateMessagePosition();
-    this.later(SETTLE_DELAY_MS, () => {
-      if (!this.overlayShown) return;
-      this.overlayShown = false;
-      void this.loader.dismiss();
-    });
+    this.later(SETTLE_DELAY_MS, () => this.historyShown.next());
     this.changes.next('history');
   }
 
   private writeReadPoint(text: string): void {
     try {
-      this.storage.set(readPointKey(this.groupId), text);
+      this.readPoints.of(this.groupId).write(text);
     } catch (err) {
       console.warn('read point not stored', err);
     }

@@ -1,6 +1,7 @@
 import { environment } from '../../../../environments/environment';
 import { ChatMessage } from '../../../services/common/community.models';
 import { OutgoingMessage } from '../../../services/utils/socket.service';
+import { jsonText, storedEntries } from '../../../services/utils/stored-entry';
 
 // The data rules of a group chat: order, what a history reply or a new
 // message does to the list, scroll positions, read points, what a send
@@ -12,6 +13,8 @@ export const NO_CONNECTION_TEXT = 'Plese check your internet connection';
 export const EMPTY_SEND_TEXT = 'Please enter a message or media';
 export const COPIED_TEXT = 'Message copied to clipboard';
 export const IMAGE_OPEN_ERROR = 'Error opening the image';
+/** The overlay's words while a chat without a device copy waits for its history. */
+export const HISTORY_WAIT_TEXT = 'Please wait...';
 
 const time = (m: ChatMessage): number => {
   const t = Date.parse(m?.sent_at ?? '');
@@ -40,6 +43,14 @@ export type HistoryOutcome =
 export function messageRecords(value: unknown): ChatMessage[] {
   return Array.isArray(value) ? (value as ChatMessage[]).filter((m) => !!m && typeof m === 'object') : [];
 }
+
+export const CACHE_SUFFIX = 'messages_cache';
+
+/** The device copies of the group chats, by group id: what the next visit shows first. */
+export const CHAT_COPIES = storedEntries<ChatMessage[]>(
+  (groupId) => groupId + CACHE_SUFFIX,
+  (text) => messageRecords(jsonText(text)),
+);
 
 export function takeHistory(reply: unknown, groupId: string, cached: readonly ChatMessage[]): HistoryOutcome {
   const list = messageRecords(reply);

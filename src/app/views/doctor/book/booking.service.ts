@@ -6,14 +6,15 @@ import { BookingOrder, BookingRequest } from '../../../services/common/doctor.mo
 import { DoctorService } from '../../../services/common/doctor.service';
 import { PaymentOutcome, PaymentService } from '../../../services/common/payment.service';
 import { SessionService } from '../../../services/common/session.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
+import { jsonText, storedEntry } from '../../../services/utils/stored-entry';
 import { ApiError, REQUEST_FAILED, toApiError } from '../../../shared/api';
 import { reminderTime } from './slot-rules';
 import { APP_NAME } from '../../../shared/app-name';
 
 /** The last failed checkout's error record, kept as the payment screens always have; nothing reads it. */
 export const PAYMENT_ERROR_KEY = 'razorpayerr';
+export const PAYMENT_ERROR = storedEntry<unknown>(PAYMENT_ERROR_KEY, jsonText);
 /** The one key of a booking in flight: a second "Book appointment" while one runs does nothing. */
 export const BOOKING_KEY = 'book-appointment';
 
@@ -44,7 +45,7 @@ export class BookingService {
   private readonly payments = inject(PaymentService);
   private readonly frame = inject(RequestFrameService);
   private readonly session = inject(SessionService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly paymentError = inject(PAYMENT_ERROR);
 
   busy(): boolean {
     return this.frame.busy(BOOKING_KEY);
@@ -88,7 +89,7 @@ export class BookingService {
       }),
     );
     // As the payment screens always have: the record is kept, and the unpaid booking stays on the backend.
-    if (outcome.kind === 'failed') this.storage.set(PAYMENT_ERROR_KEY, JSON.stringify(outcome.error));
+    if (outcome.kind === 'failed') this.paymentError.write(outcome.error);
     return outcome;
   }
 }

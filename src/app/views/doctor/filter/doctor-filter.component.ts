@@ -5,8 +5,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import { AppLanguage } from '../../../services/common/language.models';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { FILTER_LANGUAGE_KEY, filterTexts, inOptionOrder, listAddress, storedFilterLanguages } from './filter-rules';
+import { FILTER_LANGUAGES, filterTexts, inOptionOrder, listAddress } from './filter-rules';
 
 /** Choose a speciality and the consultation languages, then see the matching experts. */
 @Component({
@@ -18,7 +17,7 @@ import { FILTER_LANGUAGE_KEY, filterTexts, inOptionOrder, listAddress, storedFil
 export class DoctorFilterComponent {
   readonly navigation = inject(NavigationService);
   private readonly profile = inject(ProfileService);
-  private readonly storage = inject(LocalStorageService);
+  private readonly chosenLanguages = inject(FILTER_LANGUAGES);
   private readonly contentLanguage = inject(ContentLanguageService);
 
   private readonly texts = filterTexts(this.contentLanguage.record()?.title);
@@ -27,7 +26,7 @@ export class DoctorFilterComponent {
   languages: AppLanguage[] = [];
 
   // Only the first remembered language is chosen again.
-  private readonly remembered = storedFilterLanguages(this.storage.get(FILTER_LANGUAGE_KEY));
+  private readonly remembered = this.chosenLanguages.read();
   readonly filterForm = inject(FormBuilder).nonNullable.group({
     speciality: ['', Validators.required],
     language: [this.remembered?.length ? [this.remembered[0]] : ([] as string[]), Validators.required],
@@ -60,7 +59,7 @@ export class DoctorFilterComponent {
       language,
       this.languages.map((l) => l._id),
     );
-    this.storage.setJson(FILTER_LANGUAGE_KEY, ids);
+    this.chosenLanguages.write(ids);
     this.navigation.push(listAddress(ids, speciality));
   }
 }

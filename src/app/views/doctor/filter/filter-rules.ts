@@ -1,3 +1,5 @@
+import { storedEntry } from '../../../services/utils/stored-entry';
+
 /** Texts and rules of the expert filter. */
 
 export interface SpecialityOption {
@@ -69,6 +71,9 @@ export function storedFilterLanguages(text: string | null): string[] | null {
     return null;
   }
 }
+
+/** The consultation languages chosen at the last "Continue", as language ids. */
+export const FILTER_LANGUAGES = storedEntry<string[]>(FILTER_LANGUAGE_KEY, storedFilterLanguages);
 
 /** The chosen ids in the order of the language options. */
 export function inOptionOrder(chosen: readonly string[], optionIds: readonly string[]): string[] {

@@ -2,13 +2,21 @@ import { Injectable, inject } from '@angular/core';
 
 import { ContractionSaveService } from '../../../services/common/contraction-save.service';
 import { KeptOutcome } from '../../../services/common/kept-queue';
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { storedEntry } from '../stored-entry';
+import { storedEntry } from '../../../services/utils/stored-entry';
 import { ContractionEntry, readContractions, readStart, wholeSeconds } from './contraction-rules';
 
 export { ContractionSaveService, PENDING_CONTRACTIONS_KEY } from '../../../services/common/contraction-save.service';
 
-const text = { parse: (t: string | null) => t, format: (t: string | null) => t ?? '' };
+/** Whether a contraction is being timed. */
+export const CONTRACTION_STATUS = storedEntry<boolean>('contraction_status', (text) => text === 'true', String);
+/** When the timed contraction began (ISO text). */
+export const CONTRACTION_START = storedEntry<string>(
+  'contraction_start',
+  (text) => text,
+  (text) => text,
+);
+/** The contractions recorded on this phone. */
+export const CONTRACTION_DATA = storedEntry<ContractionEntry[]>('contraction_data', readContractions);
 
 /**
  * The contraction timer's device entries: whether one runs (`contraction_status`),
@@ -17,20 +25,13 @@ const text = { parse: (t: string | null) => t, format: (t: string | null) => t ?
  */
 @Injectable({ providedIn: 'root' })
 export class ContractionLog {
-  private readonly storage = inject(LocalStorageService);
   private readonly saves = inject(ContractionSaveService);
-  private readonly status = storedEntry(this.storage, 'contraction_status', {
-    parse: (t) => t === 'true',
-    format: (running: boolean) => String(running),
-  });
-  private readonly start = storedEntry(this.storage, 'contraction_start', text);
-  private readonly data = storedEntry(this.storage, 'contraction_data', {
-    parse: readContractions,
-    format: (list: ContractionEntry[]) => JSON.stringify(list),
-  });
+  private readonly status = inject(CONTRACTION_STATUS);
+  private readonly start = inject(CONTRACTION_START);
+  private readonly data = inject(CONTRACTION_DATA);
 
   list(): ContractionEntry[] {
-    return this.data.read();
+    return this.data.read() ?? [];
   }
 
   /** The running contraction's start; a running status without a readable start is reset. */

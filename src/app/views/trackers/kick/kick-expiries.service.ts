@@ -1,17 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LocalStorageService } from '../../../services/utils/local-storage.service';
-import { jsonCodec, storedEntry } from '../stored-entry';
+import { jsonText, storedEntry } from '../../../services/utils/stored-entry';
 import { ExpiryCount, countAfter, isExpiryCount } from './kick-rules';
+
+/** The day's count of kick sessions that ran out of their two hours; an unreadable one counts as none. */
+export const KICK_EXPIRIES = storedEntry<ExpiryCount>('kick_expiries', (text) => {
+  const value = jsonText(text);
+  return isExpiryCount(value) ? value : null;
+});
 
 /** The day's count of kick sessions that ran out of their two hours, kept on the device (`kick_expiries`). */
 @Injectable({ providedIn: 'root' })
 export class KickExpiries {
-  private readonly entry = storedEntry(
-    inject(LocalStorageService),
-    'kick_expiries',
-    jsonCodec<ExpiryCount | null>((v) => (isExpiryCount(v) ? v : null)),
-  );
+  private readonly entry = inject(KICK_EXPIRIES);
 
   /** Counts one more expiry and gives today's count. */
   add(now: Date): number {
