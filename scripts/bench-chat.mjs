@@ -121,9 +121,6 @@ export async function chatScenario({ browser, app, core, chat, runs = 3 }) {
             if (window.__firstCardAt === undefined && document.querySelector('[data-test="message-card"]')) {
               window.__firstCardAt = performance.now();
             }
-            if (window.__allAt === undefined && document.querySelectorAll('[data-test="message-card"]').length >= 1000) {
-              window.__allAt = performance.now();
-            }
             if (
               window.__newAt === undefined &&
               window.__newText &&
@@ -172,9 +169,16 @@ export async function chatScenario({ browser, app, core, chat, runs = 3 }) {
           if (performance.now() - t0 > 120_000) break;
         }
         for (let k = 0; k < 10; k++) await frame();
-        return { steps, frames, ms: performance.now() - t0, cards: document.querySelectorAll('[data-test="message-card"]').length };
+        return {
+          steps,
+          frames,
+          ms: performance.now() - t0,
+          reached: atStart(),
+          cards: document.querySelectorAll('[data-test="message-card"]').length,
+        };
       });
-      if (scrolled.cards < 1000) throw new Error(`the chat did not reach its first message: ${scrolled.cards} cards`);
+      // The list draws a window of cards around what is in view, so the proof of a full scroll is its first message.
+      if (!scrolled.reached) throw new Error(`the chat did not reach its first message (${scrolled.cards} cards in the page)`);
       // Another member writes; the card appears, its positions and the scroll to the end follow within 700 ms.
       const newText = `A new message in run ${i + 2}`;
       const sentAt = await page.evaluate((text) => {
@@ -184,9 +188,8 @@ export async function chatScenario({ browser, app, core, chat, runs = 3 }) {
       writer.socket.emit('new_message', writer.token, { message: newText, community: group._id });
       await page.waitForFunction(() => window.__newAt !== undefined, null, { timeout: 30_000 });
       await page.waitForTimeout(1500);
-      const { firstCard, allAt, newAt, tasks } = await page.evaluate(() => ({
+      const { firstCard, newAt, tasks } = await page.evaluate(() => ({
         firstCard: window.__firstCardAt,
-        allAt: window.__allAt,
         newAt: window.__newAt,
         tasks: window.__tasks,
       }));
@@ -196,7 +199,7 @@ export async function chatScenario({ browser, app, core, chat, runs = 3 }) {
         results.push({
           firstCard: firstCard - tappedAt,
           frameP95: percentile(scrolled.frames, 95),
-          allDrawn: allAt - firstCard,
+          cards: scrolled.cards,
           scrollMs: scrolled.ms,
           steps: scrolled.steps,
           newMs: newAt - sentAt,
@@ -221,7 +224,7 @@ export function printChat(results) {
   console.log(
     `  first card drawn after the tap: ${Math.round(median(results.map((r) => r.firstCard)))} ms (runs: ${ms(results.map((r) => r.firstCard))})`,
   );
-  console.log(`  all cards drawn after it:     ${Math.round(median(results.map((r) => r.allDrawn)))} ms`);
+  console.log(`  cards in the page at the top: ${results.map((r) => r.cards).join(', ')} (a window, not all ${MESSAGES})`);
   console.log(`  scrolled to the first in:     ${Math.round(median(results.map((r) => r.scrollMs)))} ms, ${results[0].steps} screens`);
   console.log(`  scroll frames, 95th percentile: ${ms(results.map((r) => r.frameP95))} ms (target under 34 ms)`);
   console.log(
