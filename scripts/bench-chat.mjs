@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 import { io } from 'socket.io-client';
 
-import { median, ms, percentile, settle, signedInStorage, tap } from './bench-kit.mjs';
+import { median, ms, percentile, runAlone, settle, signedInStorage, tap } from './bench-kit.mjs';
 
 const MESSAGES = 1000;
 const GROUP = 'Nutrition & Recipes';
@@ -239,40 +239,5 @@ export function printChat(results) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { chromium } = await import('playwright-core');
-  const { startBackends } = await import('../dev-backends/server.mjs');
-  const { findChromium, NO_CHROMIUM } = await import('./find-chromium.mjs');
-  const { serveApp } = await import('./serve-app.mjs');
-  const exe = findChromium();
-  if (!exe) {
-    console.error(NO_CHROMIUM);
-    process.exit(1);
-  }
-  const backends = await startBackends({ quiet: true });
-  const server = await serveApp({ dir: 'dist/e2e/browser', port: 4200, host: 'localhost' });
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  try {
-    printChat(
-      await chatScenario({
-        browser,
-        app: 'http://localhost:4200',
-        core: 'http://localhost:3100',
-        chat: 'http://localhost:3101',
-      }),
-    );
-  } finally {
-    await browser.close();
-    server.close();
-    await backends.close();
-  }
+  await runAlone(async (where) => printChat(await chatScenario(where)));
 }

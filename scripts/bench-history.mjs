@@ -8,7 +8,7 @@
 // Standalone: node scripts/bench-history.mjs (after `npx ng build --configuration e2e`).
 import { pathToFileURL } from 'node:url';
 
-import { median, ms, settle, signedInStorage, tap } from './bench-kit.mjs';
+import { median, ms, runAlone, settle, signedInStorage, tap } from './bench-kit.mjs';
 
 const ENTRIES = 5000;
 
@@ -129,40 +129,5 @@ export function printHistory(results) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { chromium } = await import('playwright-core');
-  const { startBackends } = await import('../dev-backends/server.mjs');
-  const { findChromium, NO_CHROMIUM } = await import('./find-chromium.mjs');
-  const { serveApp } = await import('./serve-app.mjs');
-  const exe = findChromium();
-  if (!exe) {
-    console.error(NO_CHROMIUM);
-    process.exit(1);
-  }
-  const backends = await startBackends({ quiet: true });
-  const server = await serveApp({ dir: 'dist/e2e/browser', port: 4200, host: 'localhost' });
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const core = 'http://localhost:3100';
-  try {
-    printHistory(
-      await historyScenario({
-        browser,
-        app: 'http://localhost:4200',
-        core,
-      }),
-    );
-  } finally {
-    await browser.close();
-    server.close();
-    await backends.close();
-  }
+  await runAlone(async ({ browser, app, core }) => printHistory(await historyScenario({ browser, app, core })));
 }

@@ -126,3 +126,40 @@ export async function signIn(core = 'http://localhost:3100') {
   }).then((r) => r.json());
   return String(login.result.token);
 }
+
+/**
+ * Runs one scenario on its own (`node scripts/bench-<name>.mjs`): the stand-ins,
+ * the browser-test build (or BENCH_DIST) on port 4200 and Chromium, handed to
+ * `run({ browser, app, core, chat })`, then all of them closed again.
+ */
+export async function runAlone(run) {
+  const { chromium } = await import('playwright-core');
+  const { startBackends } = await import('../dev-backends/server.mjs');
+  const { findChromium, NO_CHROMIUM } = await import('./find-chromium.mjs');
+  const { serveApp } = await import('./serve-app.mjs');
+  const exe = findChromium();
+  if (!exe) {
+    console.error(NO_CHROMIUM);
+    process.exit(1);
+  }
+  const backends = await startBackends({ quiet: true });
+  const server = await serveApp({ dir: process.env.BENCH_DIST ?? 'dist/e2e/browser', port: 4200, host: 'localhost' });
+  const browser = await chromium.launch({
+    executablePath: exe,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    await run({ browser, app: 'http://localhost:4200', core: 'http://localhost:3100', chat: 'http://localhost:3101' });
+  } finally {
+    await browser.close();
+    server.close();
+    await backends.close();
+  }
+}

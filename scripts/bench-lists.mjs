@@ -9,7 +9,7 @@
 // Standalone: node scripts/bench-lists.mjs (after `npx ng build --configuration e2e`).
 import { pathToFileURL } from 'node:url';
 
-import { median, ms, settle, signIn, signedInStorage, tap, taskSummary, tasksFrom, throttledPage } from './bench-kit.mjs';
+import { median, ms, runAlone, settle, signedInStorage, signIn, tap, tasksFrom, taskSummary, throttledPage } from './bench-kit.mjs';
 
 export const LIST_COUNT = 500;
 
@@ -142,30 +142,10 @@ export function printList(list, results) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const { chromium } = await import('playwright-core');
-  const { startBackends } = await import('../dev-backends/server.mjs');
-  const { findChromium, NO_CHROMIUM } = await import('./find-chromium.mjs');
-  const { serveApp } = await import('./serve-app.mjs');
-  const exe = findChromium();
-  if (!exe) {
-    console.error(NO_CHROMIUM);
-    process.exit(1);
-  }
-  const core = 'http://localhost:3100';
-  const backends = await startBackends({ quiet: true });
-  const server = await serveApp({ dir: process.env.BENCH_DIST ?? 'dist/e2e/browser', port: 4200, host: 'localhost' });
-  const browser = await chromium.launch({
-    executablePath: exe,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
+  await runAlone(async ({ browser, app, core }) => {
     await seedLists(core);
     for (const list of (process.env.BENCH_LISTS ?? 'forum,articles').split(',')) {
-      printList(list, await listScenario({ browser, app: 'http://localhost:4200', core, list, runs: Number(process.env.BENCH_RUNS) || 3 }));
+      printList(list, await listScenario({ browser, app, core, list, runs: Number(process.env.BENCH_RUNS) || 3 }));
     }
-  } finally {
-    await browser.close();
-    server.close();
-    await backends.close();
-  }
+  });
 }
