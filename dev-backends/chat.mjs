@@ -147,6 +147,14 @@ export function createChat(hub) {
     restore() {
       hub.chatState.dropped = false;
     },
+    /**
+     * Ends every connection, as a restarted server would have none. A page
+     * closed while its connection was moving from polling to WebSocket is
+     * otherwise only noticed at the next missed ping, some 45 s later.
+     */
+    endAll() {
+      io.disconnectSockets(true);
+    },
     /** The expert ends a consultation: the signal goes to its participants' connections; gives how many. */
     endSession(sessionId) {
       const sockets = participantSockets(sessionId);

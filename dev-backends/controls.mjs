@@ -34,6 +34,7 @@ export function controlsRouter(hub, { chat }) {
 
   router.post('/reset', (req, res) => {
     hub.reset();
+    chat.endAll();
     res.json({ ok: true });
   });
 

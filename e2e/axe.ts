@@ -4,21 +4,36 @@ import { Page, expect } from '@playwright/test';
 /** Impacts that fail a screen: what keeps someone from using it at all. */
 const BLOCKING = new Set(['serious', 'critical']);
 
+/** How long the page must show no transition before it is checked. */
+const QUIET_MS = 60;
+
 /**
  * Waits until the page transitions have finished: a screen checked mid-way
  * through Ionic's slide or fade reads half-transparent text as low contrast.
- * Endless animations (spinners, skeletons) do not count.
+ * Endless animations (spinners, skeletons) do not count. An overlay whose
+ * present has begun but whose enter animation has not is still on its way,
+ * so the page must stay quiet for a short while before it counts as settled.
  */
 async function settle(page: Page): Promise<void> {
-  // The kit's overlays (toasts, sheets, dialogs) animate inside their shadow roots,
-  // which the document's own list does not include.
-  await page.waitForFunction(() => {
+  await page.evaluate(() => delete (window as { __quietSince?: number }).__quietSince);
+  await page.waitForFunction((quietMs) => {
+    const w = window as { __quietSince?: number };
+    // The kit's overlays (toasts, sheets, dialogs) animate inside their shadow roots,
+    // which the document's own list does not include.
     const roots: DocumentOrShadowRoot[] = [document];
     for (const el of document.querySelectorAll('*')) if (el.shadowRoot) roots.push(el.shadowRoot);
-    return roots.every((root) =>
-      root.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+    const animating = roots.some((root) =>
+      root.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity),
     );
-  });
+    const arriving = [...document.querySelectorAll('.overlay-hidden')].some((el) => (el as { presented?: boolean }).presented === true);
+    const now = performance.now();
+    if (animating || arriving) {
+      delete w.__quietSince;
+      return false;
+    }
+    w.__quietSince ??= now;
+    return now - w.__quietSince >= quietMs;
+  }, QUIET_MS);
 }
 
 /**

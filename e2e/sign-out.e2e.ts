@@ -19,7 +19,7 @@ test.describe('sign-out', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/dashboard$/);
     const first = (await storage(page))._token;
-    await expect.poll(() => chatTokens(backend), { timeout: 15_000 }).toContain(first);
+    await expect.poll(() => chatTokens(backend), { timeout: 15_000 }).toEqual([first]);
 
     await logOut(page);
     await expectAccessible(page, 'login after sign-out');
