@@ -47,12 +47,13 @@ import { printScreens, screenMedians, screenScenario } from './bench-screens.mjs
 import { fetchRatio, fetchScenario, printFetch } from './bench-fetch.mjs';
 import { Targets, median, signIn as signInAt, signedInStorage } from './bench-kit.mjs';
 import { writePreloadLinks } from './preload-links.mjs';
+import { APP_BUILD_ENV } from './build-env.mjs';
 
 const root = process.cwd();
 const ng = path.join(root, 'node_modules', '.bin', 'ng');
 
-function build(cwd, args) {
-  const r = spawnSync(ng, ['build', ...args], { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+function build(cwd, args, env = {}) {
+  const r = spawnSync(ng, ['build', ...args], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
   if (r.status !== 0) throw new Error(`build failed in ${cwd}`);
 }
 
@@ -190,7 +191,8 @@ const worst = (xs) => Math.max(...xs);
 
 // (a) initial JavaScript
 console.log('Building this app (production) and a blank Ionic app...');
-build(root, ['--configuration', 'bench']);
+// The blank app is built as a new project builds, with the builder's defaults.
+build(root, ['--configuration', 'bench'], APP_BUILD_ENV);
 // As the release build does: every script of the start named in index.html.
 writePreloadLinks(path.join(root, 'dist', 'bench', 'browser'));
 const blank = blankApp();

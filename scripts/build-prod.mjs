@@ -7,6 +7,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { APP_BUILD_ENV } from './build-env.mjs';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
 import { writePreloadLinks } from './preload-links.mjs';
 
@@ -94,7 +95,7 @@ const result = spawnSync(
     '--define',
     `APP_SETTINGS=${JSON.stringify(settings)}`,
   ],
-  { stdio: 'inherit' },
+  { stdio: 'inherit', env: { ...process.env, ...APP_BUILD_ENV } },
 );
 // Every script of the start named in index.html (the build itself names only the first few).
 if (result.status === 0) console.log(`modulepreload links added: ${writePreloadLinks('dist/app/browser')}`);

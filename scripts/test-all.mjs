@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { APP_BUILD_ENV } from './build-env.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 import { NO_CHROMIUM, findChromium } from './find-chromium.mjs';
 
@@ -53,7 +54,7 @@ const chromium = findChromium();
 if (!chromium) {
   console.error(`\n${NO_CHROMIUM}\n`);
   failed += 1;
-} else if (run('npx', ['ng', 'build', '--configuration', 'e2e']) !== 0) {
+} else if (run('npx', ['ng', 'build', '--configuration', 'e2e'], APP_BUILD_ENV) !== 0) {
   console.error('\nThe browser-test build failed.\n');
   failed += 1;
 } else {
