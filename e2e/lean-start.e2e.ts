@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -22,18 +22,30 @@ function firstDownload(): Map<string, string> {
   return files;
 }
 
+/** A string literal as minified code writes it, in any of the three quotes. */
+const quoted = (text: string) => new RegExp(`(["'\`])${text.replace(/[.*+?^${}()|[\]\\-]/g, '\\$&')}\\1`);
+
 /** Code that only later screens need; each marker is a string that code keeps when minified. */
 const LATER = {
-  'the forms library': /"formControlName"/,
-  'the date picker': /"ion-datetime"/,
+  'the forms library': quoted('formControlName'),
+  'the date picker': quoted('ion-datetime'),
   'the date library': /isDayjsObject/,
-  'the registration screen': /"app-onboarding-register"/,
-  'the profile screen': /"app-profile"/,
-  'the side menu': /"menu-header"/,
+  'the registration screen': quoted('app-onboarding-register'),
+  'the profile screen': quoted('app-profile'),
+  'the side menu': quoted('menu-header'),
 };
+
+/** The texts of every script of the build. */
+const allScripts = () =>
+  readdirSync(DIST)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => readFileSync(path.join(DIST, f), 'utf8'));
 
 test.describe('a lean start', () => {
   test('the first download holds none of the later screens’ code', () => {
+    // Each marker is in the build somewhere, so that its absence from the first download means something.
+    const scripts = allScripts();
+    expect(Object.entries(LATER).filter(([, marker]) => !scripts.some((code) => marker.test(code)))).toEqual([]);
     const found = [...firstDownload()].flatMap(([file, code]) =>
       Object.entries(LATER)
         .filter(([, marker]) => marker.test(code))
@@ -61,10 +73,10 @@ test.describe('a lean start', () => {
   });
 
   // Markers of lazily loaded code: strings its compiled templates keep.
-  const DASHBOARD = /"app-dashboard"/;
-  const SIDE_MENU = /"menu-header"/;
-  const FORUM_LIST = /"forum-question"/;
-  const ARTICLE_LIST = /"article-row"/;
+  const DASHBOARD = quoted('app-dashboard');
+  const SIDE_MENU = quoted('menu-header');
+  const FORUM_LIST = quoted('forum-question');
+  const ARTICLE_LIST = quoted('article-row');
 
   /** The texts of the scripts the page fetches from now on. */
   function scriptsOf(page: Page): string[] {
