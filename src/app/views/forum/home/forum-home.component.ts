@@ -9,7 +9,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ApiError } from '../../../shared/api';
 import { afterNextFrame } from '../../../shared/idle';
-import { askerName, withTitles } from '../forum-rules';
+import { askerName, isPlainText, withTitles } from '../forum-rules';
 import { ForumFirstPage, withFreshFirstPage } from './forum-first-page';
 
 /**
@@ -38,6 +38,7 @@ export class ForumHomeComponent {
   pagination = 0;
   categories: string | null = null;
   readonly askerName = askerName;
+  readonly isPlainText = isPlainText;
   /** Whether the rows are drawn: from the task after the screen's first frame on. */
   rowsShown = false;
   private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));

@@ -33,7 +33,8 @@ export abstract class TrackerHistoryScreen<T> {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly kind: HistoryKind<T>) {
     this.allHistory = this.copies.read(kind) ?? [];
-    this.getHistory();
+    // Asked for once the screen is made: opening the screen and sending the request are two tasks.
+    setTimeout(() => this.getHistory());
   }
 
   getHistory(): void {
