@@ -9,8 +9,12 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ApiError } from '../../../shared/api';
 import { afterNextFrame } from '../../../shared/idle';
+import { StepwiseRows } from '../../../shared/stepwise-rows';
 import { askerName, isPlainText, withTitles } from '../forum-rules';
 import { ForumFirstPage, withFreshFirstPage } from './forum-first-page';
+
+/** Rows drawn per task: the first step fills the screen. */
+const ROWS_PER_STEP = 5;
 
 /**
  * The forum's question list. The first page shows every question; further
@@ -34,7 +38,9 @@ export class ForumHomeComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly lastFirstPage = inject(ForumFirstPage);
 
-  questions: ForumQuestion[] = [];
+  /** The rows as drawn: a page coming in is drawn a few rows per task. */
+  readonly drawn = new StepwiseRows<ForumQuestion>(ROWS_PER_STEP);
+  private list: ForumQuestion[] = [];
   pagination = 0;
   categories: string | null = null;
   readonly askerName = askerName;
@@ -43,6 +49,20 @@ export class ForumHomeComponent {
   rowsShown = false;
   private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));
   private opening = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.drawn.stop());
+  }
+
+  /** The questions listed, in order. */
+  get questions(): ForumQuestion[] {
+    return this.list;
+  }
+
+  set questions(list: ForumQuestion[]) {
+    this.list = list;
+    this.drawn.show(list);
+  }
 
   /** The screen is about to show: after its first frame, the first page is asked for and the rows follow. */
   ionViewWillEnter(): void {
