@@ -22,8 +22,8 @@ const ROWS_PER_STEP = 5;
  * a real title. A new category choice starts again from the first page.
  *
  * The screen opens with its header first; the first page's request (with its
- * overlay) and the rows follow in a task of their own, and each page appended
- * adds its rows only. Coming back to the list shows the first page seen last
+ * overlay) follows in a task of its own and the rows in the next, and each
+ * page appended adds its rows only, a few per task. Coming back to the list shows the first page seen last
  * at once and fetches a fresh one behind it, without the overlay.
  */
 @Component({
@@ -45,7 +45,7 @@ export class ForumHomeComponent {
   categories: string | null = null;
   readonly askerName = askerName;
   readonly isPlainText = isPlainText;
-  /** Whether the rows are drawn: from the task after the screen's first frame on. */
+  /** Whether the rows are drawn: from the second task after the screen's first frame on. */
   rowsShown = false;
   private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));
   private opening = false;
@@ -69,11 +69,12 @@ export class ForumHomeComponent {
     if (this.opening) return;
     this.opening = true;
     void afterNextFrame().then(() => {
-      this.rowsShown = true;
       this.query.subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.getQestion();
       });
+      // The rows and the list's controls follow the request in a task of their own.
+      setTimeout(() => (this.rowsShown = true));
     });
   }
 
