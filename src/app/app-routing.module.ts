@@ -5,6 +5,7 @@ import { AuthGuard } from './guards/auth.guard';
 import { SignedInGuard } from './guards/signed-in.guard';
 import { startNavigationErrorHandler } from './services/common/start-navigation.service';
 import { MarkedModulesPreloading } from './shell/preloading';
+import { withScreenBreak } from './shell/screen-change';
 
 // Features with the user's own data open only when signed in (SignedInGuard);
 // the account, content, articles, settings, search, wallet and shared modules hold
@@ -125,7 +126,7 @@ const NEXT_SCREENS = [
 const marked = (route: Route): Route =>
   NEXT_SCREENS.includes(route.path ?? '') && !route.data?.['preload'] ? { ...route, data: { ...route.data, preload: 'next' } } : route;
 
-export const routes: Routes = table.map(marked);
+export const routes: Routes = table.map(marked).map(withScreenBreak);
 
 @NgModule({
   imports: [

@@ -21,6 +21,7 @@ import { UiModule } from '../shared/ui/ui.module';
 import { AttachPictureComponent } from '../views/forum/attach-picture/attach-picture.component';
 import { AskQuestionComponent } from '../views/forum/ask-question/ask-question.component';
 import { CategoryFilterComponent } from '../views/forum/filter/category-filter.component';
+import { AskedOnPipe } from '../views/forum/home/asked-on.pipe';
 import { ForumHomeComponent } from '../views/forum/home/forum-home.component';
 import { ViewQuestionComponent } from '../views/forum/view-question/view-question.component';
 import { WriteAnswerComponent } from '../views/forum/write-answer/write-answer.component';
@@ -39,6 +40,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [
+    AskedOnPipe,
     AttachPictureComponent,
     ForumHomeComponent,
     ViewQuestionComponent,

@@ -2,6 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { loadingController } from '../../shared/lazy-controllers';
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /**
  * One blocking loading overlay at a time. A second `show` replaces the
  * overlay on screen, and a `dismiss` that arrives while the overlay is still
@@ -17,6 +19,8 @@ export class LoaderService {
     const previous = this.current;
     const gen = ++this.generation;
     this.current = (async () => {
+      // Made in a task of its own: the tap (or the screen opening) that asked for it is drawn first.
+      await nextTask();
       if (previous) await this.close(previous);
       try {
         const overlay = await (

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { ForumQuestion } from '../../services/common/forum.models';
 import { escapeHtml } from '../../shared/html';
-import { askerName, exportDate, filterTarget, questionPage, toggle, withTitles } from './forum-rules';
+import { askedOn, askerName, exportDate, filterTarget, isPlainText, questionPage, toggle, withTitles } from './forum-rules';
+import { DatePipe } from '@angular/common';
 
 const q = (title?: string): ForumQuestion => ({ _id: title ?? 'x', title });
 
@@ -59,5 +60,34 @@ describe('forum rules', () => {
         '<p style="color:grey"> Dr. &lt;i&gt;A&lt;/i&gt;  </p><p>   </p><h5> <b>Yes</b>  </h5>',
     );
     expect(questionPage({ _id: '2' }, [], clean)).toContain('<h4> Answers  </h4>');
+  });
+});
+
+describe('askedOn', () => {
+  const angular = new DatePipe('en-US');
+
+  it.each(['2024-03-05T09:30:00.000Z', '2023-12-31T23:59:00.000Z', '2024-03-05', '2021-01-07T00:00:00', 1709631000000, '1709631000000'])(
+    'shows %s as the list always showed it',
+    (value) => {
+      expect(askedOn(value)).toBe(angular.transform(value, 'dd MMM yyyy'));
+    },
+  );
+
+  it.each([null, undefined, '', 'not a date'])('shows nothing for %s', (value) => {
+    expect(askedOn(value)).toBe('');
+  });
+});
+
+describe('isPlainText', () => {
+  it.each([
+    ['Is tea okay with iron tablets?', true],
+    ['a > b, 50% less', true],
+    ['', true],
+    [null, true],
+    ['<p>Rest</p>', false],
+    ['Tea &amp; iron', false],
+    ['1 < 2', false],
+  ])('%s: %s', (text, plain) => {
+    expect(isPlainText(text)).toBe(plain);
   });
 });

@@ -60,3 +60,30 @@ export function questionPage(question: ForumQuestion, answers: readonly (ForumAn
   }
   return parts.join('');
 }
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A stored date: a day alone ("2024-03-05") is that day in the device's zone, as a date picker stores it. */
+function readDate(value: string | number): Date {
+  if (typeof value === 'number') return new Date(value);
+  const day = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(value.trim());
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+  return new Date(/^-?\d+(\.\d+)?$/.test(value.trim()) ? Number(value) : value);
+}
+
+/** When a question was asked, as the list shows it ("05 Mar 2024", the device's zone); empty for a missing or unreadable date. */
+export function askedOn(value: string | number | null | undefined): string {
+  if (value === null || value === undefined || value === '') return '';
+  const d = readDate(value);
+  if (Number.isNaN(d.getTime())) return '';
+  return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+/**
+ * Whether a question's text holds no markup (no tag, no character
+ * reference): it is then drawn as text, which shows the same as the
+ * cleaned markup and costs the list no HTML cleaning per row.
+ */
+export function isPlainText(text: unknown): boolean {
+  return typeof text !== 'string' || (!text.includes('<') && !text.includes('&'));
+}

@@ -9,7 +9,11 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { ApiError } from '../../../shared/api';
 import { getMediaLink } from '../../../shared/media';
 import { afterNextFrame } from '../../../shared/idle';
+import { StepwiseRows } from '../../../shared/stepwise-rows';
 import { authorName } from '../article-rules';
+
+/** Rows drawn per task: the first step fills the screen. */
+const ROWS_PER_STEP = 5;
 
 /**
  * Articles a page of ten at a time, by offset; a new category choice starts
@@ -26,7 +30,9 @@ export class ArticleListComponent {
   private readonly articlesApi = inject(ArticleService);
   private readonly navigation = inject(NavigationService);
 
-  articles: Article[] = [];
+  /** The rows as drawn: a page coming in is drawn a few rows per task. */
+  readonly drawn = new StepwiseRows<Article>(ROWS_PER_STEP);
+  private list: Article[] = [];
   categories: string | null = null;
   pagination = 10;
   readonly cover = getMediaLink;
@@ -35,12 +41,23 @@ export class ArticleListComponent {
   rowsShown = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.drawn.stop());
     inject(ActivatedRoute)
       .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.firstPage();
       });
+  }
+
+  /** The articles listed, in order. */
+  get articles(): Article[] {
+    return this.list;
+  }
+
+  set articles(list: Article[]) {
+    this.list = list;
+    this.drawn.show(list);
   }
 
   /** The screen is about to show: its rows follow its first frame. */

@@ -19,6 +19,7 @@ import { arrowUp, camera, close, copy, share, trash, arrowUndo } from 'ionicons/
 import { ChatMessage } from '../../../services/common/community.models';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ShareService } from '../../../services/utils/share.service';
+import { afterNextFrame } from '../../../shared/idle';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { CardMaker, ChatCard, ReplyBox, replyPreview } from './chat-cards';
 import { COPIED_TEXT, IMAGE_OPEN_ERROR, isCoreMediaLink } from './chat-rules';
@@ -62,6 +63,12 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** The cards drawn; the list's padding stands for the others above and below them. */
   rendered: ChatCard[] = [];
+  /**
+   * Whether the composer's icons are drawn: from the task after the screen's
+   * first frame on. They are the costliest part of that first draw, and the
+   * screen is still fading in when they come.
+   */
+  iconsShown = false;
 
   private readonly cardMaker = new CardMaker(this.room.user_id);
   private readonly scroll = new ChatScroll(
@@ -93,6 +100,15 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
     this.group.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.room.changes.subscribe((change) => this.onChange(change));
     this.room.enter(this.group.id);
+  }
+
+  ionViewWillEnter(): void {
+    if (this.iconsShown) return;
+    void afterNextFrame().then(() => {
+      if (this.destroyed) return;
+      this.iconsShown = true;
+      this.cdr.markForCheck();
+    });
   }
 
   ngAfterViewInit(): void {

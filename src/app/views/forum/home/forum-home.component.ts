@@ -9,8 +9,12 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ApiError } from '../../../shared/api';
 import { afterNextFrame } from '../../../shared/idle';
-import { askerName, withTitles } from '../forum-rules';
+import { StepwiseRows } from '../../../shared/stepwise-rows';
+import { askerName, isPlainText, withTitles } from '../forum-rules';
 import { ForumFirstPage, withFreshFirstPage } from './forum-first-page';
+
+/** Rows drawn per task: the first step fills the screen. */
+const ROWS_PER_STEP = 5;
 
 /**
  * The forum's question list. The first page shows every question; further
@@ -18,8 +22,8 @@ import { ForumFirstPage, withFreshFirstPage } from './forum-first-page';
  * a real title. A new category choice starts again from the first page.
  *
  * The screen opens with its header first; the first page's request (with its
- * overlay) and the rows follow in a task of their own, and each page appended
- * adds its rows only. Coming back to the list shows the first page seen last
+ * overlay) follows in a task of its own and the rows in the next, and each
+ * page appended adds its rows only, a few per task. Coming back to the list shows the first page seen last
  * at once and fetches a fresh one behind it, without the overlay.
  */
 @Component({
@@ -34,25 +38,43 @@ export class ForumHomeComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly lastFirstPage = inject(ForumFirstPage);
 
-  questions: ForumQuestion[] = [];
+  /** The rows as drawn: a page coming in is drawn a few rows per task. */
+  readonly drawn = new StepwiseRows<ForumQuestion>(ROWS_PER_STEP);
+  private list: ForumQuestion[] = [];
   pagination = 0;
   categories: string | null = null;
   readonly askerName = askerName;
-  /** Whether the rows are drawn: from the task after the screen's first frame on. */
+  readonly isPlainText = isPlainText;
+  /** Whether the rows are drawn: from the second task after the screen's first frame on. */
   rowsShown = false;
   private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));
   private opening = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.drawn.stop());
+  }
+
+  /** The questions listed, in order. */
+  get questions(): ForumQuestion[] {
+    return this.list;
+  }
+
+  set questions(list: ForumQuestion[]) {
+    this.list = list;
+    this.drawn.show(list);
+  }
 
   /** The screen is about to show: after its first frame, the first page is asked for and the rows follow. */
   ionViewWillEnter(): void {
     if (this.opening) return;
     this.opening = true;
     void afterNextFrame().then(() => {
-      this.rowsShown = true;
       this.query.subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.getQestion();
       });
+      // The rows and the list's controls follow the request in a task of their own.
+      setTimeout(() => (this.rowsShown = true));
     });
   }
 

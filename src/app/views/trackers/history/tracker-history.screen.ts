@@ -23,8 +23,12 @@ export abstract class TrackerHistoryScreen<T> {
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
 
-  /** The list shown, newest first. */
-  allHistory: T[];
+  /**
+   * The list the rows draw: the list shown, a task later. A long list's
+   * viewport is made in one task and its rows are drawn in the next.
+   */
+  drawnHistory: T[] = [];
+  private shown: T[] = [];
 
   /** One key per entry: what it was stored with, never its place in the list. */
   readonly trackEntry = (_: number, entry: T): unknown => this.kind.rowKey(entry);
@@ -33,7 +37,18 @@ export abstract class TrackerHistoryScreen<T> {
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(protected readonly kind: HistoryKind<T>) {
     this.allHistory = this.copies.read(kind) ?? [];
-    this.getHistory();
+    // Asked for once the screen is made: opening the screen and sending the request are two tasks.
+    setTimeout(() => this.getHistory());
+  }
+
+  /** The list shown, newest first. */
+  get allHistory(): T[] {
+    return this.shown;
+  }
+
+  set allHistory(list: T[]) {
+    this.shown = list;
+    setTimeout(() => (this.drawnHistory = this.shown));
   }
 
   getHistory(): void {
