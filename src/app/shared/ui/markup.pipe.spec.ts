@@ -1,9 +1,10 @@
+import { vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { SecurityContext } from '@angular/core';
 
 import { FirstRowsPipe } from './first-rows.pipe';
-import { MarkupMemo, MarkupPipe } from './markup.pipe';
+import { MarkupCache, MarkupMemo, MarkupPipe } from './markup.pipe';
 
 describe('MarkupMemo', () => {
   it('makes each text once and lets the oldest go past its limit', () => {
@@ -28,6 +29,16 @@ describe('MarkupPipe', () => {
     expect(html(pipe, text)).toBe('<p>Folic <b>acid</b><img src="x"></p>');
     expect(pipe.transform(text)).toBe(pipe.transform(text));
     expect([pipe.transform(null), pipe.transform(3), pipe.transform('')]).toEqual(['', '', '']);
+  });
+
+  it('shows a text warmed ahead of the screen without sanitising it again', () => {
+    const cache = TestBed.inject(MarkupCache);
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    cache.warm(['<p>Iron</p>', null]);
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    const pipe = TestBed.runInInjectionContext(() => new MarkupPipe());
+    expect(html(pipe, '<p>Iron</p>')).toBe('<p>Iron</p>');
+    expect(sanitize.mock.calls.filter(([, v]) => v === '<p>Iron</p>')).toHaveLength(1);
   });
 });
 

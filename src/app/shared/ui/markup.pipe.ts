@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
+import { Injectable, Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 
 /** How many sanitised texts are kept for the run; the oldest goes first. */
@@ -28,21 +28,34 @@ export class MarkupMemo<T> {
   }
 }
 
-let memo: MarkupMemo<SafeHtml> | null = null;
-
 /**
- * `[innerHTML]="text | markup"`: the text as the `[innerHTML]` binding would
- * show it (through the same sanitiser, so nothing unsafe gets through), kept
- * for the run (MarkupMemo). Anything but a string shows nothing.
+ * Texts as the `[innerHTML]` binding shows them: through the same sanitiser,
+ * so nothing unsafe gets through, and kept for the run (MarkupMemo).
  */
+@Injectable({ providedIn: 'root' })
+export class MarkupCache {
+  private readonly sanitizer = inject(DomSanitizer);
+  private readonly memo = new MarkupMemo((text) =>
+    this.sanitizer.bypassSecurityTrustHtml(this.sanitizer.sanitize(SecurityContext.HTML, text) ?? ''),
+  );
+
+  /** The sanitised markup of a text; anything but a text shows nothing. */
+  get(html: unknown): SafeHtml | string {
+    return typeof html === 'string' && html !== '' ? this.memo.get(html) : '';
+  }
+
+  /** Sanitises texts ahead of the screen that shows them (an idle moment before its first visit). */
+  warm(texts: readonly unknown[]): void {
+    for (const text of texts) this.get(text);
+  }
+}
+
+/** `[innerHTML]="text | markup"`: the text's markup from the MarkupCache. */
 @Pipe({ name: 'markup', standalone: false })
 export class MarkupPipe implements PipeTransform {
-  private readonly sanitizer = inject(DomSanitizer);
+  private readonly cache = inject(MarkupCache);
 
   transform(html: unknown): SafeHtml | string {
-    if (typeof html !== 'string' || html === '') return '';
-    const sanitizer = this.sanitizer;
-    memo ??= new MarkupMemo((text) => sanitizer.bypassSecurityTrustHtml(sanitizer.sanitize(SecurityContext.HTML, text) ?? ''));
-    return memo.get(html);
+    return this.cache.get(html);
   }
 }
