@@ -17,3 +17,8 @@ export function whenIdle(timeout = 2000): Promise<void> {
 export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
+
+/** Resolves in a task of its own, without waiting for a frame: a screen's opening task ends sooner. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, catchError, defer, from, lastValueFrom, of, switchMap } from 'rxjs';
 
@@ -16,8 +16,16 @@ export const NEXT_SCREENS_AT_ONCE = 3;
  */
 export const NEXT_SCREENS_AFTER_MS = 2500;
 
-/** What the first taps on those screens load besides their modules: the page transition and the loading overlay. */
-const NEXT_EXTRAS: (() => Promise<unknown>)[] = [() => loadPageTransition(), () => import('@ionic/angular/loading-controller')];
+/**
+ * What the first taps on those screens need besides their modules: the page
+ * transition, the loading overlay, and the nutrition list's file with the
+ * markup of its first rows.
+ */
+const NEXT_EXTRAS: ((injector: Injector) => Promise<unknown>)[] = [
+  () => loadPageTransition(),
+  () => import('@ionic/angular/loading-controller'),
+  (injector) => import('../views/content/nutrition/nutrition-warm-up').then((m) => m.warmNutritionList(injector)),
+];
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -59,6 +67,7 @@ export class LoadQueue {
 @Injectable({ providedIn: 'root' })
 export class MarkedModulesPreloading implements PreloadingStrategy {
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   // One idle moment for all: a marked route inside a marked module loads right after it.
   private idle: Promise<void> | null = null;
   private readonly queue = new LoadQueue(NEXT_SCREENS_AT_ONCE);
@@ -80,7 +89,8 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
     this.settled ??= new Promise((resolve) => setTimeout(resolve, this.settleMs));
     if (!this.extrasQueued) {
       this.extrasQueued = true;
-      for (const extra of NEXT_EXTRAS) void this.inIdleMoment(extra).catch((err) => console.warn('not preloaded', err));
+      for (const extra of NEXT_EXTRAS)
+        void this.inIdleMoment(() => extra(this.injector)).catch((err) => console.warn('not preloaded', err));
     }
     return defer(() => this.inIdleMoment(() => lastValueFrom(load(), { defaultValue: null }))).pipe(
       catchError((err: unknown) => {

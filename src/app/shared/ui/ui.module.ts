@@ -1,12 +1,14 @@
 import { NgModule } from '@angular/core';
 
 import { DatetimeNamesDirective } from './datetime-names.directive';
+import { FirstRowsPipe } from './first-rows.pipe';
 import { HeaderRowComponent } from './header-row.component';
 import { LoadingSpinnerComponent } from './loading-spinner.component';
+import { MarkupPipe } from './markup.pipe';
 
 /** Small building blocks that screens of several features share. */
 @NgModule({
-  declarations: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective],
-  exports: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective],
+  declarations: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe],
+  exports: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe],
 })
 export class UiModule {}

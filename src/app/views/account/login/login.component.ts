@@ -3,6 +3,7 @@ import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@ang
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { ApiError } from '../../../shared/api';
+import { nextTask } from '../../../shared/idle';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
 import { GOOGLE_SIGN_IN, GOOGLE_SIGN_IN_UNAVAILABLE, GoogleAccount } from '../../../services/adapters/google-sign-in';
@@ -34,6 +35,8 @@ export class LoginComponent implements OnInit {
   private readonly google = inject(GOOGLE_SIGN_IN);
 
   loginForm!: LoginForm;
+  /** Whether the fields and buttons are drawn: from the task after the screen's opening on. */
+  formShown = false;
   /** False in builds without Google sign-in: the screen says so in place of the button. */
   readonly googleAvailable = this.google.available !== false;
 
@@ -53,6 +56,7 @@ export class LoginComponent implements OnInit {
       email: ['', [Validators.required, Validators.email]],
       password: ['', Validators.required],
     });
+    void nextTask().then(() => (this.formShown = true));
   }
 
   ionViewWillEnter(): void {

@@ -5,6 +5,8 @@ import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
+import { afterNextFrame } from '../../../../shared/idle';
+import { FIRST_ROWS } from '../../../../shared/ui/first-rows.pipe';
 import { previewMarkup } from '../../information/information-rules';
 import { NutritionFile, NutritionQuestion, TrimesterSegment, listOf, nutritionFile, trimesterIndex } from '../nutrition-rules';
 
@@ -34,6 +36,9 @@ export class NutritionalInformationComponent {
     { value: 'third', label: '3rd Trimester' },
   ];
 
+  /** Rows drawn: the first screenful when the questions come, all of them from the next task on. */
+  rowsLimit = FIRST_ROWS;
+
   constructor() {
     this.getContent();
   }
@@ -46,6 +51,7 @@ export class NutritionalInformationComponent {
         this.firstTrimister = listOf(content, 0);
         this.secondTrimister = listOf(content, 1);
         this.thirdTrimister = listOf(content, 2);
+        void afterNextFrame().then(() => (this.rowsLimit = Infinity));
       },
       error: (err) => console.warn('nutrition questions not read', file, err?.status),
     });
