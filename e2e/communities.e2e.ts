@@ -35,7 +35,11 @@ async function groups(): Promise<Group[]> {
 const groupNamed = async (title: string) => (await groups()).find((g) => g.title === title)!;
 
 /** Signs the account in on this page (before the app starts), with the day's check-ins done. */
-async function signIn(page: Page, account: { email: string; password: string }): Promise<{ token: string; user_id: string }> {
+async function signIn(
+  page: Page,
+  account: { email: string; password: string },
+  extra: Record<string, string> = {},
+): Promise<{ token: string; user_id: string }> {
   const session = await login(account);
   const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Los_Angeles' }));
   const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
@@ -46,6 +50,7 @@ async function signIn(page: Page, account: { email: string; password: string }):
     user_id: session.user_id,
     last_affirmation: today,
     last_mood: today,
+    ...extra,
   });
   return session;
 }
@@ -251,7 +256,8 @@ test.describe('group chat', () => {
 
   test('the dashboard marks a group when another member writes, and the mark goes once the chat was read', async ({ page, browser }) => {
     const group = await groupNamed('First-time Mums');
-    await signIn(page, DEMO);
+    // The group's earlier messages were read on this device: only a new one marks it.
+    await signIn(page, DEMO, { [`${group._id}last_sync_date`]: new Date().toString() });
     await page.goto('/dashboard');
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect.poll(async () => (await storage(page)).community_memberships ?? null).not.toBeNull();
