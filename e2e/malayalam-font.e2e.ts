@@ -43,10 +43,14 @@ test.describe('Malayalam font', () => {
     // Served by the app itself, not by a font service.
     expect(fonts.length).toBeGreaterThan(0);
     for (const font of fonts) expect(font).toMatch(/^\/media\/noto-sans-malayalam-malayalam-\d00-normal-\w+\.woff2$/);
-    await heading.evaluate((el) => el.setAttribute('data-font-probe', ''));
-    const used = await fontsUsed(page, '[data-font-probe]');
-    // A web font (not a system one) of the Malayalam family, in the heading's weight.
-    expect(used).toContainEqual(expect.objectContaining({ familyName: expect.stringMatching(/^Noto Sans Malayalam/), isCustomFont: true }));
+    // A web font (not a system one) of the Malayalam family, in the heading's weight. Asked until the
+    // heading has been laid out with it: the dashboard may still be drawing its rows.
+    await expect
+      .poll(async () => {
+        await heading.evaluate((el) => el.setAttribute('data-font-probe', ''));
+        return fontsUsed(page, '[data-font-probe]');
+      })
+      .toContainEqual(expect.objectContaining({ familyName: expect.stringMatching(/^Noto Sans Malayalam/), isCustomFont: true }));
     await expectAccessible(page, 'dashboard in Malayalam');
   });
 });
