@@ -37,8 +37,10 @@ describe('MarkupPipe', () => {
     cache.warm(['<p>Iron</p>', null]);
     expect(sanitize).toHaveBeenCalledTimes(1);
     const pipe = TestBed.runInInjectionContext(() => new MarkupPipe());
+    expect(pipe.transform('<p>Iron</p>')).toBe('<p>Iron</p>');
+    expect(sanitize).toHaveBeenCalledTimes(1);
+    // The binding still sanitises what the pipe gives it.
     expect(html(pipe, '<p>Iron</p>')).toBe('<p>Iron</p>');
-    expect(sanitize.mock.calls.filter(([, v]) => v === '<p>Iron</p>')).toHaveLength(1);
   });
 });
 
