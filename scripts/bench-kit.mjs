@@ -4,6 +4,15 @@
 
 export const CPU_RATE = 4;
 export const LONG_TASK_MS = 50;
+/** The flags every bench browser runs with: no GPU, no background traffic. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 export const ms = (xs) => xs.map((x) => Math.round(x)).join(', ');
@@ -146,14 +155,7 @@ export async function runAlone(run) {
   const server = await serveApp({ dir: process.env.BENCH_DIST ?? 'dist/e2e/browser', port: 4200, host: 'localhost' });
   const browser = await chromium.launch({
     executablePath: exe,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     await run({ browser, app: 'http://localhost:4200', core: 'http://localhost:3100', chat: 'http://localhost:3101' });

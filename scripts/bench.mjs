@@ -45,7 +45,7 @@ import { chatScenario, printChat } from './bench-chat.mjs';
 import { LISTS, listScenario, printList, seedLists } from './bench-lists.mjs';
 import { printScreens, screenMedians, screenScenario } from './bench-screens.mjs';
 import { fetchRatio, fetchScenario, printFetch } from './bench-fetch.mjs';
-import { Targets, median, signIn as signInAt, signedInStorage } from './bench-kit.mjs';
+import { CHROMIUM_ARGS, Targets, median, signIn as signInAt, signedInStorage } from './bench-kit.mjs';
 import { writePreloadLinks } from './preload-links.mjs';
 import { APP_BUILD_ENV } from './build-env.mjs';
 
@@ -170,14 +170,6 @@ export class AppModule {}`,
 }
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const APP = 'http://localhost:4200';
 const BLANK = 'http://localhost:4300';
 const CORE = 'http://localhost:3100';
