@@ -23,7 +23,7 @@ describe('ChatHomeComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  function create(stored: Record<string, string> = {}) {
+  function create(stored: Record<string, string> = {}, enterRoom = true) {
     const fakes = screenFakes({ storage: { user_id: 'me', ...stored } });
     TestBed.configureTestingModule({
       declarations: [ChatHomeComponent],
@@ -44,13 +44,16 @@ describe('ChatHomeComponent', () => {
     });
     const fixture = TestBed.createComponent(ChatHomeComponent);
     fixture.detectChanges();
+    // The room is entered in the next task.
+    if (enterRoom) vi.advanceTimersByTime(0);
     return { fixture, screen: fixture.componentInstance, ...fakes };
   }
 
   it("draws a window of a long copy, newest last, and shows the room's messages as they come", () => {
     const long = chatMessages(500);
     const { screen, fixture } = create({ g1messages_cache: JSON.stringify(long) });
-    vi.advanceTimersByTime(0);
+    // The room's first cards come in a task of their own, after the one that entered it.
+    vi.advanceTimersByTime(1);
     fixture.detectChanges();
     const drawn = () => Array.from(fixture.nativeElement.querySelectorAll('app-chat-card') as NodeListOf<Element>);
     expect(drawn().length).toBeGreaterThan(0);
@@ -86,5 +89,14 @@ describe('ChatHomeComponent', () => {
     vi.advanceTimersByTime(5000);
     expect(screen.messages).toEqual([]);
     expect(socket.getHistory).toHaveBeenCalledTimes(1);
+  });
+
+  it('enters the room in the task after the screen is made, and not at all when left before', () => {
+    const { fixture } = create({}, false);
+    expect(socket.getHistory).not.toHaveBeenCalled();
+    fixture.destroy();
+    vi.advanceTimersByTime(5000);
+    expect(socket.getHistory).not.toHaveBeenCalled();
+    expect(socket.isOpened).not.toEqual({ status: true, group_id: 'g1' });
   });
 });

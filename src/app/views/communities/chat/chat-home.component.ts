@@ -99,7 +99,10 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
     this.group.description = params.get('description') ?? '';
     this.group.id = this.route.snapshot.paramMap.get('id') ?? '';
     this.room.changes.subscribe((change) => this.onChange(change));
-    this.room.enter(this.group.id);
+    // The room is entered in the task after the one that makes the screen: reading
+    // its copy, asking for its history and drawing its first cards then do not add
+    // to the screen change. A screen left before that never enters it.
+    this.room.later(0, () => this.room.enter(this.group.id));
   }
 
   ionViewWillEnter(): void {
