@@ -14,6 +14,7 @@ import { SIGN_IN_STEPS, SIGN_OUT_STEPS, SignInStep, SignOutStep } from './servic
 import { SESSION_EDGE_STEPS } from './services/utils/session-edges';
 import { FACILITY_PROVIDERS } from './services/adapters/facilities';
 import { provideIonic } from './shared/ionic';
+import { nextTask } from './shared/idle';
 
 @NgModule({
   declarations: [AppComponent],
@@ -23,6 +24,10 @@ import { provideIonic } from './shared/ionic';
     // Before the first navigation, so that a start on an address that opens nothing is caught.
     provideAppInitializer(() => inject(StartNavigationService).watch()),
     provideIonic(),
+    // Start-up waits for this step before it makes the root component and runs the first
+    // navigation: the module's set-up and the first screen's making are two short tasks,
+    // so a tap at start is never held for their sum.
+    provideAppInitializer(() => nextTask()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi(), withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' })),
     { provide: HTTP_INTERCEPTORS, useClass: HttpInterceptorService, multi: true },

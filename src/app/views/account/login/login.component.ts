@@ -35,8 +35,12 @@ export class LoginComponent implements OnInit {
   private readonly google = inject(GOOGLE_SIGN_IN);
 
   loginForm!: LoginForm;
-  /** Whether the fields and buttons are drawn: from the task after the screen's opening on. */
-  formShown = false;
+  /**
+   * What of the form is drawn: nothing with the screen's opening, the fields
+   * from the next task on (1), the buttons and links from the one after (2).
+   * Each step is a short task of its own, so a tap is never held for long.
+   */
+  formStep: 0 | 1 | 2 = 0;
   /** False in builds without Google sign-in: the screen says so in place of the button. */
   readonly googleAvailable = this.google.available !== false;
 
@@ -56,7 +60,12 @@ export class LoginComponent implements OnInit {
       email: ['', [Validators.required, Validators.email]],
       password: ['', Validators.required],
     });
-    void nextTask().then(() => (this.formShown = true));
+    void nextTask()
+      .then(() => {
+        this.formStep = 1;
+        return nextTask();
+      })
+      .then(() => (this.formStep = 2));
   }
 
   ionViewWillEnter(): void {
