@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { delay } from 'rxjs';
 
 import { Article } from '../../../services/common/article.models';
 import { ArticleService } from '../../../services/common/article.service';
@@ -17,7 +18,8 @@ const ROWS_PER_STEP = 5;
 
 /**
  * Articles a page of ten at a time, by offset; a new category choice starts
- * again at the top. The screen opens with its header and headings; the rows
+ * again at the top. The screen opens with its header and headings; the first
+ * page is asked for in the task after the one that makes the screen, the rows
  * follow in a task of their own, and each page appended adds its rows only.
  */
 @Component({
@@ -36,14 +38,16 @@ export class ArticleListComponent {
   categories: string | null = null;
   pagination = 10;
   readonly cover = getMediaLink;
-  readonly authorName = authorName;
   /** Whether the rows are drawn: from the task after the screen's first frame on. */
   rowsShown = false;
+  /** Whether the covers are drawn: from the frame after the one that drew the first rows on. */
+  coversShown = false;
+  private coversPending = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.drawn.stop());
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .queryParamMap.pipe(delay(0), takeUntilDestroyed(inject(DestroyRef)))
       .subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.firstPage();
@@ -58,11 +62,27 @@ export class ArticleListComponent {
   set articles(list: Article[]) {
     this.list = list;
     this.drawn.show(list);
+    this.coversAfterRows();
   }
 
   /** The screen is about to show: its rows follow its first frame. */
   ionViewWillEnter(): void {
-    if (!this.rowsShown) void afterNextFrame().then(() => (this.rowsShown = true));
+    if (!this.rowsShown)
+      void afterNextFrame().then(() => {
+        this.rowsShown = true;
+        this.coversAfterRows();
+      });
+  }
+
+  /**
+   * The first rows' frame lays out their texts only; their covers, which can
+   * be costly to paint, come in the frame after it. Later rows load their
+   * covers as they are scrolled to.
+   */
+  private coversAfterRows(): void {
+    if (this.coversShown || this.coversPending || !this.rowsShown || !this.drawn.rows.length) return;
+    this.coversPending = true;
+    void afterNextFrame().then(() => (this.coversShown = true));
   }
 
   firstPage(): void {
@@ -91,6 +111,15 @@ export class ArticleListComponent {
         console.warn('further articles not loaded', err.status, err.message);
       },
     });
+  }
+
+  /**
+   * The row's author line. A method rather than a field holding the rules'
+   * function: in the unit-test bundle such a field was set before the rules'
+   * module had run.
+   */
+  authorName(article: Article): string {
+    return authorName(article);
   }
 
   open(article: Article): void {
