@@ -31,8 +31,12 @@ test.describe('service user profile and notices', () => {
     await expect(byTest(page, 'carelyn-no-notifications')).toHaveCount(0);
     await expectAccessible(page, 'notices');
 
+    // The malformed reply must be the one this load gets, not the next one.
+    const asked = async () => (await backend.requests({ server: 'care', path: '/package/notifications' })).length;
+    const before = await asked();
     await backend.fault({ path: '/package/notifications', mode: 'malformed', times: 1 });
     await page.reload();
+    await expect.poll(asked).toBe(before + 1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(byTest(page, 'carelyn-no-notifications')).toHaveCount(0);
 
