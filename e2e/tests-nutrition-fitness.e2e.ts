@@ -132,24 +132,6 @@ for (const language of ['English', 'Malayalam'] as const) {
         .poll(() => shown(page, '[data-test="nutrition-segment"]').evaluate((s: HTMLIonSegmentElement) => s.value))
         .toBe('second');
     });
-
-    test('the file read while the dashboard was idle is the one the list and an answer show: neither asks for it again', async ({
-      page,
-    }) => {
-      const file = ml ? '/assets/nutritional-malayalam.json' : '/assets/nutritional-info.json';
-      const reads: string[] = [];
-      page.on('request', (req) => void (new URL(req.url()).pathname === file && reads.push(req.url())));
-      await openDashboard(page, ml ? { app_language: MALAYALAM } : {});
-      await expect.poll(() => reads.length, { timeout: 15_000 }).toBe(1);
-      await page.waitForLoadState('networkidle');
-      await byTest(page, 'tile-nutrition').click();
-      const rows = shown(page, '[data-test="nutrition-row"]');
-      await expect(rows).toHaveCount(30);
-      await expectAccessible(page, `nutrition list read ahead in ${language}`);
-      await rows.first().click();
-      await expect(shown(page, '[data-test="answer-body"]')).toBeVisible();
-      expect(reads).toHaveLength(1);
-    });
   });
 
   test.describe(`nutrition answers out of range in ${language}`, () => {

@@ -25,15 +25,6 @@ describe('PageTextService', () => {
     expect(seen).toEqual([[{ week: 5 }], [{ week: 5 }], [{ week: 5 }]]);
   });
 
-  it('keeps a content file named by its address the same way, and gives it at once once it is kept', () => {
-    texts.file('assets/nutritional-info.json').subscribe();
-    ctrl.expectOne('assets/nutritional-info.json').flush({ first: [] });
-    let got: unknown = null;
-    texts.file('assets/nutritional-info.json').subscribe((v) => (got = v));
-    expect(got).toEqual({ first: [] });
-    ctrl.verify();
-  });
-
   it('asks again after a failed fetch', () => {
     let failed = false;
     texts.load('legal-documents.en').subscribe({ error: () => (failed = true) });

@@ -9,34 +9,26 @@ export function pageTextAddress(name: string): string {
 
 /**
  * The built-in page texts (information pages, growth weeks, legal texts,
- * package descriptions, the affirmation pictures, the nutrition questions),
- * kept as files beside the app and fetched only when a screen of that
- * language shows them. Each file is fetched once per run and then given at
- * once to every screen that asks; a failed fetch is tried again at the next
- * request.
+ * package descriptions, the affirmation pictures), kept as files beside the
+ * app and fetched only when a screen of that language shows them. Each file is
+ * fetched once per run; a failed fetch is tried again at the next request.
  */
 @Injectable({ providedIn: 'root' })
 export class PageTextService {
   private readonly http = inject(HttpClient);
   private readonly files = new Map<string, Observable<unknown>>();
 
-  /** A page-text file by its name (see pageTextAddress). */
   load<T>(name: string): Observable<T> {
-    return this.file<T>(pageTextAddress(name));
-  }
-
-  /** A content file served with the app, by its address. */
-  file<T>(address: string): Observable<T> {
-    let file = this.files.get(address);
+    let file = this.files.get(name);
     if (!file) {
-      file = this.http.get<T>(address).pipe(
+      file = this.http.get<T>(pageTextAddress(name)).pipe(
         catchError((err: unknown) => {
-          this.files.delete(address);
+          this.files.delete(name);
           return throwError(() => err);
         }),
         shareReplay({ bufferSize: 1, refCount: false }),
       );
-      this.files.set(address, file);
+      this.files.set(name, file);
     }
     return file as Observable<T>;
   }

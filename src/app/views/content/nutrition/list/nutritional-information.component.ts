@@ -1,9 +1,9 @@
+import { HttpClient } from '@angular/common/http';
 import { Component, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentLanguageService } from '../../../../services/common/content-language.service';
-import { PageTextService } from '../../../../services/common/page-text.service';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
 import { afterNextFrame } from '../../../../shared/idle';
 import { FIRST_ROWS } from '../../../../shared/ui/first-rows.pipe';
@@ -18,7 +18,7 @@ import { NutritionFile, NutritionQuestion, TrimesterSegment, listOf, nutritionFi
   standalone: false,
 })
 export class NutritionalInformationComponent {
-  private readonly pageTexts = inject(PageTextService);
+  private readonly http = inject(HttpClient);
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly appInfo = inject(AppInfoService);
   readonly navigation = inject(NavigationService);
@@ -46,7 +46,7 @@ export class NutritionalInformationComponent {
   getContent(): void {
     const file = nutritionFile(this.app_language?.title);
     if (!file) return;
-    this.pageTexts.file<NutritionFile>(file).subscribe({
+    this.http.get<NutritionFile>(file).subscribe({
       next: (content) => {
         this.firstTrimister = listOf(content, 0);
         this.secondTrimister = listOf(content, 1);

@@ -1,9 +1,9 @@
+import { HttpClient } from '@angular/common/http';
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ContentLanguageService } from '../../../../services/common/content-language.service';
-import { PageTextService } from '../../../../services/common/page-text.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { AnswerView, NutritionFile, NutritionQuestion, answerAt, listOf, nutritionFile, wholeNumber } from '../nutrition-rules';
 
@@ -15,7 +15,7 @@ import { AnswerView, NutritionFile, NutritionQuestion, answerAt, listOf, nutriti
   standalone: false,
 })
 export class NutritionalInformationOneComponent implements OnInit {
-  private readonly pageTexts = inject(PageTextService);
+  private readonly http = inject(HttpClient);
   private readonly route = inject(ActivatedRoute);
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly destroyRef = inject(DestroyRef);
@@ -37,8 +37,8 @@ export class NutritionalInformationOneComponent implements OnInit {
   getContent(): void {
     const file = nutritionFile(this.app_language?.title);
     if (!file) return;
-    this.pageTexts
-      .file<NutritionFile>(file)
+    this.http
+      .get<NutritionFile>(file)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (data) => (this.content = listOf(data, this.t_index)),
