@@ -50,7 +50,6 @@ describe('ArticleListComponent paging', () => {
     const fixture = TestBed.createComponent(ArticleListComponent);
     const list = fixture.componentInstance;
     await vi.advanceTimersByTimeAsync(0);
-    console.log('DBG', typeof list.authorName, typeof list.cover, Object.keys(list).join(','));
     list.ionViewWillEnter();
     expect([list.rowsShown, list.coversShown]).toEqual([false, false]);
     await vi.advanceTimersByTimeAsync(20);
