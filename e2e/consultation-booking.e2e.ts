@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { Backend, byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
+import { Backend, byTest, expect, seedSignedIn, slotsAnswered, storage, test, waitForToast } from './support';
 
 const seedId = (name: string) => createHash('sha1').update(name).digest('hex').slice(0, 24);
 const LAKSHMI = seedId('doctor:lakshmi');
@@ -145,7 +145,7 @@ test.describe('book and pay a slot', () => {
   test.beforeEach(async ({ page }) => {
     await seedSignedIn(page, { mobile: '9876543210' });
     await page.goto(`/doctor/book/${LAKSHMI}`);
-    await expect(byTest(page, 'book-slot').first()).toBeVisible();
+    await slotsAnswered(page);
   });
 
   test('pay in the checkout, see the confirmation and the reminder; a second booking keeps the first reminder', async ({

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { Backend, CORE, byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
+import { Backend, CORE, byTest, expect, seedSignedIn, slotsAnswered, storage, test, waitForToast } from './support';
 import { kvGet } from './carelyn-support';
 
 const LAKSHMI = createHash('sha1').update('doctor:lakshmi').digest('hex').slice(0, 24);
@@ -38,7 +38,7 @@ async function myBookings(page: Page): Promise<any[]> {
 
 async function chooseTomorrow(page: Page, time: string): Promise<void> {
   await page.goto(`/doctor/book/${LAKSHMI}`);
-  await expect(byTest(page, 'book-slot').first()).toBeVisible();
+  await slotsAnswered(page);
   await byTest(page, 'book-day').nth(1).click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await byTest(page, 'book-slot').filter({ hasText: time }).click();

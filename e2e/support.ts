@@ -109,6 +109,13 @@ export { expect };
 
 export const byTest = (page: Page, id: string) => page.locator(`[data-test="${id}"]`);
 
+/**
+ * The booking screen has answered for the day shown: its slots, or "No slots are available."
+ * once today's last slot is too near (late in the evening on the browser's clock).
+ */
+export const slotsAnswered = (page: Page) =>
+  expect(page.locator('[data-test="book-slot"], [data-test="book-no-slots"]').first()).toBeVisible();
+
 /** Fills the native input inside an ion-input (or a plain input) carrying the data-test id. */
 export async function fill(page: Page, id: string, value: string): Promise<void> {
   const host = byTest(page, id);
