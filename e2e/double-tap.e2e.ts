@@ -16,7 +16,7 @@ import {
   test,
   waitForToast,
 } from './support';
-import { addPicture, choose, pickTime } from './form-helpers';
+import { addPicture, choose, pickTime, showMonth } from './form-helpers';
 import { on, saved, shown } from './trackers-support';
 
 // A double tap is two taps 30 ms apart on the same spot, as a hurried thumb makes
@@ -60,10 +60,10 @@ async function pickDay(page: Page, field: string, picker: string, offsetDays: nu
   const day = await page.evaluate((n) => {
     const now = new Date();
     const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + n);
-    return { y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate(), nextMonth: d.getMonth() !== now.getMonth() };
+    return { y: d.getFullYear(), m: d.getMonth() + 1, d: d.getDate() };
   }, offsetDays);
   const calendar = byTest(page, picker);
-  if (day.nextMonth) await calendar.getByRole('button', { name: /next month/i }).click();
+  await showMonth(calendar, day.y, day.m);
   await calendar.locator(`button[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`).click();
   await expect(calendar).toBeHidden();
   await expect(byTest(page, field)).not.toHaveText('');

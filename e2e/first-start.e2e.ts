@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { showMonth } from './form-helpers';
 import { DEMO, browserToday, byTest, expect, fill, seedSignedIn, seedStorage, storage, test, waitForToast } from './support';
 
 async function signInWithDemo(page: Page): Promise<void> {
@@ -113,12 +114,12 @@ test.describe('first start', () => {
     await presented;
     await expectAccessible(page, 'due date picker');
     const picker = byTest(page, 'register-due-picker');
-    await picker.getByRole('button', { name: /next month/i }).click();
     const next = await page.evaluate(() => {
       const now = new Date();
       const d = new Date(now.getFullYear(), now.getMonth() + 1, 20);
       return { month: d.getMonth() + 1, year: d.getFullYear() };
     });
+    await showMonth(picker, next.year, next.month);
     await picker.locator(`button[data-day="20"][data-month="${next.month}"][data-year="${next.year}"]`).click();
     await expect(byTest(page, 'register-due')).toContainText('20');
     await expect(byTest(page, 'register-continue')).not.toHaveAttribute('aria-disabled', 'true');

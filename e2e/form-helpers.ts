@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { byTest, expect, waitForToast } from './support';
@@ -18,6 +18,21 @@ export async function addPicture(page: Page, button: string): Promise<void> {
   await sheet.getByRole('button', { name: 'Gallery' }).click();
   await (await chooser).setFiles(PICTURE);
   await waitForToast(page, 'Photo uploaded');
+}
+
+/**
+ * Steps a calendar forward until it shows month `m` (1 to 12) of `y`, waiting for each step to land.
+ * The calendar opens on its earliest allowed day, which on a month's last day may be next month already.
+ */
+export async function showMonth(picker: Locator, y: number, m: number): Promise<void> {
+  const name = `${new Date(y, m - 1, 1).toLocaleString('en-US', { month: 'long' })} ${y}`;
+  const heading = picker.locator('.calendar-month-year');
+  for (let i = 0; i < 4 && !(await heading.innerText()).includes(name); i++) {
+    const before = await heading.innerText();
+    await picker.getByRole('button', { name: /next month/i }).click();
+    await expect(heading).not.toHaveText(before);
+  }
+  await expect(heading).toContainText(name);
 }
 
 /** Chooses one option of a select that opens as a radio alert with an "Okay" button. */

@@ -1,7 +1,7 @@
 import { BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { pickTime } from './form-helpers';
+import { pickTime, showMonth } from './form-helpers';
 import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 interface Scheduled {
@@ -28,14 +28,7 @@ async function pickDay(page: Page, field: string, offset: number, check = false)
   const picker = byTest(page, 'reminder-date-picker');
   if (check) await expectAccessible(page, 'reminder date picker');
   const cell = picker.locator(`button[data-day="${day.d}"][data-month="${day.m}"][data-year="${day.y}"]`);
-  const monthName = new Date(day.y, day.m - 1, 1).toLocaleString('en-US', { month: 'long' });
-  const heading = picker.locator('.calendar-month-year');
-  for (let i = 0; i < 4 && !(await heading.innerText()).includes(`${monthName} ${day.y}`); i++) {
-    const before = await heading.innerText();
-    await picker.getByRole('button', { name: /next month/i }).click();
-    await expect(heading).not.toHaveText(before);
-  }
-  await expect(heading).toContainText(`${monthName} ${day.y}`);
+  await showMonth(picker, day.y, day.m);
   await cell.click();
   await expect(page.locator('ion-modal.reminder-date-modal')).toBeHidden();
   await expect(byTest(page, field)).toHaveText(`${String(day.d).padStart(2, '0')}/${String(day.m).padStart(2, '0')}/${day.y}`);

@@ -81,12 +81,43 @@ function watchErrors(page: Page): string[] {
   return errors;
 }
 
-export const test = base.extend<{ backend: Backend; consoleErrors: string[] }>({
-  // Every test starts from freshly seeded backends, whether or not it uses them.
-  backend: [
+/**
+ * The zones whose calendar day decides what the app and the stand-ins show: the browser's (the
+ * daily check-in, today's contractions and slots) and India's (the stand-ins' days left, slots).
+ */
+const DAY_ZONES = ['America/Los_Angeles', 'Asia/Kolkata'];
+/** No test starts this close to a midnight of those zones: it could see two days. */
+const DAY_EDGE_MS = 50_000;
+
+/** Milliseconds from `now` to the next midnight in `zone`. */
+function untilMidnight(zone: string, now = new Date()): number {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(now);
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
+  return 86_400_000 - ((part('hour') * 60 + part('minute')) * 60 + part('second')) * 1000 - now.getMilliseconds();
+}
+
+export const test = base.extend<{ dayEdge: void; backend: Backend; consoleErrors: string[] }>({
+  // A test that would run across a midnight waits until the new day has begun.
+  dayEdge: [
     // Playwright reads a fixture's dependencies from its first parameter, which must be an object pattern.
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
+      const waits = DAY_ZONES.map((zone) => untilMidnight(zone)).filter((ms) => ms < DAY_EDGE_MS);
+      if (waits.length) await new Promise((r) => setTimeout(r, Math.max(...waits) + 1000));
+      await use();
+    },
+    { auto: true, timeout: DAY_EDGE_MS + 10_000 },
+  ],
+  // Every test starts from freshly seeded backends, whether or not it uses them, seeded on the day it runs in.
+  backend: [
+    async ({ dayEdge }, use) => {
+      void dayEdge;
       const api = await request.newContext();
       const backend = new Backend(api);
       await backend.reset();
