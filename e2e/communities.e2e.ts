@@ -3,7 +3,7 @@ import path from 'node:path';
 import { io } from 'socket.io-client';
 
 import { expectAccessible } from './axe';
-import { CORE, DEMO, byTest, expect, seedStorage, storage, test } from './support';
+import { CORE, DEMO, byTest, checkInToday, expect, seedStorage, storage, test } from './support';
 
 const CHAT = 'http://localhost:3101';
 const PRIYA = { email: 'priya.nair@nurture.app', password: DEMO.password, name: 'Priya Nair' };
@@ -41,8 +41,7 @@ async function signIn(
   extra: Record<string, string> = {},
 ): Promise<{ token: string; user_id: string }> {
   const session = await login(account);
-  const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Los_Angeles' }));
-  const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  const today = checkInToday();
   await seedStorage(page, {
     onboarding_completed: 'true',
     _token: session.token,

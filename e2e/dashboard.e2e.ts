@@ -2,7 +2,7 @@ import { Page, request } from '@playwright/test';
 import { io } from 'socket.io-client';
 
 import { expectAccessible } from './axe';
-import { CORE, DEMO, byTest, expect, fill, seedSignedIn, seedStorage, storage, test } from './support';
+import { CORE, DEMO, byTest, checkInToday, expect, fill, seedSignedIn, seedStorage, storage, test } from './support';
 
 interface Group {
   _id: string;
@@ -358,8 +358,7 @@ test.describe('chat connection', () => {
     const groups = (await (await api.get(`${CORE}/community/group`, { headers: { Authorization: String(anjali.token) } })).json()).result;
     await api.dispose();
     const group = (groups as Group[]).find((g) => g.title === 'First-time Mums')!;
-    const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Los_Angeles' }));
-    const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+    const today = checkInToday();
     await seedStorage(page, { onboarding_completed: 'true', last_affirmation: today, last_mood: today });
 
     await page.goto('/');

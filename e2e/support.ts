@@ -2,6 +2,14 @@ import { APIRequestContext, Page, expect, test as base, request } from '@playwri
 
 export const CORE = 'http://localhost:3100';
 export const DEMO = { email: 'demo@nurture.app', password: 'mamma123', name: 'Anjali Menon' };
+/** The browser's zone (the config's `timezoneId`). */
+export const BROWSER_ZONE = 'America/Los_Angeles';
+
+/** Today on the browser's calendar as the daily check-in stores it ("DD-MM-YYYY"). */
+export function checkInToday(): string {
+  const d = new Date(new Date().toLocaleString('en-US', { timeZone: BROWSER_ZONE }));
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+}
 
 export interface RecordedRequest {
   server: 'core' | 'care';
@@ -85,7 +93,7 @@ function watchErrors(page: Page): string[] {
  * The zones whose calendar day decides what the app and the stand-ins show: the browser's (the
  * daily check-in, today's contractions and slots) and India's (the stand-ins' days left, slots).
  */
-const DAY_ZONES = ['America/Los_Angeles', 'Asia/Kolkata'];
+const DAY_ZONES = [BROWSER_ZONE, 'Asia/Kolkata'];
 /** No test starts this close to a midnight of those zones: it could see two days. */
 const DAY_EDGE_MS = 50_000;
 
@@ -193,8 +201,7 @@ export async function seedSignedIn(page: Page, extra: Record<string, string> = {
   });
   const { result } = await res.json();
   await api.dispose();
-  const d = new Date(new Date().toLocaleString('en-US', { timeZone: 'America/Los_Angeles' }));
-  const today = `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+  const today = checkInToday();
   await seedStorage(page, {
     onboarding_completed: 'true',
     _token: String(result.token),
