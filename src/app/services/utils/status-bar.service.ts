@@ -1,8 +1,13 @@
 import { Injectable } from '@angular/core';
 
+import { whenIdle } from '../../shared/idle';
+
 /**
- * The device's status bar; native only, a no-op in the browser. The plug-in
- * is loaded when first asked for, so that the first screen does not wait for it.
+ * The device's status bar; native only, a no-op in the browser. The phone
+ * projects' configuration gives the bar its colours from the first frame, so
+ * setting them here is a re-assertion: it waits until the browser is idle,
+ * and the platform code and the plug-in are fetched only then, not while the
+ * first screen is being drawn.
  */
 @Injectable({ providedIn: 'root' })
 export class StatusBarService {
@@ -12,6 +17,7 @@ export class StatusBarService {
   }
 
   private async paint(): Promise<void> {
+    await whenIdle();
     const { Capacitor } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform()) return;
     const { StatusBar, Style } = await import('@capacitor/status-bar');
