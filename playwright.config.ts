@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { NO_CHROMIUM, findChromium } from './scripts/find-chromium.mjs';
+import { BROWSER_ZONE } from './e2e/zone';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -21,7 +22,7 @@ export default defineConfig({
   use: {
     baseURL: 'http://localhost:4200',
     browserName: 'chromium',
-    timezoneId: 'America/Los_Angeles',
+    timezoneId: BROWSER_ZONE,
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
     hasTouch: true,

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { io } from 'socket.io-client';
 
 import { expectAccessible } from './axe';
-import { CORE, DEMO, byTest, checkInToday, expect, seedStorage, storage, test } from './support';
+import { BROWSER_ZONE, CORE, DEMO, byTest, checkInToday, expect, seedStorage, storage, test } from './support';
 
 const CHAT = 'http://localhost:3101';
 const PRIYA = { email: 'priya.nair@nurture.app', password: DEMO.password, name: 'Priya Nair' };
@@ -85,7 +85,7 @@ async function send(page: Page, text: string): Promise<void> {
 async function secondUser(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     baseURL: 'http://localhost:4200',
-    timezoneId: 'America/Los_Angeles',
+    timezoneId: BROWSER_ZONE,
     viewport: { width: 390, height: 844 },
     hasTouch: true,
   });

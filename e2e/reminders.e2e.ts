@@ -2,7 +2,7 @@ import { BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { pickTime, showMonth } from './form-helpers';
-import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
+import { BROWSER_ZONE, byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 interface Scheduled {
   id: number;
@@ -63,7 +63,7 @@ const pending = (page: Page): Promise<Scheduled[]> => page.evaluate(() => (windo
 /** The local wall time of an instant in the browser's zone, as "YYYY-MM-DD HH:mm". */
 function laWallTime(iso: string): string {
   const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone: 'America/Los_Angeles',
+    timeZone: BROWSER_ZONE,
     year: 'numeric',
     month: '2-digit',
     day: '2-digit',

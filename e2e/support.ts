@@ -1,10 +1,11 @@
 import { APIRequestContext, Page, expect, test as base, request } from '@playwright/test';
 
+import { BROWSER_ZONE } from './zone';
+
+export { BROWSER_ZONE };
+
 export const CORE = 'http://localhost:3100';
 export const DEMO = { email: 'demo@nurture.app', password: 'mamma123', name: 'Anjali Menon' };
-/** The browser's zone (the config's `timezoneId`). */
-export const BROWSER_ZONE = 'America/Los_Angeles';
-
 /** Today on the browser's calendar as the daily check-in stores it ("DD-MM-YYYY"). */
 export function checkInToday(): string {
   const d = new Date(new Date().toLocaleString('en-US', { timeZone: BROWSER_ZONE }));
