@@ -18,6 +18,26 @@ export function afterNextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 }
 
+/**
+ * Resolves in a task of its own after the frame that follows the one in
+ * which the screen holding `el` first shows. The kit keeps an entering
+ * screen hidden for a few frames, until its transition starts; work the
+ * first sight of the screen does not need (rows below the fold) would
+ * otherwise run in those frames and put the showing off. Stops waiting for
+ * the screen after `timeout` ms.
+ */
+export function afterShown(el: Element, timeout = 1000): Promise<void> {
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const check = () => {
+      const hidden = el.closest('.ion-page')?.classList.contains('ion-page-invisible');
+      if (!hidden || performance.now() - started > timeout) requestAnimationFrame(() => setTimeout(resolve, 0));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+}
+
 /** Resolves in a task of its own, without waiting for a frame: a screen's opening task ends sooner. */
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));

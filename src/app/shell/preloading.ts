@@ -3,6 +3,7 @@ import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, catchError, defer, from, lastValueFrom, of, switchMap } from 'rxjs';
 
 import { whenIdle } from '../shared/idle';
+import { keepHeaderPictures } from './header-pictures';
 import { showsMenu } from './menu-screens';
 import { loadPageTransition } from './page-transition';
 
@@ -18,11 +19,12 @@ export const NEXT_SCREENS_AFTER_MS = 2500;
 
 /**
  * What the first taps on those screens need besides their modules: the page
- * transition, the loading overlay, and the nutrition list's file with the
- * markup of its first rows.
+ * transition, the loading overlay, the nutrition list's file with the
+ * markup of its first rows, and the pictures of the screens' headers.
  */
 const NEXT_EXTRAS: ((injector: Injector) => Promise<unknown>)[] = [
-  () => loadPageTransition(),
+  // What every screen change needs: the transition and the headers' pictures.
+  () => Promise.all([loadPageTransition(), keepHeaderPictures()]),
   () => import('@ionic/angular/loading-controller'),
   (injector) => import('../views/content/nutrition/nutrition-warm-up').then((m) => m.warmNutritionList(injector)),
 ];

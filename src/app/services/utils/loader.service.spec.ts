@@ -13,13 +13,15 @@ describe('LoaderService', () => {
   let made: ReturnType<typeof fakeOverlay>[];
   let create: ReturnType<typeof vi.fn>;
 
+  const makeOverlay = async (opts: { message: string }) => {
+    const o = fakeOverlay();
+    made.push(o);
+    return Object.assign(o, { opts });
+  };
+
   beforeEach(() => {
     made = [];
-    create = vi.fn(async (opts: { message: string }) => {
-      const o = fakeOverlay();
-      made.push(o);
-      return Object.assign(o, { opts });
-    });
+    create = vi.fn(makeOverlay);
     TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
     loader = TestBed.inject(LoaderService);
   });
@@ -29,10 +31,25 @@ describe('LoaderService', () => {
     expect(create.mock.calls[0][0]).toMatchObject({ message: 'Please wait...', spinner: 'circles' });
   });
 
-  it('a dismiss that comes while the overlay is being made removes it unseen', async () => {
+  it('a dismiss that comes before the overlay is made leaves it unmade', async () => {
     const shown = loader.show();
     await loader.dismiss();
     await shown;
+    expect(create).not.toHaveBeenCalled();
+  });
+
+  it('a dismiss that comes while the overlay is being made removes it unseen', async () => {
+    let finish!: () => void;
+    const making = new Promise<void>((resolve) => (finish = resolve));
+    create.mockImplementationOnce(async (opts: { message: string }) => {
+      await making;
+      return makeOverlay(opts);
+    });
+    const shown = loader.show();
+    await vi.waitFor(() => expect(create).toHaveBeenCalled());
+    const dismissed = loader.dismiss();
+    finish();
+    await Promise.all([shown, dismissed]);
     expect(made).toHaveLength(1);
     expect(made[0].present).not.toHaveBeenCalled();
     expect(made[0].remove).toHaveBeenCalled();

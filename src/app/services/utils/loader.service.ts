@@ -23,9 +23,10 @@ export class LoaderService {
       await nextTask();
       if (previous) await this.close(previous);
       try {
-        const overlay = await (
-          await loadingController(this.injector)
-        ).create({
+        const controller = await loadingController(this.injector);
+        // Dismissed (or replaced) before it was made: a quick reply needs no overlay at all.
+        if (gen !== this.generation || this.current === null) return null;
+        const overlay = await controller.create({
           message: message || 'Please wait...',
           spinner: 'circles',
           translucent: true,

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
-import { afterNextFrame } from '../../../../shared/idle';
+import { afterShown } from '../../../../shared/idle';
 import { FIRST_ROWS } from '../../../../shared/ui/first-rows.pipe';
 import { previewMarkup } from '../../information/information-rules';
 import { NutritionFile, NutritionQuestion, TrimesterSegment, listOf, nutritionFile, trimesterIndex } from '../nutrition-rules';
@@ -21,6 +21,7 @@ export class NutritionalInformationComponent {
   private readonly http = inject(HttpClient);
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly appInfo = inject(AppInfoService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   readonly navigation = inject(NavigationService);
 
   /** Always the first trimester on arrival, whatever the user's own. */
@@ -36,7 +37,7 @@ export class NutritionalInformationComponent {
     { value: 'third', label: '3rd Trimester' },
   ];
 
-  /** Rows drawn: the first screenful when the questions come, all of them from the next task on. */
+  /** Rows drawn: the first screenful when the questions come, all of them once the screen is on show. */
   rowsLimit = FIRST_ROWS;
 
   constructor() {
@@ -51,7 +52,7 @@ export class NutritionalInformationComponent {
         this.firstTrimister = listOf(content, 0);
         this.secondTrimister = listOf(content, 1);
         this.thirdTrimister = listOf(content, 2);
-        void afterNextFrame().then(() => (this.rowsLimit = Infinity));
+        void afterShown(this.host.nativeElement).then(() => (this.rowsLimit = Infinity));
       },
       error: (err) => console.warn('nutrition questions not read', file, err?.status),
     });

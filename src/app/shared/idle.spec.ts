@@ -1,0 +1,47 @@
+import { afterShown } from './idle';
+
+/** A screen's host element as the kit's outlet holds it while its transition is pending. */
+function hiddenPage(): HTMLElement {
+  const page = document.createElement('div');
+  page.className = 'ion-page ion-page-invisible';
+  const row = document.createElement('p');
+  page.appendChild(row);
+  document.body.appendChild(page);
+  return page;
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('afterShown', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it('waits while the screen is kept hidden and resolves once it shows', async () => {
+    const page = hiddenPage();
+    let done = false;
+    void afterShown(page.firstElementChild!).then(() => (done = true));
+    await wait(80);
+    expect(done).toBe(false);
+    page.classList.remove('ion-page-invisible');
+    await wait(80);
+    expect(done).toBe(true);
+  });
+
+  it.each([
+    ['a screen already on show', () => Object.assign(document.createElement('div'), { className: 'ion-page' })],
+    ['an element outside any screen', () => document.createElement('div')],
+  ])('resolves at once for %s', async (_case, make) => {
+    let done = false;
+    void afterShown(make()).then(() => (done = true));
+    await wait(80);
+    expect(done).toBe(true);
+  });
+
+  it('gives up waiting after its timeout', async () => {
+    let done = false;
+    void afterShown(hiddenPage(), 100).then(() => (done = true));
+    await wait(40);
+    expect(done).toBe(false);
+    await wait(250);
+    expect(done).toBe(true);
+  });
+});
