@@ -1,5 +1,10 @@
 /** The pictures in the headers of most screens: back, search, share and the saved articles' heart. */
-export const HEADER_PICTURES = ['assets/imgs/back.svg', 'assets/imgs/search.svg', 'assets/imgs/share.svg', 'assets/imgs/heart.svg'] as const;
+export const HEADER_PICTURES = [
+  'assets/imgs/back.svg',
+  'assets/imgs/search.svg',
+  'assets/imgs/share.svg',
+  'assets/imgs/heart.svg',
+] as const;
 
 // Held for the whole run. The browser keeps a picture it has read only while
 // something holds it, and an SVG picture read again costs a document of its
