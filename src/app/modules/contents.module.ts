@@ -13,7 +13,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
 import { addIcons } from 'ionicons';
-import { chevronForward, expand, pause, play, playCircle } from 'ionicons/icons';
+import { chevronForward, expand, pause, play } from 'ionicons/icons';
 
 import { UiModule } from '../shared/ui/ui.module';
 import { NutritionalInformationComponent } from '../views/content/nutrition/list/nutritional-information.component';
@@ -107,6 +107,6 @@ const routes: Routes = [
 })
 export class ContentsModule {
   constructor() {
-    addIcons({ chevronForward, expand, pause, play, playCircle });
+    addIcons({ chevronForward, expand, pause, play });
   }
 }

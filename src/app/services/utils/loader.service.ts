@@ -18,6 +18,8 @@ export class LoaderService {
   show(message?: string): Promise<void> {
     const previous = this.current;
     const gen = ++this.generation;
+    // A dismiss (or a newer show) has come since.
+    const stale = () => gen !== this.generation || this.current === null;
     this.current = (async () => {
       // Made in a task of its own: the tap (or the screen opening) that asked for it is drawn first.
       await nextTask();
@@ -25,15 +27,15 @@ export class LoaderService {
       try {
         const controller = await loadingController(this.injector);
         // Dismissed (or replaced) before it was made: a quick reply needs no overlay at all.
-        if (gen !== this.generation || this.current === null) return null;
+        if (stale()) return null;
         const overlay = await controller.create({
           message: message || 'Please wait...',
           spinner: 'circles',
           translucent: true,
           cssClass: 'app-loader',
         });
-        // A dismiss (or newer show) came while we were building it.
-        if (gen !== this.generation || this.current === null) {
+        // The same, while it was being made.
+        if (stale()) {
           // Never presented, so dismissing would leave it in the page.
           overlay.remove();
           return null;
