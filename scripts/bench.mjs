@@ -46,6 +46,7 @@ import { LISTS, listScenario, printList, seedLists } from './bench-lists.mjs';
 import { printScreens, screenMedians, screenScenario } from './bench-screens.mjs';
 import { fetchRatio, fetchScenario, printFetch } from './bench-fetch.mjs';
 import { CHROMIUM_ARGS, Targets, median, signIn as signInAt, signedInStorage } from './bench-kit.mjs';
+import { writeCompileHints } from './compile-hints.mjs';
 import { writePreloadLinks } from './preload-links.mjs';
 import { APP_BUILD_ENV } from './build-env.mjs';
 
@@ -185,8 +186,9 @@ const worst = (xs) => Math.max(...xs);
 console.log('Building this app (production) and a blank Ionic app...');
 // The blank app is built as a new project builds, with the builder's defaults.
 build(root, ['--configuration', 'bench'], APP_BUILD_ENV);
-// As the release build does: every script of the start named in index.html.
+// As the release build does: every script of the start named in index.html, and the compile hints.
 writePreloadLinks(path.join(root, 'dist', 'bench', 'browser'));
+writeCompileHints(path.join(root, 'dist', 'bench', 'browser'));
 const blank = blankApp();
 const blankDist = path.join(blank, 'dist', 'browser');
 build(blank, []);

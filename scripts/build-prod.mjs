@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { APP_BUILD_ENV } from './build-env.mjs';
 import { contentSecurityPolicy, withPolicy } from './csp.mjs';
+import { writeCompileHints } from './compile-hints.mjs';
 import { writePreloadLinks } from './preload-links.mjs';
 
 const env = process.env;
@@ -97,6 +98,10 @@ const result = spawnSync(
   ],
   { stdio: 'inherit', env: { ...process.env, ...APP_BUILD_ENV } },
 );
-// Every script of the start named in index.html (the build itself names only the first few).
-if (result.status === 0) console.log(`modulepreload links added: ${writePreloadLinks('dist/app/browser')}`);
+// Every script of the start named in index.html (the build itself names only the first few),
+// and every script compiled as it streams in.
+if (result.status === 0) {
+  console.log(`modulepreload links added: ${writePreloadLinks('dist/app/browser')}`);
+  console.log(`scripts given the compile hint: ${writeCompileHints('dist/app/browser')}`);
+}
 process.exit(result.status ?? 1);

@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { SAMPLE_RELEASE_SETTINGS } from './sample-release-settings.mjs';
+import { COMPILE_HINT } from './compile-hints.mjs';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const APP_ID = 'app.nuvela';
@@ -275,10 +276,10 @@ describe('the synced phone projects', () => {
       assert.deepEqual(filesUnder(path.join(work, dir)).sort(), expected, `${dir} is not the release build`);
       const page = read(`${dir}/index.html`);
       assert.ok(page.includes(new URL(SAMPLE_RELEASE_SETTINGS.APP_CORE_URL).host), `${dir}/index.html lacks the release policy`);
-      const scripts = built
-        .filter((f) => f.endsWith('.js'))
-        .map((f) => read(`${dir}/${f}`))
-        .join('\n');
+      const files = built.filter((f) => f.endsWith('.js')).map((f) => read(`${dir}/${f}`));
+      // Each compiled as it streams in (scripts/compile-hints.mjs).
+      assert.ok(files.length > 0 && files.every((code) => code.startsWith(COMPILE_HINT)), `${dir} has a script without the compile hint`);
+      const scripts = files.join('\n');
       assert.ok(!scripts.includes('appDev'), `${dir} holds the development test hooks`);
       for (const text of [
         'Google sign-in is not available in this build.',
