@@ -6,6 +6,7 @@ import { whenIdle } from '../shared/idle';
 import { keepHeaderPictures } from './header-pictures';
 import { showsMenu } from './menu-screens';
 import { loadPageTransition } from './page-transition';
+import { warmTextStyles } from './text-styles';
 
 /** How many screen modules are fetched at the same time. */
 export const NEXT_SCREENS_AT_ONCE = 3;
@@ -20,11 +21,12 @@ export const NEXT_SCREENS_AFTER_MS = 2500;
 /**
  * What the first taps on those screens need besides their modules: the page
  * transition, the loading overlay, the nutrition list's file with the
- * markup of its first rows, and the pictures of the screens' headers.
+ * markup of its first rows, the pictures of the screens' headers and the
+ * fonts of the shared text styles.
  */
 const NEXT_EXTRAS: ((injector: Injector) => Promise<unknown>)[] = [
-  // What every screen change needs: the transition and the headers' pictures.
-  () => Promise.all([loadPageTransition(), keepHeaderPictures()]),
+  // What every screen change needs: the transition, the headers' pictures and the text styles' fonts.
+  () => Promise.all([loadPageTransition(), keepHeaderPictures(), warmTextStyles()]),
   () => import('@ionic/angular/loading-controller'),
   (injector) => import('../views/content/nutrition/nutrition-warm-up').then((m) => m.warmNutritionList(injector)),
 ];
