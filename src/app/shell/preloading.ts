@@ -21,13 +21,14 @@ export const NEXT_SCREENS_AFTER_MS = 2500;
 /**
  * What the first taps on those screens need besides their modules: the page
  * transition, the loading overlay, the nutrition list's file with the
- * markup of its first rows, the pictures of the screens' headers and the
- * fonts of the shared text styles.
+ * markup of its first rows, the pictures of the screens' headers, the
+ * fonts of the shared text styles and the kit's elements those screens use.
  */
 const NEXT_EXTRAS: ((injector: Injector) => Promise<unknown>)[] = [
   // What every screen change needs: the transition, the headers' pictures and the text styles' fonts.
   () => Promise.all([loadPageTransition(), keepHeaderPictures(), warmTextStyles()]),
   () => import('@ionic/angular/loading-controller'),
+  () => import('./kit-elements').then((m) => m.warmKitElements()),
   (injector) => import('../views/content/nutrition/nutrition-warm-up').then((m) => m.warmNutritionList(injector)),
 ];
 

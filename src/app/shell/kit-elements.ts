@@ -1,0 +1,59 @@
+import { defineCustomElement as defineButton } from '@ionic/core/components/ion-button.js';
+import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js';
+import { defineCustomElement as defineFab } from '@ionic/core/components/ion-fab.js';
+import { defineCustomElement as defineFabButton } from '@ionic/core/components/ion-fab-button.js';
+import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
+import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { defineCustomElement as defineSegment } from '@ionic/core/components/ion-segment.js';
+import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
+import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
+
+/**
+ * The kit's elements that the screens the dashboard and the side menu lead
+ * to use and the dashboard does not, in the way those screens nest them. The
+ * first element of a kind that the kit sets up parses its styles, and the
+ * text in it is laid out in sizes not seen before: on a slow phone several
+ * milliseconds of a screen's first visit, in the very frames that show it.
+ */
+export const KIT_SAMPLE = [
+  '<ion-segment value="a"><ion-segment-button value="a"><ion-label>Aa</ion-label></ion-segment-button></ion-segment>',
+  '<ion-button>Aa</ion-button>',
+  '<ion-buttons><ion-button>Aa</ion-button></ion-buttons>',
+  '<ion-title>Aa</ion-title>',
+  '<ion-fab><ion-fab-button>Aa</ion-fab-button></ion-fab>',
+  '<ion-item><ion-label>Aa</ion-label></ion-item>',
+].join('');
+
+const DEFINE = [
+  defineButton,
+  defineButtons,
+  defineFab,
+  defineFabButton,
+  defineItem,
+  defineLabel,
+  defineSegment,
+  defineSegmentButton,
+  defineTitle,
+];
+
+type KitElement = Element & { componentOnReady?: () => Promise<unknown> };
+
+/**
+ * Sets one of each of those elements up, out of sight and hidden from
+ * assistive technology, in an idle moment before the first screen change,
+ * and takes them out again once the kit has drawn them.
+ */
+export async function warmKitElements(doc: Document = document): Promise<void> {
+  for (const define of DEFINE) define();
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:fixed;left:-10000px;top:0;width:390px;visibility:hidden;pointer-events:none';
+  box.innerHTML = KIT_SAMPLE;
+  doc.body.appendChild(box);
+  try {
+    await Promise.all([...box.querySelectorAll<KitElement>('*')].map((el) => el.componentOnReady?.()));
+    box.getBoundingClientRect();
+  } finally {
+    box.remove();
+  }
+}
