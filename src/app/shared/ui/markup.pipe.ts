@@ -1,5 +1,5 @@
 import { Injectable, Pipe, PipeTransform, SecurityContext, inject } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { DomSanitizer } from '@angular/platform-browser';
 
 /** How many sanitised texts are kept for the run; the oldest goes first. */
 export const MARKUP_KEPT = 400;
@@ -29,20 +29,18 @@ export class MarkupMemo<T> {
 }
 
 /**
- * Texts as the `[innerHTML]` binding shows them: through Angular's own HTML
- * sanitiser, once per text for the run (MarkupMemo). What it keeps is the
- * sanitiser's output, marked as such, so the binding does not parse and clean
- * the same markup a second time on every row it draws.
+ * Texts as the `[innerHTML]` binding shows them: through the same sanitiser,
+ * kept for the run (MarkupMemo). The result is a plain string, so the binding
+ * still sanitises what it is given; the kept text is already clean, which
+ * makes that pass a cheap one.
  */
 @Injectable({ providedIn: 'root' })
 export class MarkupCache {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly memo = new MarkupMemo((text) =>
-    this.sanitizer.bypassSecurityTrustHtml(this.sanitizer.sanitize(SecurityContext.HTML, text) ?? ''),
-  );
+  private readonly memo = new MarkupMemo((text) => this.sanitizer.sanitize(SecurityContext.HTML, text) ?? '');
 
   /** The sanitised markup of a text; anything but a text shows nothing. */
-  get(html: unknown): SafeHtml | '' {
+  get(html: unknown): string {
     return typeof html === 'string' && html !== '' ? this.memo.get(html) : '';
   }
 
@@ -57,7 +55,7 @@ export class MarkupCache {
 export class MarkupPipe implements PipeTransform {
   private readonly cache = inject(MarkupCache);
 
-  transform(html: unknown): SafeHtml | '' {
+  transform(html: unknown): string {
     return this.cache.get(html);
   }
 }
