@@ -15,14 +15,25 @@ import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-t
  * text in it is laid out in sizes not seen before: on a slow phone several
  * milliseconds of a screen's first visit, in the very frames that show it.
  */
-export const KIT_SAMPLE = [
-  '<ion-segment value="a"><ion-segment-button value="a"><ion-label>Aa</ion-label></ion-segment-button></ion-segment>',
-  '<ion-button>Aa</ion-button>',
-  '<ion-buttons><ion-button>Aa</ion-button></ion-buttons>',
-  '<ion-title>Aa</ion-title>',
-  '<ion-fab><ion-fab-button>Aa</ion-fab-button></ion-fab>',
-  '<ion-item><ion-label>Aa</ion-label></ion-item>',
-].join('');
+export const KIT_SAMPLE: readonly KitNode[] = [
+  ['ion-segment', { value: 'a' }, [['ion-segment-button', { value: 'a' }, [['ion-label', {}, 'Aa']]]]],
+  ['ion-button', {}, 'Aa'],
+  ['ion-buttons', {}, [['ion-button', {}, 'Aa']]],
+  ['ion-title', {}, 'Aa'],
+  ['ion-fab', {}, [['ion-fab-button', {}, 'Aa']]],
+  ['ion-item', {}, [['ion-label', {}, 'Aa']]],
+];
+
+/** An element of the sample: its tag, its attributes, and its text or its children. */
+type KitNode = readonly [tag: string, attributes: Record<string, string>, content: string | readonly KitNode[]];
+
+function make(doc: Document, [tag, attributes, content]: KitNode): Element {
+  const el = doc.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) el.setAttribute(name, value);
+  if (typeof content === 'string') el.textContent = content;
+  else for (const child of content) el.appendChild(make(doc, child));
+  return el;
+}
 
 const DEFINE = [
   defineButton,
@@ -48,7 +59,7 @@ export async function warmKitElements(doc: Document = document): Promise<void> {
   const box = doc.createElement('div');
   box.setAttribute('aria-hidden', 'true');
   box.style.cssText = 'position:fixed;left:-10000px;top:0;width:390px;visibility:hidden;pointer-events:none';
-  box.innerHTML = KIT_SAMPLE;
+  for (const node of KIT_SAMPLE) box.appendChild(make(doc, node));
   doc.body.appendChild(box);
   try {
     await Promise.all([...box.querySelectorAll<KitElement>('*')].map((el) => el.componentOnReady?.()));
