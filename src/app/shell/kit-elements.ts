@@ -8,6 +8,8 @@ import { defineCustomElement as defineSegment } from '@ionic/core/components/ion
 import { defineCustomElement as defineSegmentButton } from '@ionic/core/components/ion-segment-button.js';
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js';
 
+import { outOfSightBox } from './text-styles';
+
 /**
  * The kit's elements that the screens the dashboard and the side menu lead
  * to use and the dashboard does not, in the way those screens nest them. The
@@ -56,9 +58,7 @@ type KitElement = Element & { componentOnReady?: () => Promise<unknown> };
  */
 export async function warmKitElements(doc: Document = document): Promise<void> {
   for (const define of DEFINE) define();
-  const box = doc.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = 'position:fixed;left:-10000px;top:0;width:390px;visibility:hidden;pointer-events:none';
+  const box = outOfSightBox(doc);
   for (const node of KIT_SAMPLE) box.appendChild(make(doc, node));
   doc.body.appendChild(box);
   try {

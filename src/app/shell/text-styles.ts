@@ -18,15 +18,21 @@ export const TEXT_STYLES: readonly string[] = [
 
 const SAMPLE = 'Aa 1';
 
+/** A box for samples that are laid out but never seen: off the screen, hidden from sight and from assistive technology. */
+export function outOfSightBox(doc: Document): HTMLDivElement {
+  const box = doc.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  box.style.cssText = 'position:fixed;left:-10000px;top:0;width:390px;visibility:hidden;pointer-events:none';
+  return box;
+}
+
 /**
  * Lays a line of each text style out once, out of sight, in an idle moment
  * before the first screen change, so that the fonts are found before a tap
  * needs them. Nothing of it stays in the page.
  */
 export function warmTextStyles(doc: Document = document): Promise<void> {
-  const box = doc.createElement('div');
-  box.setAttribute('aria-hidden', 'true');
-  box.style.cssText = 'position:fixed;left:-10000px;top:0;width:390px;visibility:hidden;pointer-events:none';
+  const box = outOfSightBox(doc);
   for (const styles of TEXT_STYLES) {
     const line = doc.createElement('p');
     line.className = styles;
