@@ -1,4 +1,12 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Injector, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Injector,
+  NgModule,
+  Sanitizer,
+  inject,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
@@ -15,12 +23,16 @@ import { SESSION_EDGE_STEPS } from './services/utils/session-edges';
 import { FACILITY_PROVIDERS } from './services/adapters/facilities';
 import { provideIonic } from './shared/ionic';
 import { nextTask } from './shared/idle';
+import { KeptMarkupSanitizer } from './shared/ui/kept-markup';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    provideZoneChangeDetection(),
+    // One change detection for the events of one tap (pointer, click, the kit's own), not one each.
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    // The views' HTML bindings keep what the sanitiser made of short texts (list previews).
+    { provide: Sanitizer, useClass: KeptMarkupSanitizer },
     // Before the first navigation, so that a start on an address that opens nothing is caught.
     provideAppInitializer(() => inject(StartNavigationService).watch()),
     provideIonic(),

@@ -1,10 +1,11 @@
 import { vi } from 'vitest';
+import { Component, Sanitizer } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
-import { SecurityContext } from '@angular/core';
 
 import { FirstRowsPipe } from './first-rows.pipe';
-import { MarkupCache, MarkupMemo, MarkupPipe } from './markup.pipe';
+import { KeptMarkupSanitizer, MARKUP_KEPT_LENGTH, MarkupCache, MarkupMemo } from './kept-markup';
+import { UiModule } from './ui.module';
 
 describe('MarkupMemo', () => {
   it('makes each text once and lets the oldest go past its limit', () => {
@@ -17,30 +18,56 @@ describe('MarkupMemo', () => {
   });
 });
 
-describe('MarkupPipe', () => {
-  const html = (pipe: MarkupPipe, text: unknown) => {
-    const sanitizer = TestBed.inject(DomSanitizer);
-    return sanitizer.sanitize(SecurityContext.HTML, pipe.transform(text));
-  };
+@Component({
+  selector: 'app-markup-host',
+  template: `<p [innerHTML]="text | markup"></p>
+    <a [href]="link">link</a>`,
+  imports: [UiModule],
+})
+class MarkupHostComponent {
+  text: unknown = '';
+  link = '';
+}
 
-  it('shows what the sanitiser lets through, the same value for the same text, and nothing for a non-text', () => {
-    const pipe = TestBed.runInInjectionContext(() => new MarkupPipe());
-    const text = '<p onclick="steal()">Folic <b>acid</b><script>steal()</script><img src="x" onerror="steal()"></p>';
-    expect(html(pipe, text)).toBe('<p>Folic <b>acid</b><img src="x"></p>');
-    expect(pipe.transform(text)).toBe(pipe.transform(text));
-    expect([pipe.transform(null), pipe.transform(3), pipe.transform('')]).toEqual(['', '', '']);
+describe("the views' HTML bindings with the kept markup", () => {
+  const unsafe = '<p onclick="steal()">Folic <b>acid</b><script>steal()</script><img src="x" onerror="steal()"></p>';
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: Sanitizer, useClass: KeptMarkupSanitizer }],
+    });
   });
 
-  it('shows a text warmed ahead of the screen without sanitising it again', () => {
-    const cache = TestBed.inject(MarkupCache);
+  const draw = (text: unknown, link = '') => {
+    const fixture = TestBed.createComponent(MarkupHostComponent);
+    fixture.componentInstance.text = text;
+    fixture.componentInstance.link = link;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return { html: el.querySelector('p')!.innerHTML, href: el.querySelector('a')!.getAttribute('href') };
+  };
+
+  it('shows what the sanitiser lets through, and nothing for a non-text', () => {
+    expect(draw(unsafe).html).toBe('<p>Folic <b>acid</b><img src="x"></p>');
+    expect([draw(null).html, draw(3).html, draw('').html]).toEqual(['', '', '']);
+  });
+
+  it('sanitises a short text once for the run, also when it was warmed ahead of the screen', () => {
     const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
-    cache.warm(['<p>Iron</p>', null]);
+    TestBed.inject(MarkupCache).warm(['<p>Iron</p>', null]);
     expect(sanitize).toHaveBeenCalledTimes(1);
-    const pipe = TestBed.runInInjectionContext(() => new MarkupPipe());
-    expect(pipe.transform('<p>Iron</p>')).toBe('<p>Iron</p>');
-    expect(sanitize).toHaveBeenCalledTimes(1);
-    // The binding still sanitises what the pipe gives it.
-    expect(html(pipe, '<p>Iron</p>')).toBe('<p>Iron</p>');
+    expect([draw('<p>Iron</p>').html, draw('<p>Iron</p>').html]).toEqual(['<p>Iron</p>', '<p>Iron</p>']);
+    expect(draw(unsafe).html).toBe(draw(unsafe).html);
+    expect(sanitize.mock.calls.filter(([, v]) => v === '<p>Iron</p>' || v === unsafe)).toHaveLength(2);
+  });
+
+  it('sanitises a whole page each time, and leaves other contexts to the framework', () => {
+    const sanitize = vi.spyOn(TestBed.inject(DomSanitizer), 'sanitize');
+    const page = `<p>${'x'.repeat(MARKUP_KEPT_LENGTH)}</p><script>steal()</script>`;
+    expect(draw(page).html).toBe(`<p>${'x'.repeat(MARKUP_KEPT_LENGTH)}</p>`);
+    draw(page);
+    expect(sanitize.mock.calls.filter(([, v]) => v === page)).toHaveLength(2);
+    expect(draw('', 'javascript:steal()').href).toBe('unsafe:javascript:steal()');
   });
 });
 
