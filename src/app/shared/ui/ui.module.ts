@@ -5,10 +5,11 @@ import { FirstRowsPipe } from './first-rows.pipe';
 import { HeaderRowComponent } from './header-row.component';
 import { LoadingSpinnerComponent } from './loading-spinner.component';
 import { MarkupPipe } from './markup.pipe';
+import { ReadableDatePipe } from './readable-date.pipe';
 
 /** Small building blocks that screens of several features share. */
 @NgModule({
-  declarations: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe],
-  exports: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe],
+  declarations: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe, ReadableDatePipe],
+  exports: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe, ReadableDatePipe],
 })
 export class UiModule {}
