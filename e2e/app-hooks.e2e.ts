@@ -149,6 +149,26 @@ test.describe('start-up hooks', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
+  test('losing the network while a note is being written keeps the note and what was typed', async ({ page, context }) => {
+    await openDashboard(page);
+    await byTest(page, 'menu-button').click();
+    await page.locator('[data-test="menu-entry"]', { hasText: 'Notes' }).click();
+    await byTest(page, 'note-add').click();
+    await expect(page).toHaveURL(/\/notes\/write$/);
+    await byTest(page, 'note-field').fill('Ask about the iron tablets');
+    // Half a second after the browser said it went offline, the app has had its turn to react.
+    const offlineSeen = page.evaluate(
+      () => new Promise<void>((resolve) => addEventListener('offline', () => setTimeout(resolve, 500), { once: true })),
+    );
+    await context.setOffline(true);
+    await offlineSeen;
+    await expect(page).toHaveURL(/\/notes\/write$/);
+    await expect(byTest(page, 'note-field')).toHaveValue('Ask about the iron tablets');
+    await context.setOffline(false);
+    await byTest(page, 'note-save').click();
+    await expect(page).toHaveURL(/\/notes$/);
+  });
+
   test('the back button steps through the history, then offers to exit', async ({ page }) => {
     await openDashboard(page);
     await byTest(page, 'menu-button').click();

@@ -74,6 +74,21 @@ describe('SessionService', () => {
     expect(seen).toEqual(['chat:t1', 'chat:t2', 'chat:t3']);
   });
 
+  it('every sign-in and the sign-out tell the side menu, once the entries it reads are in place', () => {
+    const session = setUp();
+    const events = TestBed.inject(EventsService);
+    const told: (string | null)[] = [];
+    vi.spyOn(events, 'publish').mockImplementation((name) => void told.push(`${name}:${session.token()}`));
+    auth.login.mockReturnValue(served({ status: { code: 200 }, result: { token: 't1', user_id: 'u1' } }));
+    session.signInWithEmail({ email: 'a@n.app', password: 'x' }).subscribe();
+    auth.googleLogin.mockReturnValue(served({ status: { code: 200 }, result: { token: 't2', user_id: 'u1' } }));
+    session.signInWithGoogle('g').subscribe();
+    auth.register.mockReturnValue(served({ status: { code: 200 }, result: { token: 't3', user_id: 'u9' } }));
+    session.register({ full_name: 'Meera', email: 'm@n.app', mobile: '98', password: 'secret1', city: 'Thrissur' }).subscribe();
+    session.signOut();
+    expect(told).toEqual(['sidebar:update:t1', 'sidebar:update:t2', 'sidebar:update:t3', 'sidebar:update:null']);
+  });
+
   it('sign-out runs every step while the token is still there, even past a failing one, then clears and opens login', () => {
     const session = setUp([
       () => seen.push('socket:' + session.token()),

@@ -101,6 +101,7 @@ export class SessionService {
         this.set('token', String(result.token));
         if (result.user_id !== undefined && result.user_id !== null) this.set('userId', String(result.user_id));
         this.runSteps(SIGN_IN_STEPS, 'sign-in');
+        this.events.publish('sidebar:update');
       }),
     );
   }
@@ -162,6 +163,8 @@ export class SessionService {
   signOut(): void {
     this.runSteps(SIGN_OUT_STEPS, 'sign-out');
     this.storage.clear();
+    // The side menu lives on: its header must not keep the last user's name and picture.
+    this.events.publish('sidebar:update');
     this.injector
       .get(GOOGLE_SIGN_IN)
       .logout()
@@ -176,6 +179,7 @@ export class SessionService {
   private begin(result: LoginResult): void {
     for (const [key, value] of sessionEntries(result)) this.storage.set(key, value);
     this.runSteps(SIGN_IN_STEPS, 'sign-in');
+    this.events.publish('sidebar:update');
   }
 
   /** Runs every step; one that fails is reported and does not stop the others. */

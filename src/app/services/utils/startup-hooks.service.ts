@@ -22,7 +22,7 @@ import { PushRouter } from './push-router';
 import { SocketService } from './socket.service';
 import { StatusBarService } from './status-bar.service';
 import { TranslationService } from './translation.service';
-import { screenHeld } from '../../shared/screen-hold';
+import { entriesTyped, screenHeld, watchTypedEntries } from '../../shared/screen-hold';
 
 /** Longest wait for an idle moment between two start-up steps. */
 const STEP_WAIT_MS = 500;
@@ -146,10 +146,12 @@ export class StartupHooksService {
 
   /** Every loss of the network makes the no-internet screen the only screen. */
   watchNetwork(): void {
+    watchTypedEntries();
     try {
       Network.addListener('networkStatusChange', (status) => {
         // A payment or submission under way keeps its screen: its answer and the entries would be lost.
-        if (!status.connected && !screenHeld()) this.zone.run(() => this.navigation.setRoot('/settings/internet'));
+        // So does an open screen with text typed into it; a request sent from it says what failed.
+        if (!status.connected && !screenHeld() && !entriesTyped()) this.zone.run(() => this.navigation.setRoot('/settings/internet'));
       }).catch((err) => console.warn('network status not available', err));
     } catch (err) {
       console.warn('network status not available', err);

@@ -100,6 +100,17 @@ describe('SideMenuComponent', () => {
     expect(push).toHaveBeenCalledWith('settings');
   });
 
+  it("after a sign-out, the next user of the phone does not see the last one's name or picture", () => {
+    localStorage.setItem('full_name', 'Anjali');
+    localStorage.setItem('profile_picture', 'https://cdn.example/anjali.jpg');
+    events.publish('sidebar:update');
+    expect([app.full_name, app.picture]).toEqual(['Anjali', 'https://cdn.example/anjali.jpg']);
+    localStorage.clear();
+    localStorage.setItem('full_name', 'Beena');
+    events.publish('sidebar:update');
+    expect([app.full_name, app.picture]).toEqual(['Beena', 'assets/imgs/person.svg']);
+  });
+
   it('has Malayalam titles only for Malayalam; the home-care titles stay English', () => {
     expect(buildMenu(false).map((e) => e.title)).toContain('Tele-Consult');
     expect(buildMenu(true).map((e) => e.title)).toEqual(expect.arrayContaining(['ടെലി-കൺസൾട്ട്', 'Carelyn Profile']));

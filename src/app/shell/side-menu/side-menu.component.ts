@@ -14,6 +14,9 @@ import { ContentLanguageService } from '../../services/common/content-language.s
 import { showsMenu } from '../menu-screens';
 import { LOGOUT_TITLES, MenuEntry, buildMenu, closeMenu, isCarelynEntry } from './menu';
 
+/** The header's picture until the profile has one of its own. */
+const NO_PICTURE = 'assets/imgs/person.svg';
+
 /**
  * The side menu: the user's header, the entries and the version line. Its
  * host is the `ion-menu` element itself, created by SideMenuLoader once the
@@ -40,7 +43,7 @@ export class SideMenuComponent implements OnDestroy {
   full_name: string | null = null;
   trimister: string | null = null;
   days: string | null = null;
-  picture = 'assets/imgs/person.svg';
+  picture = NO_PICTURE;
   build_number = 2;
   str_appVersion = '';
   app_language: AppLanguage | null = null;
@@ -105,8 +108,7 @@ export class SideMenuComponent implements OnDestroy {
     this.full_name = this.session.get('fullName');
     this.trimister = this.session.get('trimester');
     this.days = this.session.get('remainingDays');
-    const pic = this.session.get('profilePicture');
-    if (pic) this.picture = pic;
+    this.picture = this.session.get('profilePicture') || NO_PICTURE;
   }
 
   private stopRefresh(): void {
