@@ -215,6 +215,10 @@ test.describe('account', () => {
     await expect(byTest(page, 'reset-password').locator('input')).toHaveValue('');
     await expect(byTest(page, 'reset-otp').locator('input')).toHaveValue(wrong);
     expect(await backend.requests({ path: '/user/auth/reset-password' })).toHaveLength(1);
+
+    // The code screen is the only one in the history: its back arrow leads to the login, not nowhere.
+    await byTest(page, 'reset-back').click();
+    await expect(page).toHaveURL(/\/account\/login$/);
   });
 
   test('the pregnancy summary shows trimester, due date, days left and city', async ({ page }) => {

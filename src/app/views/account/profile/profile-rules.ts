@@ -1,3 +1,4 @@
+import { ApiError, isApiResponse } from '../../../shared/api';
 import { SessionKey } from '../../../services/common/session-keys';
 
 /** The four fields of the profile form. A field without value is null; Mobile typed here is a number. */
@@ -46,4 +47,13 @@ export function profileUpdateBody(values: ProfileValues, storedDueDate: string |
 /** The entries written back after a successful update: the fields sent with a value, as text. */
 export function profileEntries(body: ProfileUpdate): [SessionKey, string][] {
   return FIELDS.filter((key) => body[key] !== null).map((key) => [STORED_AS[key], String(body[key])]);
+}
+
+/** The backend's own words when it refused a value of the form (HTTP 400 with a text), else null. */
+export function refusedValue(err: ApiError): string | null {
+  if (err.kind !== 'http' || err.status !== 400) return null;
+  const body = err.error;
+  if (!isApiResponse(body) || typeof body.result !== 'string') return null;
+  const text = body.result.trim();
+  return text === '' ? null : text;
 }

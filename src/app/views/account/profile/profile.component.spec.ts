@@ -144,8 +144,13 @@ describe('UserProfileComponent', () => {
   it.each([
     ['a non-200 status closes silently', served({ status: { code: 400 }, result: 'no' }), null],
     [
-      'an HTTP error shows the server error, whatever the backend said',
+      "a refused value shows the backend's words",
       failed(new HttpErrorResponse({ status: 400, error: { status: { code: 400 }, result: 'Please enter your city' } })),
+      'Please enter your city',
+    ],
+    [
+      'a 400 without words of its own shows the server error',
+      failed(new HttpErrorResponse({ status: 400, error: '<html>Bad Request</html>' })),
       SERVER_ERROR,
     ],
     [

@@ -7,7 +7,7 @@ import { CameraService } from '../../../services/utils/camera.service';
 import { EventsService } from '../../../services/utils/events.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { ProfileValues, profileEntries, profileUpdateBody } from './profile-rules';
+import { ProfileValues, profileEntries, profileUpdateBody, refusedValue } from './profile-rules';
 import { SessionService } from '../../../services/common/session.service';
 
 export const SERVER_ERROR = 'Server error, try again later';
@@ -79,7 +79,9 @@ export class UserProfileComponent implements OnInit {
         key: 'account:profile-update',
         onError: (err) => {
           // A refusal inside a 200 reply keeps the form as it is, without a toast.
-          // Any HTTP failure, an expired session too, reads the same.
+          // A value the backend refuses (400 with its own text) is named, so that she can mend it;
+          // any other HTTP failure, an expired session too, reads the same.
+          if (err.kind === 'http') return refusedValue(err) ?? SERVER_ERROR;
           if (err.kind !== 'refused') return SERVER_ERROR;
           console.warn('profile update refused', err.code, err.message);
           return null;

@@ -76,7 +76,9 @@ export class ResetPasswordComponent implements OnInit {
     );
   }
 
+  /** Reached as the only screen (the code step starts over), the arrow leads back to the login. */
   back(): void {
-    this.navigation.pop();
+    if (this.navigation.canGoBack()) this.navigation.pop();
+    else this.navigation.setRoot('/account/login');
   }
 }
