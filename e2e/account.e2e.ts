@@ -75,8 +75,8 @@ test.describe('account', () => {
     await expect(byTest(page, 'profile-update')).not.toHaveAttribute('aria-disabled', 'true');
     await expectAccessible(page, 'profile with a blank name');
     await byTest(page, 'profile-update').click();
-    // The screen checks nothing; the backend refuses, which reads as a server error.
-    await waitForToast(page, 'Server error, try again later');
+    // The screen checks nothing; the backend refuses and names the first value it cannot take.
+    await waitForToast(page, 'Please enter your name');
     const refused = (await backend.requests({ path: '/user/profile', method: 'PUT' })).at(-1)!;
     // No mobile, city or due date was stored: each goes as null.
     expect(refused.rawBody).toBe('{"full_name":"  ","email":"anjali@","mobile":null,"city":null,"due_date":null}');
@@ -91,17 +91,17 @@ test.describe('account', () => {
     expect(await storage(page)).not.toHaveProperty('city');
   });
 
-  for (const [label, fault] of [
-    ['a refusal with its own text', { httpStatus: 400, code: 400, result: 'Please enter your city' }],
-    ['an expired session', { httpStatus: 407, code: 407, result: 'Session expired, please login again' }],
+  for (const [label, fault, toast] of [
+    ['a refused value', { httpStatus: 400, code: 400, result: 'Please enter your city' }, 'Please enter your city'],
+    ['an expired session', { httpStatus: 407, code: 407, result: 'Session expired, please login again' }, 'Server error, try again later'],
   ] as const) {
-    test(`${label} on Update shows "Server error, try again later" and keeps the values`, async ({ page, backend }) => {
+    test(`${label} on Update shows "${toast}" and keeps the values`, async ({ page, backend }) => {
       await seedSignedIn(page, HEADER);
       await page.goto('/account/profile');
       await fill(page, 'profile-city', 'Thrissur');
       await backend.fault({ path: '/user/profile', method: 'PUT', mode: 'http-error', ...fault });
       await byTest(page, 'profile-update').click();
-      await waitForToast(page, 'Server error, try again later');
+      await waitForToast(page, toast);
       await expect(byTest(page, 'profile-city').locator('input')).toHaveValue('Thrissur');
       expect((await storage(page)).city).toBe('Kochi');
       await expectAccessible(page, 'profile after a failed update');

@@ -49,9 +49,9 @@ export function profileEntries(body: ProfileUpdate): [SessionKey, string][] {
   return FIELDS.filter((key) => body[key] !== null).map((key) => [STORED_AS[key], String(body[key])]);
 }
 
-/** The backend's own words when it refused a value of the form (HTTP 400 with a text), else null. */
+/** The backend's own words when it refused a value of the form (HTTP 400, or 409 for an e-mail taken), else null. */
 export function refusedValue(err: ApiError): string | null {
-  if (err.kind !== 'http' || err.status !== 400) return null;
+  if (err.kind !== 'http' || (err.status !== 400 && err.status !== 409)) return null;
   const body = err.error;
   if (!isApiResponse(body) || typeof body.result !== 'string') return null;
   const text = body.result.trim();

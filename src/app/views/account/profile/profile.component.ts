@@ -79,7 +79,7 @@ export class UserProfileComponent implements OnInit {
         key: 'account:profile-update',
         onError: (err) => {
           // A refusal inside a 200 reply keeps the form as it is, without a toast.
-          // A value the backend refuses (400 with its own text) is named, so that she can mend it;
+          // A value the backend refuses (400 or 409 with its own text) is named, so that she can mend it;
           // any other HTTP failure, an expired session too, reads the same.
           if (err.kind === 'http') return refusedValue(err) ?? SERVER_ERROR;
           if (err.kind !== 'refused') return SERVER_ERROR;
