@@ -29,6 +29,11 @@ export function buildMenu(malayalam: boolean): MenuEntry[] {
   }));
 }
 
+/** The language of an entry's title, for screen readers: Malayalam script reads as Malayalam. */
+export function titleLang(title: string): 'ml' | null {
+  return /[\u0D00-\u0D7F]/.test(title) ? 'ml' : null;
+}
+
 export function isCarelynEntry(entry: MenuEntry): boolean {
   return ['/profile', '/purchase-history', '/notifications'].includes(entry.url);
 }

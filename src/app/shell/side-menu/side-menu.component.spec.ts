@@ -6,7 +6,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { ElementRef } from '@angular/core';
 
 import { SideMenuComponent } from './side-menu.component';
-import { buildMenu } from './menu';
+import { buildMenu, titleLang } from './menu';
 import { AppInfoService } from '../../services/adapters/app-info';
 import { NavigationService } from '../../services/common/navigation.service';
 import { AlertService } from '../../services/utils/alert.service';
@@ -114,5 +114,6 @@ describe('SideMenuComponent', () => {
   it('has Malayalam titles only for Malayalam; the home-care titles stay English', () => {
     expect(buildMenu(false).map((e) => e.title)).toContain('Tele-Consult');
     expect(buildMenu(true).map((e) => e.title)).toEqual(expect.arrayContaining(['ടെലി-കൺസൾട്ട്', 'Carelyn Profile']));
+    expect(['ടെലി-കൺസൾട്ട്', 'Carelyn Profile', 'Tele-Consult'].map(titleLang)).toEqual(['ml', null, null]);
   });
 });

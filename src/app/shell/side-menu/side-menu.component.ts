@@ -12,7 +12,7 @@ import { SessionService } from '../../services/common/session.service';
 import { AppLanguage } from '../../services/common/language.models';
 import { ContentLanguageService } from '../../services/common/content-language.service';
 import { showsMenu } from '../menu-screens';
-import { LOGOUT_TITLES, MenuEntry, buildMenu, closeMenu, isCarelynEntry } from './menu';
+import { LOGOUT_TITLES, MenuEntry, buildMenu, closeMenu, isCarelynEntry, titleLang } from './menu';
 
 /** The header's picture until the profile has one of its own. */
 const NO_PICTURE = 'assets/imgs/person.svg';
@@ -44,6 +44,7 @@ export class SideMenuComponent implements OnDestroy {
   trimister: string | null = null;
   days: string | null = null;
   picture = NO_PICTURE;
+  readonly langOf = titleLang;
   build_number = 2;
   str_appVersion = '';
   app_language: AppLanguage | null = null;

@@ -6,6 +6,8 @@ import { withQuery } from '../../services/common/navigation.service';
 
 /** The texts of the dashboard that follow the chosen language. */
 export interface DashboardTexts {
+  /** The language the texts are in, for screen readers. */
+  lang: 'en' | 'ml';
   questionsHeading: string;
   questionsLink: string;
   articlesHeading: string;
@@ -16,6 +18,7 @@ export interface DashboardTexts {
 }
 
 export const ENGLISH_TEXTS: DashboardTexts = {
+  lang: 'en',
   questionsHeading: 'Latest Questions',
   questionsLink: 'Ask Question',
   articlesHeading: 'New Articles',
@@ -26,6 +29,7 @@ export const ENGLISH_TEXTS: DashboardTexts = {
 };
 
 export const MALAYALAM_TEXTS: DashboardTexts = {
+  lang: 'ml',
   questionsHeading: 'ട്രെൻഡിംഗ് ചോദ്യങ്ങൾ',
   questionsLink: 'സംശയങ്ങൾ ചോദിക്കൂ',
   articlesHeading: 'ലേഖനങ്ങൾ',
