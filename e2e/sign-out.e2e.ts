@@ -21,6 +21,7 @@ test.describe('sign-out', () => {
     const first = (await storage(page))._token;
     await expect.poll(() => chatTokens(backend), { timeout: 15_000 }).toEqual([first]);
 
+    const cleared = page.waitForResponse((r) => r.url().endsWith('/user/profile') && r.request().method() === 'PUT');
     await logOut(page);
     await expectAccessible(page, 'login after sign-out');
     expect((await storage(page)).onesignal_deviceId).toBeUndefined();
@@ -28,6 +29,7 @@ test.describe('sign-out', () => {
     const update = (await backend.requests({ path: '/user/profile', method: 'PUT' })).at(-1)!;
     expect(update.body).toMatchObject({ push_token: '' });
     expect(update.headers.authorization).toBe(first);
+    expect((await cleared).status()).toBe(200);
     await expect.poll(() => chatTokens(backend)).toEqual([]);
 
     await fill(page, 'login-email', DEMO.email);

@@ -270,8 +270,9 @@ function routes(app, { hub, db, auth, startSession, findUserByEmail, log }) {
       changes.profile_picture = body.profile_picture;
     }
     if (given('push_token')) {
-      if (!isNonEmptyText(body.push_token)) return fail(res, 400, 'Push token missing');
-      changes.push_token = body.push_token;
+      // An empty id is how a device that signs out stops this user's notifications.
+      if (typeof body.push_token !== 'string') return fail(res, 400, 'Push token missing');
+      changes.push_token = body.push_token.trim() === '' ? null : body.push_token;
     }
     if (given('carelyn_user')) {
       if (typeof body.carelyn_user !== 'object' || Array.isArray(body.carelyn_user)) return fail(res, 400, 'Invalid home-care record');
