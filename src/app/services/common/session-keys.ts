@@ -35,6 +35,8 @@ export const SESSION_KEYS = {
   lastMood: 'last_mood',
   /** This device's push id. */
   pushId: 'onesignal_deviceId',
+  /** The role and due date (a JSON role body) of a registration whose role call has not gone through yet. */
+  rolePending: 'role_pending',
 } as const;
 
 export type SessionKey = keyof typeof SESSION_KEYS;

@@ -20,6 +20,7 @@ describe('SessionService', () => {
     register: vi.fn(),
     getDueDate: vi.fn((): Observable<unknown> => NEVER),
     getProfile: vi.fn((): Observable<unknown> => NEVER),
+    setRole: vi.fn((): Observable<unknown> => NEVER),
   };
   let seen: string[];
 
@@ -131,6 +132,23 @@ describe('SessionService', () => {
         '42',
         '3rd Trimester (6-9m)',
       ]);
+    });
+
+    it.each([
+      ['set: it is forgotten, then the dates are fetched', () => of('ok'), null],
+      ['refused again: it is kept for the next time', () => throwError(() => new ApiError('offline', 0, 'x', null)), 'kept'],
+    ])('a role a registration could not set is sent before the dates; %s', (_l, reply, left) => {
+      const session = setUp();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const role = { role: 'Prenatal' as const, date: '2027-05-20T05:30:00.000Z' };
+      session.keepPendingRole(role);
+      const order: string[] = [];
+      auth.setRole.mockImplementation(() => (order.push('role'), reply()));
+      auth.getDueDate.mockImplementation(() => (order.push('dates'), NEVER));
+      session.refreshDates();
+      expect(auth.setRole).toHaveBeenCalledExactlyOnceWith(role);
+      expect(order).toEqual(['role', 'dates']);
+      expect(localStorage.getItem('role_pending') && 'kept').toBe(left);
     });
 
     it('stores the trimester whose end is still ahead', () => {

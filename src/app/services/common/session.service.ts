@@ -6,7 +6,7 @@ import { EventsService } from '../utils/events.service';
 import { LocalStorageService } from '../utils/local-storage.service';
 import { ApiError } from '../../shared/api';
 import { LoginResult, ProfileDates } from './account.models';
-import { AuthService, RegisterBody, avatarLink, trimesterFor } from './auth.service';
+import { AuthService, RegisterBody, RoleBody, avatarLink, trimesterFor } from './auth.service';
 import { NavigationService } from './navigation.service';
 import { ReadEntry, StoredIdentity, identityOf, onboardedOf, tokenOf } from './session-entries';
 import { SESSION_KEYS, SessionKey } from './session-keys';
@@ -117,6 +117,42 @@ export class SessionService {
    * A failed request or a malformed reply leaves every entry as it was.
    */
   refreshDates(): void {
+    const role = this.pendingRole();
+    if (!role) return this.fetchDates();
+    // A registration whose role call failed: the due date she chose is set first.
+    this.auth.setRole(role).subscribe({
+      next: () => {
+        this.clearPendingRole();
+        this.fetchDates();
+      },
+      error: (err: ApiError) => {
+        console.warn('role still not set', err.status, err.message);
+        this.fetchDates();
+      },
+    });
+  }
+
+  /** Keeps the role of a new account until its role call has gone through. */
+  keepPendingRole(role: RoleBody): void {
+    this.set('rolePending', JSON.stringify(role));
+  }
+
+  clearPendingRole(): void {
+    this.storage.remove(SESSION_KEYS.rolePending);
+  }
+
+  private pendingRole(): RoleBody | null {
+    const text = this.get('rolePending');
+    if (!text) return null;
+    try {
+      const role = JSON.parse(text) as Partial<RoleBody> | null;
+      return role?.role === 'Prenatal' && typeof role.date === 'string' ? { role: role.role, date: role.date } : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private fetchDates(): void {
     this.auth.getDueDate().subscribe({
       next: (dates) => {
         if (dates.expected_due_date !== undefined && dates.expected_due_date !== null) {

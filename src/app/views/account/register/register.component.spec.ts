@@ -83,6 +83,8 @@ describe('OnboardingRegisterComponent', () => {
     expect(localStorage.getItem('_token')).toBe('tok-1');
     expect(localStorage.getItem('registered')).toBeNull();
     expect(navigation.setRoot).not.toHaveBeenCalled();
+    // Should she leave now, the dashboard sets the role she chose.
+    expect(JSON.parse(localStorage.getItem('role_pending')!)).toEqual(auth.setRole.mock.calls[0][0]);
 
     comp.profileUpdate();
     expect(auth.register).toHaveBeenCalledTimes(1);
@@ -91,6 +93,7 @@ describe('OnboardingRegisterComponent', () => {
     expect(auth.setRole).toHaveBeenLastCalledWith({ role: 'Prenatal', date: roleDate({ year: y, month: m, day: d }) });
     expect(toastr.show).toHaveBeenLastCalledWith('Registered Successfully');
     expect(comp.registeredPendingRole).toBe(false);
+    expect(localStorage.getItem('role_pending')).toBeNull();
     expect(loader.dismiss).toHaveBeenCalledTimes(2);
     expect(navigation.setRoot).toHaveBeenCalledWith('/dashboard');
     expect(auth.getDueDate).toHaveBeenCalled();

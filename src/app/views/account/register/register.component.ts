@@ -130,7 +130,11 @@ export class OnboardingRegisterComponent implements OnInit {
     const steps: Observable<unknown> = this.registeredPendingRole
       ? role
       : this.session.register(body).pipe(
-          tap(() => (this.registeredPendingRole = true)),
+          tap(() => {
+            this.registeredPendingRole = true;
+            // Kept on the device until set, so that a role call that fails is sent again from the dashboard.
+            this.session.keepPendingRole({ role: 'Prenatal', date });
+          }),
           switchMap(() => role),
         );
     this.frame.run(steps, () => this.registered(), { key: 'account:register', onError: refusedSilently });
@@ -139,6 +143,7 @@ export class OnboardingRegisterComponent implements OnInit {
   /** The role with its due date is set: hand over to the dashboard. */
   private registered(): void {
     this.registeredPendingRole = false;
+    this.session.clearPendingRole();
     this.toastr.show('Registered Successfully');
     this.session.set('registered', 'true');
     this.session.refresh();
