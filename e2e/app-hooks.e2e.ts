@@ -157,11 +157,13 @@ test.describe('start-up hooks', () => {
     await expect(page).toHaveURL(/\/notes\/write$/);
     await byTest(page, 'note-field').fill('Ask about the iron tablets');
     // Half a second after the browser said it went offline, the app has had its turn to react.
-    const offlineSeen = page.evaluate(
-      () => new Promise<void>((resolve) => addEventListener('offline', () => setTimeout(resolve, 500), { once: true })),
-    );
+    await page.evaluate(() => {
+      (window as any).offlineSeen = new Promise<void>((resolve) =>
+        addEventListener('offline', () => setTimeout(resolve, 500), { once: true }),
+      );
+    });
     await context.setOffline(true);
-    await offlineSeen;
+    await page.evaluate(() => (window as any).offlineSeen);
     await expect(page).toHaveURL(/\/notes\/write$/);
     await expect(byTest(page, 'note-field')).toHaveValue('Ask about the iron tablets');
     await context.setOffline(false);
