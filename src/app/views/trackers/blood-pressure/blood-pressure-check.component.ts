@@ -67,7 +67,7 @@ export class BloodPressureCheckComponent implements OnDestroy {
       systolic: check.systolic,
       result: check.band.result,
     };
-    this.saves.save('blood-pressure', entry);
+    this.saves.save('blood-pressure', entry, { from: this });
   }
 
   resetvalue(): void {

@@ -73,7 +73,7 @@ export class BloodSugarCheckComponent {
       fasting: this.fasting,
       type: this.diabetes,
     };
-    this.saves.save('blood-sugar', entry);
+    this.saves.save('blood-sugar', entry, { from: this });
   }
 
   /** The same check after a meal. */

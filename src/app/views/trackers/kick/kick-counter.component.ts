@@ -134,6 +134,7 @@ export class KickCounterComponent implements OnDestroy {
     this.dispatch({ type: 'saving' });
     this.saves.save('kick-tracker', record, {
       timeField: null,
+      from: this,
       notSaved: KICKS_NOT_SAVED,
       saved: () => {
         this.dispatch({ type: 'saved' });

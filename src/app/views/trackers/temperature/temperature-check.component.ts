@@ -53,7 +53,7 @@ export class TemperatureCheckComponent {
     this.status = band.status;
     this.result = band.result;
     const entry: TemperatureEntry = { date: new Date().toISOString(), value: t, result: band.result };
-    this.saves.save('temperature', entry);
+    this.saves.save('temperature', entry, { from: this });
   }
 
   resetvalue(): void {
