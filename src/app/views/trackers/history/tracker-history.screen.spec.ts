@@ -1,11 +1,12 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { TrackersModule } from '../../../modules/trackers.module';
 import { TrackerService } from '../../../services/common/tracker.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { ApiError } from '../../../shared/api';
+import { SETTLE_MS } from '../../../services/utils/request-frame.service';
 import { screenFakes } from '../../../testing/fakes';
 import { BloodPressureHistoryComponent } from './pressure-history.component';
 import { BloodSugarHistoryComponent } from './sugar-history.component';
@@ -59,6 +60,24 @@ describe('tracker histories', () => {
     // Only how it failed is logged, never a reply's body.
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Normal');
     warn.mockRestore();
+  });
+
+  it.each([
+    ['while the first load is still out', false, 0],
+    ['just after the first load came back', true, SETTLE_MS / 2],
+  ])('a history opened again %s loads its own list', (_, answered, after) => {
+    const first = new Subject<unknown>();
+    tracker.getTrackerInfo.mockReturnValueOnce(first).mockReturnValueOnce(of({ data: [older, newer] }));
+    open();
+    if (answered) {
+      first.next({ data: [older] });
+      first.complete();
+    }
+    vi.advanceTimersByTime(after);
+    const again = TestBed.createComponent(BloodPressureHistoryComponent).componentInstance;
+    vi.runAllTimers();
+    expect(tracker.getTrackerInfo).toHaveBeenCalledTimes(2);
+    expect(again.allHistory).toEqual([newer, older]);
   });
 
   it('starts empty from a copy that is not a list, and an empty good reply replaces it', () => {

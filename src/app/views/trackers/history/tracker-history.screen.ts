@@ -55,7 +55,8 @@ export abstract class TrackerHistoryScreen<T> {
     // Not cancelled on leaving: a late good reply still refreshes the copy.
     // The reply is read in its own task and drawn in the next, so that neither holds the screen long.
     this.frame.run(this.tracker.getTrackerInfo<TrackerHistory<T>>(this.kind.tracker), (result) => setTimeout(() => this.accept(result)), {
-      key: `history:${this.kind.tracker}`,
+      // This visit's own load: a load of an earlier visit still out does not stand for it.
+      key: this,
       // The histories with an overlay keep it up until the reply; the others load beneath the copy.
       mode: this.kind.loading ? 'overlay' : 'busy',
       overlayText: this.kind.loading,
