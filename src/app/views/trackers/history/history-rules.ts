@@ -38,6 +38,9 @@ export function localTime(value: unknown): string {
   return d ? clock12(d, true) : String(value ?? '');
 }
 
+/** Told when a history could not be loaded; the list shown stays. */
+export const HISTORY_NOT_LOADED = 'The history could not be loaded. Please check your connection.';
+
 /** The entries of a history reply's result: its `data` when that is a list; null otherwise. */
 export function historyData<T>(result: unknown): T[] | null {
   const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;

@@ -10,6 +10,8 @@ import { SETTLE_MS } from '../../../services/utils/request-frame.service';
 import { screenFakes } from '../../../testing/fakes';
 import { BloodPressureHistoryComponent } from './pressure-history.component';
 import { BloodSugarHistoryComponent } from './sugar-history.component';
+import { HISTORY_NOT_LOADED } from './history-rules';
+import { OvulationHistoryComponent } from './ovulation-history.component';
 
 const at = (d: number, h: number) => new Date(2027, 0, d, h, 15).toISOString();
 const older = { date: at(1, 9), diastolic: 80, systolic: 120, result: 'Normal' };
@@ -57,6 +59,7 @@ describe('tracker histories', () => {
     const screen = open(copy);
     expect(screen.allHistory).toEqual([newer]);
     expect(fakes.storage!.get('bp-history')).toBe(copy);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(HISTORY_NOT_LOADED);
     // Only how it failed is logged, never a reply's body.
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Normal');
     warn.mockRestore();
@@ -78,6 +81,22 @@ describe('tracker histories', () => {
     vi.runAllTimers();
     expect(tracker.getTrackerInfo).toHaveBeenCalledTimes(2);
     expect(again.allHistory).toEqual([newer, older]);
+  });
+
+  it.each([
+    ['no connection', () => throwError(() => new ApiError('offline', 0, 'offline', null))],
+    ['a reply without a list', () => of({ data: null })],
+  ])('the ovulation history says it could not load after %s', (_, reply) => {
+    tracker.getTrackerInfo.mockReturnValue(reply());
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes = screenFakes({ storage: {} });
+    TestBed.configureTestingModule({
+      imports: [TrackersModule],
+      providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }, { provide: PdfExportService, useValue: pdf }],
+    });
+    const screen = TestBed.createComponent(OvulationHistoryComponent).componentInstance;
+    expect(screen.ovulationHistory).toEqual([]);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(HISTORY_NOT_LOADED);
   });
 
   it('starts empty from a copy that is not a list, and an empty good reply replaces it', () => {
