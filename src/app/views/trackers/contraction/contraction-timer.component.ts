@@ -3,16 +3,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ContractionLog } from './contraction-log.service';
-import {
-  ContractionEntry,
-  ContractionRow,
-  contractionRows,
-  getInString,
-  isSecondTap,
-  liveRow,
-  todaysContractions,
-  wholeSeconds,
-} from './contraction-rules';
+import { ContractionEntry, ContractionRow, contractionRows, getInString, isSecondTap, liveRow, wholeSeconds } from './contraction-rules';
 
 export const CONTRACTION_NOT_SENT =
   'This contraction could not be sent to your account. It is kept on this phone and will be sent again when you are back online.';
@@ -96,9 +87,9 @@ export class ContractionTimerComponent implements OnDestroy {
   }
 
   private refresh(): void {
-    const today = todaysContractions(this.contractions, new Date());
-    this.rows = contractionRows(today);
-    this.live = liveRow(today, this.startAt, this.startTime);
+    const now = new Date();
+    this.rows = contractionRows(this.contractions, now);
+    this.live = liveRow(this.contractions, now, this.startAt, this.startTime);
   }
 
   // Covered by the history the timer keeps running; it ends with the screen.
