@@ -44,6 +44,13 @@ export function readStart(status: string | null, start: string | null): Date | n
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
+/** A start kept longer than this is a Stop forgotten, not a contraction: it is not resumed. */
+export const LONGEST_CONTRACTION_MS = 2 * 3_600_000;
+
+export function isForgottenStart(start: Date, now: Date): boolean {
+  return now.getTime() - start.getTime() > LONGEST_CONTRACTION_MS;
+}
+
 const sameLocalDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
