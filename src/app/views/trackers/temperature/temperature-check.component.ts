@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
+import { contentLanguageOf } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { SessionService } from '../../../services/common/session.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -22,7 +23,10 @@ export class TemperatureCheckComponent {
   private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
 
-  readonly content = pickIntro(TEMPERATURE_INTRO, inject(SessionService).get('language'));
+  private readonly language = inject(SessionService).get('language');
+  readonly content = pickIntro(TEMPERATURE_INTRO, this.language);
+  /** The language of the chosen texts, for screen readers. */
+  readonly lang = contentLanguageOf(this.language);
   readonly temperatureForm = inject(FormBuilder).group({ temperature: [null as number | null, Validators.required] });
 
   status: CheckStatus | null = null;
