@@ -65,10 +65,14 @@ describe('health check screens', () => {
     vi.useRealTimers();
   });
 
-  it('never submits an empty form, whatever submits it', () => {
-    for (const screen of [temperature(), pressure(), sugar()]) screen.checkStatus();
-    expect(tracker.saveTracker).not.toHaveBeenCalled();
+  it('never saves an empty form, whatever submits it; an empty temperature is told its range', () => {
+    for (const screen of [pressure(), sugar()]) screen.checkStatus();
     expect(fakes.toastr.show).not.toHaveBeenCalled();
+    const screen = temperature();
+    screen.checkStatus();
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith('The value should be between 90 to 105');
+    expect(screen.status).toBeNull();
+    expect(tracker.saveTracker).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -39,9 +39,9 @@ export class TemperatureCheckComponent {
   }
 
   checkStatus(): void {
-    // The go key submits the form too; an empty field is no reading.
+    // The go key submits the form too: an empty field gets the range toast below.
     // A second tap while the reading is being saved does nothing.
-    if (this.temperatureForm.invalid || this.saving) return;
+    if (this.saving) return;
     const t = fieldNumber(this.temperatureForm.value.temperature);
     // Nothing of an earlier reading may stay with this one.
     this.status = null;
