@@ -67,7 +67,7 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
       await expect(page).toHaveURL(/\/trackers\/growth\/info\?index=2$/);
       await expect(byTest(page, 'growth-detail-label')).toHaveText(lang.label15);
       await expectPictureLoaded(page, 'growth-detail-picture');
-      await expect(byTest(page, 'growth-detail-credit')).toHaveText('Illustration: Nuvela app');
+      await expect(byTest(page, 'growth-detail-credit')).toHaveText('PC: Nuvela app');
       await expect(byTest(page, 'growth-detail-body-heading')).toHaveText(lang.bodyHeading);
       await expect(byTest(page, 'growth-detail-know-heading')).toHaveText(lang.knowHeading);
       // The video address stands in the text and opens nothing.

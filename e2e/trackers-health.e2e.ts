@@ -279,12 +279,14 @@ test.describe('health trackers', () => {
       await accessible(page, `${h.name} history`);
       expect(JSON.parse((await storage(page))[h.key])).toHaveLength(2);
 
-      // Offline: the copy shows, and a failed request does not wipe it.
+      // Offline: the copy shows, and a failed request does not wipe it, and says it could not load.
       await backend.fault({ path: '/trackers', method: 'GET', mode: 'network', times: 0 });
       await page.reload();
       await expect(rows).toHaveCount(2);
       await expect(rows.nth(0)).toContainText(h.row(h.readings[1]));
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      await waitForToast(page, 'The history could not be loaded. Please check your connection.');
+      await accessible(page, `${h.name} history, not loaded`);
       await page.request.delete(`${CORE}/__control/fault`);
 
       await on(page, 'share').click();

@@ -115,6 +115,21 @@ test.describe('contraction timer', () => {
     expect(pdf).toContain(squeeze(`00:00:0${body.duration}`));
     expect(pdf).toContain(squeeze(await shownTime(page, body.start)));
   });
+
+  test('a contraction whose Stop was forgotten hours ago is not resumed, and the timer says so', async ({ page, backend }) => {
+    const started = new Date(Date.now() - 5 * 3_600_000).toISOString();
+    await seedSignedIn(page, { contraction_status: 'true', contraction_start: started });
+    await page.goto('/trackers/contraction/calculate');
+    await waitForToast(page, 'A contraction started long ago was never stopped, so it was not kept. Tap Start to time a new one.');
+    await expect(on(page, 'start')).toBeVisible();
+    await expect(on(page, 'live-duration')).toHaveText('00:00:00');
+    await expect(on(page, 'row')).toHaveCount(0);
+    await accessible(page, 'contraction timer, forgotten start');
+    const kept = await storage(page);
+    expect(kept.contraction_status).toBe('false');
+    expect(kept.contraction_start).toBeUndefined();
+    expect(await saved(backend, 'contraction')).toEqual([]);
+  });
 });
 
 test.describe('kick counter', () => {

@@ -143,6 +143,20 @@ describe('PdfExportService', () => {
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('makes one report of a double tap, and another once the first is done', async () => {
+    const first = pdf.exportData(columns, 'Kick', records);
+    await pdf.exportData(columns, 'Kick', records);
+    const req = ctrl.expectOne('/media/upload/report');
+    req.flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] });
+    await first;
+    expect(sharer.share).toHaveBeenCalledOnce();
+    expect(loader.show).toHaveBeenCalledOnce();
+    const again = pdf.exportData(columns, 'Kick', records);
+    ctrl.expectOne('/media/upload/report').flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] });
+    await again;
+    expect(sharer.share).toHaveBeenCalledTimes(2);
+  });
+
   it('closes the overlay after a lost connection', async () => {
     const done = pdf.exportData(columns, 'Kick', records);
     ctrl.expectOne('/media/upload/report').error(new ProgressEvent('error'));

@@ -6,12 +6,16 @@ import { ApiResponse, isApiResponse } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
 import { ReportCell, ReportColumns, ReportDocument, ReportTextBlock } from './pdf-export.models';
 import { LoaderService } from './loader.service';
+import { RequestFrameService } from './request-frame.service';
 import { ShareService } from './share.service';
 import { ToastrService } from './toastr.service';
 import { SessionService } from '../common/session.service';
 
 /** How long the report render may take before the export counts as failed. */
 export const REPORT_TIMEOUT_MS = 30_000;
+
+/** The request frame's key of a history report's export. */
+export const REPORT_EXPORT_KEY = 'report-export';
 
 type ReportRecord = Record<string, unknown> | null | undefined;
 
@@ -102,13 +106,20 @@ export class PdfExportService {
   private readonly toastr = inject(ToastrService);
   private readonly sharer = inject(ShareService);
   private readonly session = inject(SessionService);
+  private readonly frame = inject(RequestFrameService);
 
   /**
    * Builds the tracker history report, has it rendered and shares its link.
    * Reports to the user itself; the promise settles once the outcome is
-   * handled and never rejects.
+   * handled and never rejects. While one report is being made, another
+   * export (a second tap on Share) does nothing.
    */
-  exportData(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<void> {
+  async exportData(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<void> {
+    // The export shows its own overlay and messages.
+    await this.frame.guard(REPORT_EXPORT_KEY, () => this.exportReport(columns, name, records));
+  }
+
+  private exportReport(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<void> {
     const fullName = this.session.get('fullName');
     const owner = fullName ? ' of ' + fullName : '';
     void this.loader.show('Please Wait while we prepare your ' + name + ' Tracker History ');

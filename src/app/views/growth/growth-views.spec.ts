@@ -102,7 +102,7 @@ describe('growth guide screens', () => {
       expect(body.textContent).not.toContain('&hellip;');
       expect(text(root, 'growth-detail-label')).toBe('38 Weeks');
       expect(text(root, 'growth-detail-body-heading')).toBe('Your Body');
-      expect(text(root, 'growth-detail-credit')).toBe('Illustration: Nuvela app');
+      expect(text(root, 'growth-detail-credit')).toBe('PC: Nuvela app');
     });
 
     it('Malayalam week 40 with the Malayalam headings and its bulleted list; the query can change the week', () => {

@@ -1,4 +1,5 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of } from 'rxjs';
@@ -11,6 +12,9 @@ import { BloodSugarCheckComponent } from './blood-sugar/blood-sugar-check.compon
 import { SETTLE_MS } from '../../services/utils/request-frame.service';
 import { NOT_SAVED } from './tracker-save';
 import { TemperatureCheckComponent } from './temperature/temperature-check.component';
+import { ContractionIntroComponent } from './contraction/contraction-intro.component';
+import { KickCounterIntroComponent } from './kick/kick-intro.component';
+import { KegelInfoComponent } from './kegel/kegel-info.component';
 
 // The three checks share their save and reset behaviour; these cases cover it on each.
 describe('health check screens', () => {
@@ -61,10 +65,14 @@ describe('health check screens', () => {
     vi.useRealTimers();
   });
 
-  it('never submits an empty form, whatever submits it', () => {
-    for (const screen of [temperature(), pressure(), sugar()]) screen.checkStatus();
-    expect(tracker.saveTracker).not.toHaveBeenCalled();
+  it('never saves an empty form, whatever submits it; an empty temperature is told its range', () => {
+    for (const screen of [pressure(), sugar()]) screen.checkStatus();
     expect(fakes.toastr.show).not.toHaveBeenCalled();
+    const screen = temperature();
+    screen.checkStatus();
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith('The value should be between 90 to 105');
+    expect(screen.status).toBeNull();
+    expect(tracker.saveTracker).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -118,5 +126,39 @@ describe('health check screens', () => {
     expect(pressure().content.heading).toBe('രക്തസമ്മർദ്ദം: ');
     fakes.storage!.set('app_language', '{broken');
     expect(sugar().content.heading).toBe('Blood Sugar');
+  });
+
+  it.each([
+    ['Malayalam', JSON.stringify({ _id: 'ml', title: 'Malayalam' }), 'ml'],
+    ['English', JSON.stringify({ _id: 'en', title: 'English' }), 'en'],
+  ])('marks the texts of the chosen language as %s for screen readers', (_, stored, lang) => {
+    fakes.storage!.set('app_language', stored);
+    const langs = <T>(type: Type<T>, submit?: (screen: T) => void) => {
+      const fixture = TestBed.createComponent(type);
+      submit?.(fixture.componentInstance);
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      return [
+        ...el.querySelectorAll(
+          '[data-test="heading"], [data-test="desc"], [data-test="message"], [data-test="section-text"], [data-test="start"]',
+        ),
+      ].map((e) => `${e.getAttribute('data-test')}:${e.getAttribute('lang')}`);
+    };
+    expect(
+      langs(TemperatureCheckComponent, (screen) => {
+        screen.temperatureForm.setValue({ temperature: 98.6 });
+        screen.checkStatus();
+      }),
+    ).toEqual([`heading:${lang}`, `desc:${lang}`, `message:${lang}`]);
+    expect(
+      langs(BloodPressureCheckComponent, (screen) => {
+        screen.pressureForm.setValue({ systolic: 120, diastolic: 80 });
+        screen.checkStatus();
+      }),
+    ).toEqual([`heading:${lang}`, `desc:${lang}`, `message:${lang}`]);
+    expect(langs(BloodSugarCheckComponent)).toEqual([`heading:${lang}`, `desc:${lang}`]);
+    expect(langs(ContractionIntroComponent)).toEqual([`heading:${lang}`, `desc:${lang}`, `start:${lang}`]);
+    expect(langs(KickCounterIntroComponent)).toEqual([`heading:${lang}`, `desc:${lang}`, `start:${lang}`]);
+    expect(langs(KegelInfoComponent)).toEqual([`section-text:${lang}`, 'start:null']);
   });
 });

@@ -6,7 +6,7 @@ import { TrackerService, TRACKER_TIMED_OUT } from '../../services/common/tracker
 import { ApiError } from '../../shared/api';
 import { failed, screenFakes, served } from '../../testing/fakes';
 import { SETTLE_MS } from '../../services/utils/request-frame.service';
-import { NOT_SAVED, TrackerSaveService, mayHaveArrived, sameReading } from './tracker-save';
+import { NOT_SAVED, RETRY_WINDOW_MS, TrackerSaveService, mayHaveArrived, sameReading } from './tracker-save';
 
 const reading = (date: string, value = 98.6) => ({ date, value, result: 'Normal' });
 const timedOut = () => throwError(() => new ApiError('offline', 0, TRACKER_TIMED_OUT, null));
@@ -77,6 +77,42 @@ describe('tracker saves', () => {
       '2027-01-01T10:00:00.000Z',
       '2027-01-01T10:00:00.000Z',
     ]);
+  });
+
+  it.each([
+    // when the equal reading comes, from which screen, whether the first save had landed after all
+    ['hours later, on a new visit, the first landed', 12 * 3_600_000, 'new', 1],
+    ['hours later, on a new visit, the first lost', 12 * 3_600_000, 'new', 0],
+    ['a minute later, on a new visit', 60_000, 'new', 1],
+    ['hours later, on the same screen', 12 * 3_600_000, 'same', 1],
+    ['just past the retry window, on the same screen', RETRY_WINDOW_MS, 'same', 0],
+  ])('an equal reading %s is a new entry with its own time', (_, later, screen, landed) => {
+    vi.useFakeTimers();
+    const first = {};
+    tracker.saveTracker.mockReturnValue(timedOut());
+    tracker.countOf.mockReturnValue(of(0));
+    saves.save('temperature', reading('2027-01-01T08:00:00.000Z'), { saved, from: first });
+    expect(saved).not.toHaveBeenCalled();
+
+    vi.advanceTimersByTime(later);
+    tracker.countOf.mockReturnValue(of(landed));
+    tracker.saveTracker.mockReturnValue(ok());
+    saves.save('temperature', reading('2027-01-01T20:00:00.000Z'), { saved, from: screen === 'same' ? first : {} });
+    expect(tracker.saveTracker.mock.calls.map(([e]) => e.date)).toEqual(['2027-01-01T08:00:00.000Z', '2027-01-01T20:00:00.000Z']);
+    expect(saved).toHaveBeenCalledOnce();
+  });
+
+  it('a tap again on the same screen soon after is the kept entry, looked for before it is sent again', () => {
+    vi.useFakeTimers();
+    const screen = {};
+    tracker.saveTracker.mockReturnValue(timedOut());
+    tracker.countOf.mockReturnValue(of(0));
+    saves.save('blood-sugar', reading('2027-01-01T08:00:00.000Z'), { saved, from: screen });
+    vi.advanceTimersByTime(RETRY_WINDOW_MS - 1_000);
+    tracker.countOf.mockReturnValue(of(1));
+    saves.save('blood-sugar', reading('2027-01-01T08:04:59.000Z'), { saved, from: screen });
+    expect(tracker.saveTracker).toHaveBeenCalledOnce();
+    expect(saved).toHaveBeenCalledOnce();
   });
 
   it('a repeatable entry counts the list first: an equal entry stored before is no sign of arrival', () => {

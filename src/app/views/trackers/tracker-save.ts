@@ -53,7 +53,15 @@ export interface ReadingSave {
    * again); the backend's list is then counted before the entry is sent.
    */
   repeatable?: boolean;
+  /**
+   * The screen that submits. A kept entry is tried again only for the screen
+   * that made it: a reading on a later visit is a reading of its own.
+   */
+  from?: object;
 }
+
+/** How long a reading (an entry with a time field) not stored is kept for another tap of Submit. */
+export const RETRY_WINDOW_MS = 5 * 60_000;
 
 interface Attempt {
   entry: object;
@@ -61,6 +69,10 @@ interface Attempt {
   before: number | null;
   /** Whether a request of this entry has gone out. */
   sent: boolean;
+  /** The screen that submitted it. */
+  from?: object;
+  /** When its save last failed (ms since the epoch); null while it has not. */
+  failedAt: number | null;
 }
 
 export const saveKey = (name: TrackerName) => `tracker-save:${name}`;
@@ -69,8 +81,8 @@ export const saveKey = (name: TrackerName) => `tracker-save:${name}`;
  * Stores one reading of a tracker, never twice. A save that fails in a way
  * that may have stored it (a time-out above all) asks the backend's list
  * before it tells the user anything; a reading not stored is kept, and the
- * same reading submitted again is the kept entry, looked for in the list
- * before it is sent again. Every save runs in the request frame under its
+ * same reading submitted again from the same screen within a few minutes is
+ * the kept entry, looked for in the list before it is sent again. Every save runs in the request frame under its
  * tracker's key, so a double tap sends one request, also when the first save
  * ended before the second tap came (the frame holds the key a moment longer).
  */
@@ -87,8 +99,15 @@ export class TrackerSaveService {
   save(name: TrackerName, entry: object, options: ReadingSave = {}): void {
     const timeField = options.timeField === undefined ? 'date' : options.timeField;
     const kept = this.kept.get(name);
-    const attempt: Attempt =
-      kept && sameReading(kept.entry, entry, timeField) ? kept : { entry, before: options.repeatable ? null : 0, sent: false };
+    const retry =
+      kept !== undefined &&
+      kept.from === options.from &&
+      // A record without a time of its own stays the same record; a reading is retried only a short while.
+      (timeField === null || (kept.failedAt !== null && Date.now() - kept.failedAt < RETRY_WINDOW_MS)) &&
+      sameReading(kept.entry, entry, timeField);
+    const attempt: Attempt = retry
+      ? kept
+      : { entry, before: options.repeatable ? null : 0, sent: false, from: options.from, failedAt: null };
     this.frame.run(
       this.store(name, attempt),
       () => {
@@ -98,6 +117,7 @@ export class TrackerSaveService {
       {
         key: saveKey(name),
         onError: (err) => {
+          attempt.failedAt = Date.now();
           this.kept.set(name, attempt);
           console.warn(`${name} reading not saved, kept for another try`, err.kind, err.status);
           options.failed?.();

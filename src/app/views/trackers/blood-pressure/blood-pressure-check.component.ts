@@ -2,6 +2,7 @@ import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { contentLanguageOf } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { SessionService } from '../../../services/common/session.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -26,7 +27,10 @@ export class BloodPressureCheckComponent implements OnDestroy {
   @ViewChild(IonContent) private chatbox?: IonContent;
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
-  readonly content = pickIntro(PRESSURE_INTRO, inject(SessionService).get('language'));
+  private readonly language = inject(SessionService).get('language');
+  readonly content = pickIntro(PRESSURE_INTRO, this.language);
+  /** The language of the chosen texts, for screen readers. */
+  readonly lang = contentLanguageOf(this.language);
   readonly disclaimer = PRESSURE_DISCLAIMER;
   readonly pressureForm = inject(FormBuilder).group({
     systolic: [null as number | null, Validators.required],
@@ -67,7 +71,7 @@ export class BloodPressureCheckComponent implements OnDestroy {
       systolic: check.systolic,
       result: check.band.result,
     };
-    this.saves.save('blood-pressure', entry);
+    this.saves.save('blood-pressure', entry, { from: this });
   }
 
   resetvalue(): void {

@@ -19,7 +19,7 @@ describe('pressureBand', () => {
     // below the normal range
     [100, 70, 'risk', 'critical', 'Low'],
     [100, 71, 'risk', 'critical', 'Low'],
-    [100, 89, 'risk', 'critical', 'Low'],
+    [100, 80, 'risk', 'critical', 'Low'],
     [60, 40, 'risk', 'critical', 'Low'],
     [101, 59, 'risk', 'critical', 'Low'],
     [120, 30, 'risk', 'critical', 'Low'],
@@ -28,6 +28,10 @@ describe('pressureBand', () => {
     [120, 80, 'normal', 'normal', 'Normal'],
     [120, 81, 'low', 'high', 'High'],
     [101, 89, 'low', 'high', 'High'],
+    // a low systolic with a diastolic above the normal limits
+    [100, 81, 'low', 'high', 'High'],
+    [100, 89, 'low', 'high', 'High'],
+    [95, 85, 'low', 'high', 'High'],
     [121, 50, 'high', 'high', 'High'],
     [129, 89, 'high', 'high', 'High'],
     [130, 80, 'hyper', 'high', 'High'],

@@ -42,13 +42,15 @@ function tableBand(sys: number, dia: number): PressureMessageKey {
  * The band of a whole-number reading that has passed the difference rule.
  * Every reading gets one; the first rule that matches wins:
  * the severe range of pregnancy (≥160 or ≥110) is critical; a diastolic of
- * 90 or more is at least Stage 2; a systolic of 100 or less, or 101–120
- * with a diastolic under 60, is below the normal range; otherwise the table.
+ * 90 or more is at least Stage 2; a systolic of 100 or less with a
+ * diastolic of 80 or less, or 101–120 with a diastolic under 60, is below
+ * the normal range; otherwise the table (a diastolic of 81–89 with a
+ * systolic up to 120 is above the normal limits).
  */
 export function pressureBand(sys: number, dia: number): PressureBand {
   if (sys >= 160 || dia >= 110) return BANDS.critical;
   if (dia >= 90) return BANDS[moreUrgent('hyper2', tableBand(sys, dia))];
-  if (sys <= 100) return BANDS.risk;
+  if (sys <= 100 && dia <= 80) return BANDS.risk;
   if (sys <= 120 && dia < 60) return BANDS.risk;
   return BANDS[tableBand(sys, dia)];
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
+import { contentLanguageOf } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { SessionService } from '../../../services/common/session.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -28,7 +29,10 @@ export class BloodSugarCheckComponent {
   private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
 
-  readonly content = pickIntro(SUGAR_INTRO, inject(SessionService).get('language'));
+  private readonly language = inject(SessionService).get('language');
+  readonly content = pickIntro(SUGAR_INTRO, this.language);
+  /** The language of the chosen texts, for screen readers. */
+  readonly lang = contentLanguageOf(this.language);
   readonly choices = DIABETES_CHOICES;
   readonly sugarForm = inject(FormBuilder).group({ sugarValue: [null as number | null, Validators.required] });
 
@@ -73,7 +77,7 @@ export class BloodSugarCheckComponent {
       fasting: this.fasting,
       type: this.diabetes,
     };
-    this.saves.save('blood-sugar', entry);
+    this.saves.save('blood-sugar', entry, { from: this });
   }
 
   /** The same check after a meal. */

@@ -49,6 +49,7 @@ export class OvulationCalculatorComponent {
     this.saves.save('ovulation', entry, {
       timeField: null,
       repeatable: true,
+      from: this,
       notSaved: OVULATION_NOT_SAVED,
       saved: () => void this.toastr.show('Trackers data saved'),
     });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { contentLanguageOf } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { pickIntro } from '../tracker-language';
 import { CONTRACTION_INTRO } from './contraction-texts';
@@ -13,5 +14,8 @@ import { SessionService } from '../../../services/common/session.service';
 })
 export class ContractionIntroComponent {
   readonly navigation = inject(NavigationService);
-  readonly content = pickIntro(CONTRACTION_INTRO, inject(SessionService).get('language'));
+  private readonly language = inject(SessionService).get('language');
+  readonly content = pickIntro(CONTRACTION_INTRO, this.language);
+  /** The language of the chosen texts, for screen readers. */
+  readonly lang = contentLanguageOf(this.language);
 }

@@ -71,7 +71,23 @@ describe('ContractionLog', () => {
   it('resets a running status with no readable start', () => {
     localStorage.setItem('contraction_status', 'true');
     localStorage.setItem('contraction_start', 'soon');
-    expect(log.running()).toBeNull();
+    expect(log.running()).toEqual({ start: null, forgotten: false });
     expect(localStorage.getItem('contraction_status')).toBe('false');
+  });
+
+  it.each([
+    // started, opened -> resumed?
+    ['a minute before', '2027-01-01T08:00:00.000Z', '2027-01-01T08:01:00.000Z', true],
+    ['two hours before', '2027-01-01T08:00:00.000Z', '2027-01-01T10:00:00.000Z', true],
+    ['just over two hours before', '2027-01-01T08:00:00.000Z', '2027-01-01T10:00:01.000Z', false],
+    ['the day before', '2026-12-31T08:00:00.000Z', '2027-01-01T10:00:00.000Z', false],
+  ])('a contraction started %s is resumed: %s', (_, started, now, resumed) => {
+    localStorage.setItem('contraction_status', 'true');
+    localStorage.setItem('contraction_start', started);
+    const { start, forgotten } = log.running(new Date(now));
+    expect(start?.toISOString() ?? null).toBe(resumed ? started : null);
+    expect(forgotten).toBe(!resumed);
+    expect(localStorage.getItem('contraction_status')).toBe(resumed ? 'true' : 'false');
+    expect(localStorage.getItem('contraction_start')).toBe(resumed ? started : null);
   });
 });

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { ContractionSaveService } from '../../../services/common/contraction-save.service';
 import { KeptOutcome } from '../../../services/common/kept-queue';
 import { storedEntry } from '../../../services/utils/stored-entry';
-import { ContractionEntry, readContractions, readStart, wholeSeconds } from './contraction-rules';
+import { ContractionEntry, isForgottenStart, readContractions, readStart, wholeSeconds } from './contraction-rules';
 
 export { ContractionSaveService, PENDING_CONTRACTIONS_KEY } from '../../../services/common/contraction-save.service';
 
@@ -34,12 +34,21 @@ export class ContractionLog {
     return this.data.read() ?? [];
   }
 
-  /** The running contraction's start; a running status without a readable start is reset. */
-  running(): Date | null {
+  /**
+   * The running contraction's start. A running status without a readable
+   * start is reset, and so is a start too long ago to be a contraction
+   * (`forgotten`: its Stop was never tapped).
+   */
+  running(now = new Date()): { start: Date | null; forgotten: boolean } {
     const running = this.status.read();
     const start = readStart(running ? 'true' : 'false', this.start.read());
     if (running && !start) this.status.write(false);
-    return start;
+    if (start && isForgottenStart(start, now)) {
+      this.status.write(false);
+      this.start.remove();
+      return { start: null, forgotten: true };
+    }
+    return { start, forgotten: false };
   }
 
   begin(at: Date): void {

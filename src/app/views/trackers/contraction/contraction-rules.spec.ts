@@ -32,24 +32,40 @@ describe('contraction durations and intervals', () => {
     expect(wholeSeconds('2020-03-05T10:00:00.000Z', '2020-03-05T10:00:05.900Z')).toBe(5);
   });
 
-  it("lists today's contractions only, with intervals within today", () => {
+  it("lists today's contractions only, each interval taken from the entry before it in the whole list", () => {
     const yesterday = entry(at(4, 23, 0), 60);
     const first = entry(at(5, 14, 5, 9), 90);
     const second = entry(new Date(new Date(first.end).getTime() + 240_000), 45);
-    const today = todaysContractions([yesterday, first, second], at(5, 18, 0));
-    expect(today).toEqual([first, second]);
-    expect(contractionRows(today)).toEqual([
-      { start: '05-03-2020 02:05 PM', duration: '00:01:30', interval: '--:--:--' },
+    const list = [yesterday, first, second];
+    expect(todaysContractions(list, at(5, 18, 0))).toEqual([first, second]);
+    expect(contractionRows(list, at(5, 18, 0))).toEqual([
+      { start: '05-03-2020 02:05 PM', duration: '00:01:30', interval: '15:04:09' },
       { start: '05-03-2020 02:10 PM', duration: '00:00:45', interval: '00:04:00' },
     ]);
+    expect(contractionRows([first], at(5, 18, 0))[0].interval).toBe('--:--:--');
   });
 
-  it('shows the running contraction in the live row, else the first of today', () => {
-    const first = entry(at(5, 14, 5, 9), 90);
-    expect(liveRow([first], null, at(5, 15, 0))).toEqual({ start: '02:05:09 PM', interval: '--:--:--' });
-    expect(liveRow([first], at(5, 14, 16, 39), at(5, 15, 0))).toEqual({ start: '02:16:39 PM', interval: '00:10:00' });
-    expect(liveRow([], null, at(5, 9, 30))).toEqual({ start: '09:30:00 AM', interval: '--:--:--' });
+  it('keeps the interval across midnight, in the rows and in the live row', () => {
+    const beforeMidnight = entry(at(4, 23, 57), 60);
+    const afterMidnight = entry(at(5, 0, 4), 50);
+    const now = at(5, 0, 10);
+    expect(contractionRows([beforeMidnight, afterMidnight], now)).toEqual([
+      { start: '05-03-2020 12:04 AM', duration: '00:00:50', interval: '00:06:00' },
+    ]);
+    expect(liveRow([beforeMidnight], now, at(5, 0, 4), at(5, 0, 1))).toEqual({ start: '12:04:00 AM', interval: '00:06:00' });
   });
+
+  it.each([
+    // list, running, opened -> live row
+    ['the running contraction', [entry(at(5, 14, 5, 9), 90)], at(5, 14, 16, 39), { start: '02:16:39 PM', interval: '00:10:00' }],
+    [
+      'else the first of today',
+      [entry(at(4, 22, 0), 60), entry(at(5, 14, 5, 9), 90)],
+      null,
+      { start: '02:05:09 PM', interval: '--:--:--' },
+    ],
+    ['else the moment the screen opened', [], null, { start: '09:30:00 AM', interval: '--:--:--' }],
+  ])('the live row shows %s', (_, list, running, row) => expect(liveRow(list, at(5, 15, 0), running, at(5, 9, 30))).toEqual(row));
 });
 
 describe('contractions kept on the device', () => {

@@ -44,6 +44,13 @@ export function readStart(status: string | null, start: string | null): Date | n
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
+/** A start kept longer than this is a Stop forgotten, not a contraction: it is not resumed. */
+export const LONGEST_CONTRACTION_MS = 2 * 3_600_000;
+
+export function isForgottenStart(start: Date, now: Date): boolean {
+  return now.getTime() - start.getTime() > LONGEST_CONTRACTION_MS;
+}
+
 const sameLocalDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
@@ -58,23 +65,34 @@ export interface ContractionRow {
   interval: string;
 }
 
-/** Rows of today's list: the interval is the gap since the end of the one before it today; the first has none. */
-export function contractionRows(today: readonly ContractionEntry[]): ContractionRow[] {
-  return today.map((e, i) => ({
-    start: localDateTime(e.start),
-    duration: getInString(e.duration),
-    interval: i === 0 ? NO_INTERVAL : getInString(Math.max(0, wholeSeconds(today[i - 1].end, e.start))),
-  }));
+/** The gap from the end of the entry before this one in the whole device list, whatever day it ended; none for the first. */
+function intervalAt(list: readonly ContractionEntry[], i: number): string {
+  return i === 0 ? NO_INTERVAL : getInString(Math.max(0, wholeSeconds(list[i - 1].end, list[i].start)));
+}
+
+/** Rows of today's contractions; the interval is the gap since the end of the one before it in the whole device list. */
+export function contractionRows(list: readonly ContractionEntry[], now: Date): ContractionRow[] {
+  return list.flatMap((e, i) =>
+    sameLocalDay(new Date(e.start), now)
+      ? [{ start: localDateTime(e.start), duration: getInString(e.duration), interval: intervalAt(list, i) }]
+      : [],
+  );
 }
 
 /**
  * The live row: the running contraction's start (or, while none runs, the
  * first of today's, or the moment the screen opened), and while one runs the
- * gap since the end of today's last one.
+ * gap since the end of the last one of the device list.
  */
-export function liveRow(today: readonly ContractionEntry[], running: Date | null, opened: Date): { start: string; interval: string } {
-  const start = running ?? (today.length ? new Date(today[0].start) : opened);
-  const last = today.at(-1);
+export function liveRow(
+  list: readonly ContractionEntry[],
+  now: Date,
+  running: Date | null,
+  opened: Date,
+): { start: string; interval: string } {
+  const first = todaysContractions(list, now)[0];
+  const start = running ?? (first ? new Date(first.start) : opened);
+  const last = list.at(-1);
   const interval = running && last ? getInString(Math.max(0, wholeSeconds(last.end, running))) : NO_INTERVAL;
   return { start: localTime(start), interval };
 }

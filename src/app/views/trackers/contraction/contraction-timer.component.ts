@@ -3,23 +3,17 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ContractionLog } from './contraction-log.service';
-import {
-  ContractionEntry,
-  ContractionRow,
-  contractionRows,
-  getInString,
-  isSecondTap,
-  liveRow,
-  todaysContractions,
-  wholeSeconds,
-} from './contraction-rules';
+import { ContractionEntry, ContractionRow, contractionRows, getInString, isSecondTap, liveRow, wholeSeconds } from './contraction-rules';
 
 export const CONTRACTION_NOT_SENT =
   'This contraction could not be sent to your account. It is kept on this phone and will be sent again when you are back online.';
 
+export const CONTRACTION_NOT_RESUMED = 'A contraction started long ago was never stopped, so it was not kept. Tap Start to time a new one.';
+
 /**
  * Times contractions. The running contraction's start is kept on the device,
- * so leaving the screen or reloading the app resumes it; the counter is read
+ * so leaving the screen or reloading the app resumes it (unless it began
+ * so long ago that its Stop was forgotten); the counter is read
  * from the clock, not counted, so it never lags. A contraction whose save
  * fails is kept and sent again on the next visit and at start-up.
  */
@@ -36,7 +30,8 @@ export class ContractionTimerComponent implements OnDestroy {
 
   readonly startTime = new Date();
   contractions: ContractionEntry[] = this.log.list();
-  startAt: Date | null = this.log.running();
+  private readonly resumed = this.log.running();
+  startAt: Date | null = this.resumed.start;
   flag = this.startAt ? 'true' : 'false';
   duration = 0;
   rows: ContractionRow[] = [];
@@ -46,6 +41,7 @@ export class ContractionTimerComponent implements OnDestroy {
   private stoppedAt: Date | null = null;
 
   constructor() {
+    if (this.resumed.forgotten) void this.toastr.show(CONTRACTION_NOT_RESUMED);
     if (this.startAt) this.run();
     this.refresh();
     // Contractions kept after a failed save go out again.
@@ -96,9 +92,9 @@ export class ContractionTimerComponent implements OnDestroy {
   }
 
   private refresh(): void {
-    const today = todaysContractions(this.contractions, new Date());
-    this.rows = contractionRows(today);
-    this.live = liveRow(today, this.startAt, this.startTime);
+    const now = new Date();
+    this.rows = contractionRows(this.contractions, now);
+    this.live = liveRow(this.contractions, now, this.startAt, this.startTime);
   }
 
   // Covered by the history the timer keeps running; it ends with the screen.

@@ -39,7 +39,9 @@ describe('history date forms', () => {
 
 describe('history replies and copies', () => {
   it.each([
-    [{ data: [1, 2] }, [1, 2]],
+    [{ data: [{ a: 1 }, { a: 2 }] }, [{ a: 1 }, { a: 2 }]],
+    [{ data: [null, { a: 1 }, 'x', 3, [], { a: 2 }] }, [{ a: 1 }, { a: 2 }]],
+    [{ data: [null] }, []],
     [{ data: [] }, []],
     [{}, null],
     [null, null],

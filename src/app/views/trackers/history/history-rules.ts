@@ -38,10 +38,13 @@ export function localTime(value: unknown): string {
   return d ? clock12(d, true) : String(value ?? '');
 }
 
-/** The entries of a history reply's result: its `data` when that is a list; null otherwise. */
+/** Told when a history could not be loaded; the list shown stays. */
+export const HISTORY_NOT_LOADED = 'The history could not be loaded. Please check your connection.';
+
+/** The entries of a history reply's result: the records of its `data` when that is a list (anything else in it left out); null otherwise. */
 export function historyData<T>(result: unknown): T[] | null {
   const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data as T[]) : null;
+  return Array.isArray(data) ? (data.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as T[]) : null;
 }
 
 /** The device copy of a history; a text that is not a JSON list counts as none. */

@@ -4,8 +4,9 @@ import { TrackerHistory } from '../../../services/common/tracker.models';
 import { TrackerService } from '../../../services/common/tracker.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
-import { OvulationHistoryEntry, historyData, keyOf } from './history-rules';
+import { HISTORY_NOT_LOADED, OvulationHistoryEntry, historyData, keyOf } from './history-rules';
 
 /** The stored ovulation windows, in the backend's order; no device copy. */
 @Component({
@@ -17,6 +18,7 @@ import { OvulationHistoryEntry, historyData, keyOf } from './history-rules';
 export class OvulationHistoryComponent {
   readonly navigation = inject(NavigationService);
   private readonly pdf = inject(PdfExportService);
+  private readonly toastr = inject(ToastrService);
 
   ovulationHistory: OvulationHistoryEntry[] = [];
   private readonly rowKey = keyOf<OvulationHistoryEntry>(['date', 'from', 'to']);
@@ -26,9 +28,18 @@ export class OvulationHistoryComponent {
     inject(TrackerService)
       .getTrackerInfo<TrackerHistory<OvulationHistoryEntry>>('ovulation')
       .subscribe({
-        next: (result) => (this.ovulationHistory = historyData<OvulationHistoryEntry>(result) ?? this.ovulationHistory),
-        error: (err: ApiError) => console.warn('ovulation history not loaded', err?.kind, err?.status),
+        next: (result) => {
+          const list = historyData<OvulationHistoryEntry>(result);
+          if (list) this.ovulationHistory = list;
+          else this.notLoaded('the reply holds no list');
+        },
+        error: (err: ApiError) => this.notLoaded(err?.kind, err?.status),
       });
+  }
+
+  private notLoaded(...why: unknown[]): void {
+    console.warn('ovulation history not loaded', ...why);
+    void this.toastr.show(HISTORY_NOT_LOADED);
   }
 
   share(): void {

@@ -1,14 +1,17 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { TrackersModule } from '../../../modules/trackers.module';
 import { TrackerService } from '../../../services/common/tracker.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { ApiError } from '../../../shared/api';
+import { SETTLE_MS } from '../../../services/utils/request-frame.service';
 import { screenFakes } from '../../../testing/fakes';
 import { BloodPressureHistoryComponent } from './pressure-history.component';
 import { BloodSugarHistoryComponent } from './sugar-history.component';
+import { HISTORY_NOT_LOADED } from './history-rules';
+import { OvulationHistoryComponent } from './ovulation-history.component';
 
 const at = (d: number, h: number) => new Date(2027, 0, d, h, 15).toISOString();
 const older = { date: at(1, 9), diastolic: 80, systolic: 120, result: 'Normal' };
@@ -56,9 +59,44 @@ describe('tracker histories', () => {
     const screen = open(copy);
     expect(screen.allHistory).toEqual([newer]);
     expect(fakes.storage!.get('bp-history')).toBe(copy);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(HISTORY_NOT_LOADED);
     // Only how it failed is logged, never a reply's body.
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Normal');
     warn.mockRestore();
+  });
+
+  it.each([
+    ['while the first load is still out', false, 0],
+    ['just after the first load came back', true, SETTLE_MS / 2],
+  ])('a history opened again %s loads its own list', (_, answered, after) => {
+    const first = new Subject<unknown>();
+    tracker.getTrackerInfo.mockReturnValueOnce(first).mockReturnValueOnce(of({ data: [older, newer] }));
+    open();
+    if (answered) {
+      first.next({ data: [older] });
+      first.complete();
+    }
+    vi.advanceTimersByTime(after);
+    const again = TestBed.createComponent(BloodPressureHistoryComponent).componentInstance;
+    vi.runAllTimers();
+    expect(tracker.getTrackerInfo).toHaveBeenCalledTimes(2);
+    expect(again.allHistory).toEqual([newer, older]);
+  });
+
+  it.each([
+    ['no connection', () => throwError(() => new ApiError('offline', 0, 'offline', null))],
+    ['a reply without a list', () => of({ data: null })],
+  ])('the ovulation history says it could not load after %s', (_, reply) => {
+    tracker.getTrackerInfo.mockReturnValue(reply());
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakes = screenFakes({ storage: {} });
+    TestBed.configureTestingModule({
+      imports: [TrackersModule],
+      providers: [...fakes.providers, { provide: TrackerService, useValue: tracker }, { provide: PdfExportService, useValue: pdf }],
+    });
+    const screen = TestBed.createComponent(OvulationHistoryComponent).componentInstance;
+    expect(screen.ovulationHistory).toEqual([]);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(HISTORY_NOT_LOADED);
   });
 
   it('starts empty from a copy that is not a list, and an empty good reply replaces it', () => {

@@ -5,13 +5,15 @@ import { TrackerService } from '../../../services/common/tracker.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { HistoryCopies } from './history-copies.service';
-import { HistoryKind, historyData, sameRows } from './history-rules';
+import { HISTORY_NOT_LOADED, HistoryKind, historyData, sameRows } from './history-rules';
 
 /**
  * What every tracker history does: show the device copy at once, ask the
- * backend once, and replace the list (and the copy) only with a good reply;
+ * backend once, and replace the list (and the copy) only with a good reply, and say so when
+ * none came;
  * share the list shown as a PDF report. The rows are tracked by their
  * entry, so a reply that brings the same entries draws nothing again.
  */
@@ -22,6 +24,7 @@ export abstract class TrackerHistoryScreen<T> {
   private readonly copies = inject(HistoryCopies);
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
+  private readonly toastr = inject(ToastrService);
 
   /**
    * The list the rows draw: the list shown, a task later. A long list's
@@ -55,7 +58,8 @@ export abstract class TrackerHistoryScreen<T> {
     // Not cancelled on leaving: a late good reply still refreshes the copy.
     // The reply is read in its own task and drawn in the next, so that neither holds the screen long.
     this.frame.run(this.tracker.getTrackerInfo<TrackerHistory<T>>(this.kind.tracker), (result) => setTimeout(() => this.accept(result)), {
-      key: `history:${this.kind.tracker}`,
+      // This visit's own load: a load of an earlier visit still out does not stand for it.
+      key: this,
       // The histories with an overlay keep it up until the reply; the others load beneath the copy.
       mode: this.kind.loading ? 'overlay' : 'busy',
       overlayText: this.kind.loading,
@@ -67,6 +71,7 @@ export abstract class TrackerHistoryScreen<T> {
     const data = historyData<T>(result);
     if (!data) {
       console.warn(`${this.kind.tracker} history not refreshed: the reply holds no list`);
+      void this.toastr.show(HISTORY_NOT_LOADED);
       return;
     }
     const list = this.kind.fromReply(data);
@@ -76,10 +81,10 @@ export abstract class TrackerHistoryScreen<T> {
     setTimeout(() => this.copies.write(this.kind, list));
   }
 
-  protected notRefreshed(err: ApiError): null {
+  protected notRefreshed(err: ApiError): string {
     // The status only: a health history's body stays out of the log.
     console.warn(`${this.kind.tracker} history not refreshed`, err?.kind, err?.status);
-    return null;
+    return HISTORY_NOT_LOADED;
   }
 
   share(): void {

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 
+import { contentLanguageOf } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { SessionService } from '../../../services/common/session.service';
 import { pickIntro } from '../tracker-language';
@@ -22,6 +23,8 @@ export const KEGEL_SECTIONS = [
 export class KegelInfoComponent {
   readonly navigation = inject(NavigationService);
   private readonly language = inject(SessionService).get('language');
+  /** The language of the section texts, for screen readers. */
+  readonly lang = contentLanguageOf(this.language);
 
   readonly sections = KEGEL_SECTIONS;
   segment: string = 'intro';

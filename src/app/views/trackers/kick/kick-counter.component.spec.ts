@@ -1,12 +1,12 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { AlertController } from '@ionic/angular/alert-controller';
 
 import { TrackersModule } from '../../../modules/trackers.module';
 import { TrackerService } from '../../../services/common/tracker.service';
 import { failed, screenFakes, served } from '../../../testing/fakes';
-import { KICKS_NOT_SAVED, KickCounterComponent } from './kick-counter.component';
+import { DIALOG_BACK_PRIORITY, KICKS_NOT_SAVED, KickCounterComponent } from './kick-counter.component';
 import { FIRST_WARNING } from './kick-rules';
 
 describe('KickCounterComponent', () => {
@@ -87,5 +87,35 @@ describe('KickCounterComponent', () => {
       [60, 'kick-tracker'],
     ]);
     expect(fakes.toastr.show).toHaveBeenLastCalledWith('Saved successfully');
+  });
+
+  it('keeps the hardware back button from closing the screen while the session dialog or its save is out', async () => {
+    // The priorities of the back handlers a press of the hardware back button finds.
+    const backPress = () => {
+      const priorities: number[] = [];
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number) => priorities.push(p) } }));
+      return priorities;
+    };
+    const reply = new Subject<unknown>();
+    tracker.saveTracker.mockReturnValueOnce(failed({ status: 500 })).mockReturnValueOnce(reply);
+    const screen = TestBed.createComponent(KickCounterComponent).componentInstance;
+    expect(backPress()).not.toContain(DIALOG_BACK_PRIORITY);
+    screen.start('start');
+    for (let i = 0; i < 10; i++) {
+      vi.advanceTimersByTime(6_000);
+      screen.recordKick();
+    }
+    await flush();
+    expect(backPress()).toContain(DIALOG_BACK_PRIORITY);
+    // Not stored: offered again, and the back button still held.
+    alerts[0].buttons[0].handler();
+    await flush();
+    expect(alerts).toHaveLength(2);
+    expect(backPress()).toContain(DIALOG_BACK_PRIORITY);
+    alerts[1].buttons[0].handler();
+    expect(backPress()).toContain(DIALOG_BACK_PRIORITY);
+    reply.next({ status: { code: 200 }, result: {} });
+    reply.complete();
+    expect(backPress()).not.toContain(DIALOG_BACK_PRIORITY);
   });
 });

@@ -1,4 +1,6 @@
 import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { Subscription } from 'rxjs';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -9,6 +11,9 @@ import { TrackerSaveService } from '../tracker-save';
 import { KickExpiries } from './kick-expiries.service';
 import { KickMark, KickSessionEntry, kickGap, warningText } from './kick-rules';
 import { KickAction, KickState, initialKick, kickReducer } from './kick-session';
+
+/** Above the app's own back handler (which steps back a screen), as the kit's dismissable dialogs are. */
+export const DIALOG_BACK_PRIORITY = 100;
 
 export const KICKS_NOT_SAVED = 'Your kick session could not be saved. Please check your connection and tap Okay to try again.';
 
@@ -31,6 +36,7 @@ export class KickCounterComponent implements OnDestroy {
   private readonly toastr = inject(ToastrService);
   private readonly expiries = inject(KickExpiries);
   private readonly injector = inject(Injector);
+  private readonly platform = inject(Platform);
 
   state: KickState = initialKick(new Date());
 
@@ -40,6 +46,8 @@ export class KickCounterComponent implements OnDestroy {
   /** A dialog due while the screen was covered, opened when it shows again. */
   private pending: (() => void) | null = null;
   private readonly onVisibility = () => this.tick();
+  /** Keeps the hardware back button from closing the screen beneath the success dialog while the session is not stored. */
+  private backHold: Subscription | null = null;
 
   readonly getInString = getInString;
   readonly day = localDate;
@@ -118,6 +126,7 @@ export class KickCounterComponent implements OnDestroy {
       ],
     });
     if (this.destroyed) return;
+    this.holdBack();
     await alert.present();
   }
 
@@ -134,8 +143,10 @@ export class KickCounterComponent implements OnDestroy {
     this.dispatch({ type: 'saving' });
     this.saves.save('kick-tracker', record, {
       timeField: null,
+      from: this,
       notSaved: KICKS_NOT_SAVED,
       saved: () => {
+        this.releaseBack();
         this.dispatch({ type: 'saved' });
         void this.toastr.show('Saved successfully');
       },
@@ -145,6 +156,15 @@ export class KickCounterComponent implements OnDestroy {
         this.whenShown(() => this.showAlert(record));
       },
     });
+  }
+
+  private holdBack(): void {
+    this.backHold ??= this.platform.backButton.subscribeWithPriority(DIALOG_BACK_PRIORITY, () => undefined);
+  }
+
+  private releaseBack(): void {
+    this.backHold?.unsubscribe();
+    this.backHold = null;
   }
 
   private whenShown(open: () => void): void {
@@ -168,6 +188,7 @@ export class KickCounterComponent implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.halt();
+    this.releaseBack();
     document.removeEventListener('visibilitychange', this.onVisibility);
   }
 }

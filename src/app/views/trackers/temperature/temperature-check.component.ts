@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
+import { contentLanguageOf } from '../../../services/common/content-language.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { SessionService } from '../../../services/common/session.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -22,7 +23,10 @@ export class TemperatureCheckComponent {
   private readonly saves = inject(TrackerSaveService);
   private readonly toastr = inject(ToastrService);
 
-  readonly content = pickIntro(TEMPERATURE_INTRO, inject(SessionService).get('language'));
+  private readonly language = inject(SessionService).get('language');
+  readonly content = pickIntro(TEMPERATURE_INTRO, this.language);
+  /** The language of the chosen texts, for screen readers. */
+  readonly lang = contentLanguageOf(this.language);
   readonly temperatureForm = inject(FormBuilder).group({ temperature: [null as number | null, Validators.required] });
 
   status: CheckStatus | null = null;
@@ -35,9 +39,9 @@ export class TemperatureCheckComponent {
   }
 
   checkStatus(): void {
-    // The go key submits the form too; an empty field is no reading.
+    // The go key submits the form too: an empty field gets the range toast below.
     // A second tap while the reading is being saved does nothing.
-    if (this.temperatureForm.invalid || this.saving) return;
+    if (this.saving) return;
     const t = fieldNumber(this.temperatureForm.value.temperature);
     // Nothing of an earlier reading may stay with this one.
     this.status = null;
@@ -53,7 +57,7 @@ export class TemperatureCheckComponent {
     this.status = band.status;
     this.result = band.result;
     const entry: TemperatureEntry = { date: new Date().toISOString(), value: t, result: band.result };
-    this.saves.save('temperature', entry);
+    this.saves.save('temperature', entry, { from: this });
   }
 
   resetvalue(): void {
