@@ -12,9 +12,12 @@ import { PermissionService } from '../../../services/utils/permission.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
-import { callDecision, isRunning, labels, sortByDate } from './appointments-rules';
+import { PhonePayment, callDecision, isRunning, labels, sortByDate } from './appointments-rules';
 
 addIcons({ call, close, trash });
+
+/** "Call Expert" while its payment check runs: a second tap does nothing. */
+const CALL_KEY = 'call-expert';
 
 /** The user's bookings, newest first; a booking whose slot runs can be cancelled or called. */
 @Component({
@@ -91,9 +94,26 @@ export class AppointmentsComponent {
     });
   }
 
-  private callExpert(b: Appointment): void {
-    const decision = callDecision(b, new Date(), this.zone);
+  private async callExpert(b: Appointment): Promise<void> {
+    const payment = await this.frame.guard(CALL_KEY, () => this.phonePayment(b._id), 'overlay', 'Please wait...');
+    if (payment === undefined) return;
+    if (payment?.kind === 'recorded') this.getAppointments();
+    const decision = callDecision(b, new Date(), this.zone, payment);
     if (decision.kind === 'call') this.navigation.push(decision.address);
+    else if (decision.long) void this.toastr.show(decision.text, true, 'OK', 10);
     else void this.toastr.show(decision.text);
+  }
+
+  /**
+   * A payment taken on this phone and not yet recorded for the booking is sent
+   * again first.
+   */
+  private async phonePayment(bookingId: string): Promise<PhonePayment> {
+    const keptId = async () =>
+      (await this.payments.pending()).find((e) => e.kind === 'consultation' && e.bookingId === bookingId)?.paymentId;
+    if (!(await keptId())) return null;
+    await this.payments.resend();
+    const paymentId = await keptId();
+    return paymentId ? { kind: 'kept', paymentId } : { kind: 'recorded' };
   }
 }

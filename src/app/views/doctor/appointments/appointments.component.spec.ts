@@ -1,0 +1,100 @@
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { of } from 'rxjs';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DoctorModule } from '../../../modules/doctor.module';
+import { Appointment } from '../../../services/common/doctor.models';
+import { DoctorService } from '../../../services/common/doctor.service';
+import { PaymentService, PendingPayment, claimKeptMessage } from '../../../services/common/payment.service';
+import { PermissionService } from '../../../services/utils/permission.service';
+import { screenFakes } from '../../../testing/fakes';
+import { AppointmentsComponent } from './appointments.component';
+import { NOT_PAID } from './appointments-rules';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** A booking whose slot started two minutes ago, booked but not yet recorded as paid. */
+function runningPending(): Appointment {
+  const now = Date.now();
+  return {
+    _id: 'b1',
+    doctor: { _id: 'd1', name: { first: 'Lakshmi', last: 'Varma' }, photo: null },
+    slot: { from: new Date(now - 2 * 60_000).toISOString(), to: new Date(now + 13 * 60_000).toISOString() },
+    flags: { isCancelled: false, isCompleted: false },
+    status: 'pending',
+  };
+}
+
+const claim: PendingPayment = { kind: 'consultation', paymentId: 'pay_1', owner: 'u1', bookingId: 'b1', remindAt: null };
+
+describe('AppointmentsComponent', () => {
+  let fakes: ReturnType<typeof screenFakes>;
+  let kept: PendingPayment[];
+  const getUserAppointments = vi.fn();
+  const resend = vi.fn();
+  const sheetButtons: { text: string; handler?: () => unknown }[] = [];
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    sheetButtons.length = 0;
+    kept = [];
+    getUserAppointments.mockImplementation(() => of([runningPending()]));
+    resend.mockResolvedValue(0);
+    fakes = screenFakes();
+    TestBed.configureTestingModule({
+      imports: [DoctorModule],
+      providers: [
+        ...fakes.providers,
+        { provide: DoctorService, useValue: { getUserAppointments, cancelAppointment: vi.fn() } },
+        { provide: PaymentService, useValue: { pending: vi.fn(async () => kept), resend } },
+        { provide: PermissionService, useValue: { checkMicrophonePermission: vi.fn(async () => true) } },
+        {
+          provide: ActionSheetController,
+          useValue: {
+            create: vi.fn(async (opts: { buttons: typeof sheetButtons }) => {
+              sheetButtons.push(...opts.buttons);
+              return { present: vi.fn(async () => undefined) };
+            }),
+          },
+        },
+      ],
+    });
+  });
+
+  async function callExpert() {
+    const screen = TestBed.createComponent(AppointmentsComponent).componentInstance;
+    await flush();
+    await screen.presentActionSheet(screen.appointments[0]);
+    sheetButtons.find((b) => b.text === 'Call Expert')!.handler!();
+    await flush();
+    await flush();
+  }
+
+  it('sends a payment kept on the phone again first, and calls the expert once it is recorded', async () => {
+    kept = [claim];
+    // Not recorded when the screen opened; recorded by the resend of "Call Expert".
+    resend.mockResolvedValueOnce(0).mockImplementationOnce(async () => {
+      kept = [];
+      return 1;
+    });
+    await callExpert();
+    expect(resend).toHaveBeenCalledTimes(2);
+    expect(fakes.navigation.push).toHaveBeenCalledExactlyOnceWith(expect.stringMatching(/^\/communication\/call\?appointment=b1&/));
+    // The list is loaded again to show the booking paid.
+    expect(getUserAppointments.mock.calls.length).toBeGreaterThanOrEqual(2);
+    expect(fakes.toastr.show).not.toHaveBeenCalledWith(NOT_PAID);
+  });
+
+  it('says a kept payment is being confirmed, never that the booking is unpaid, while it cannot be recorded', async () => {
+    kept = [claim];
+    await callExpert();
+    expect(fakes.navigation.push).not.toHaveBeenCalled();
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(claimKeptMessage('pay_1'), true, 'OK', 10);
+  });
+
+  it('still refuses a booking this phone holds no payment for', async () => {
+    await callExpert();
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(NOT_PAID);
+  });
+});
