@@ -6,7 +6,8 @@ import { CameraService, PictureFlowResult } from '../../../services/utils/camera
 import { READ_POINTS, SocketService, readPointKey } from '../../../services/utils/socket.service';
 import { screenFakes } from '../../../testing/fakes';
 import { chatMessage, chatMessages, fakeChatSocket } from './chat-testing';
-import { ChatRoomService, DECODE_SLICE, RoomChange } from './chat-room.service';
+import { ChatRoomService, DECODE_SLICE, HISTORY_OVERLAY_MS, RoomChange } from './chat-room.service';
+import { HISTORY_LATE_TEXT } from './chat-rules';
 
 const msg = chatMessage;
 const ids = (list: ChatMessage[]) => list.map((m) => m._id);
@@ -118,6 +119,22 @@ describe('ChatRoomService', () => {
     socket.history.next([msg('a')]);
     vi.advanceTimersByTime(1000);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the overlay of a chat the server does not answer after a while, says so, and still asks and takes the history', () => {
+    const { room, loader, toastr } = enter();
+    vi.advanceTimersByTime(HISTORY_OVERLAY_MS - 100);
+    expect(loader.dismiss).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(toastr.show).toHaveBeenCalledExactlyOnceWith(HISTORY_LATE_TEXT);
+    const asked = socket.getHistory.mock.calls.length;
+    vi.advanceTimersByTime(4000);
+    expect(socket.getHistory.mock.calls.length).toBe(asked + 2);
+    socket.history.next([msg('a')]);
+    vi.advanceTimersByTime(1000);
+    expect(ids(room.messages)).toEqual(['a']);
+    expect(loader.show).toHaveBeenCalledTimes(1);
   });
 
   it('refuses a send while the socket is down and keeps the reply and the picture', () => {
