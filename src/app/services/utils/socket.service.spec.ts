@@ -260,6 +260,16 @@ describe('SocketService', () => {
       expect(seen).toEqual(passed ? [list] : []);
     });
 
+    it('tells of each reconnection, not of the first connection', () => {
+      let told = 0;
+      service.reconnected.subscribe(() => told++);
+      socket.handlers['connect']();
+      expect(told).toBe(0);
+      socket.handlers['connect']();
+      socket.handlers['connect']();
+      expect(told).toBe(2);
+    });
+
     it('passes get_history, new_message, unread_count and doctor_session_end on', () => {
       const out: unknown[] = [];
       service.history.subscribe((v) => out.push(['history', v]));

@@ -96,6 +96,8 @@ export class SocketService {
   readonly history = new Subject<ChatMessage[]>();
   readonly unread = new Subject<UnreadCount[]>();
   readonly call_monitor = new Subject<string>();
+  /** Each time the channel is up again after it was down (not its first connection). */
+  readonly reconnected = new Subject<void>();
 
   /** Settles once the channel exists. */
   readonly ready: Promise<ChatSocket>;
@@ -237,7 +239,12 @@ export class SocketService {
     const socket = this.socket;
     if (!socket || !this.handlersWanted || this.handlersAttached) return;
     this.handlersAttached = true;
-    socket.on('connect', () => console.log('Group socket connected'));
+    let wasUp = socket.connected;
+    socket.on('connect', () => {
+      console.log('Group socket connected');
+      if (wasUp) this.reconnected.next();
+      wasUp = true;
+    });
     socket.on('new_message', (message: ChatMessage) => this.message.next(message));
     socket.on('get_history', (list: ChatMessage[]) => this.history.next(list));
     socket.on('get_history_br', (groupId: string, list: ChatMessage[]) => {

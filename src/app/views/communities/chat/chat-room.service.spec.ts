@@ -137,6 +137,21 @@ describe('ChatRoomService', () => {
     expect(loader.show).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the history again after a reconnection, and the history replaces the list without doubling it', () => {
+    const { room } = enter();
+    socket.history.next([msg('a')]);
+    socket.message.next(msg('b', 'g1', '2027-01-01T10:00:00Z'));
+    const asked = socket.getHistory.mock.calls.length;
+    socket.reconnected.next();
+    expect(socket.getHistory).toHaveBeenCalledTimes(asked + 1);
+    expect(socket.getHistory).toHaveBeenLastCalledWith('g1');
+    socket.history.next([msg('a'), msg('b', 'g1', '2027-01-01T10:00:00Z'), msg('missed', 'g1', '2027-01-01T11:00:00Z')]);
+    expect(ids(room.messages)).toEqual(['a', 'b', 'missed']);
+    room.leave();
+    socket.reconnected.next();
+    expect(socket.getHistory).toHaveBeenCalledTimes(asked + 1);
+  });
+
   it('refuses a send while the socket is down and keeps the reply and the picture', () => {
     const { room, toastr, storage } = enter();
     socket.connected = false;

@@ -45,7 +45,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 /**
  * The flow of one open group chat, from entry to leaving: the device copy of
  * its messages, the history asked for (and asked again every 2 s until one
- * came), new messages as the server sends them, the read point, the reply
+ * came, and after every reconnection), new messages as the server sends them, the read point, the reply
  * and picture waiting for the next send, sending and deletion. One per
  * chat screen.
  */
@@ -85,6 +85,8 @@ export class ChatRoomService implements OnDestroy {
     this.groupId = groupId;
     this.subs.add(this.socket.message.subscribe((m) => this.onNewMessage(m)));
     this.subs.add(this.socket.history.subscribe((list) => void this.onHistory(list)));
+    // What others wrote while the channel was down comes with a fresh history (it replaces the list).
+    this.subs.add(this.socket.reconnected.subscribe(() => this.socket.getHistory(groupId)));
     this.messages = this.getFromCache();
     if (this.messages.length === 0) {
       // Never for ever: a chat server that cannot be reached must not hold the screen (and its back arrow).
