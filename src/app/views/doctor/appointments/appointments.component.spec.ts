@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { of } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DoctorModule } from '../../../modules/doctor.module';
@@ -8,8 +8,9 @@ import { Appointment } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { PaymentService, PendingPayment, claimKeptMessage } from '../../../services/common/payment.service';
 import { PermissionService } from '../../../services/utils/permission.service';
+import { ApiError } from '../../../shared/api';
 import { screenFakes } from '../../../testing/fakes';
-import { AppointmentsComponent } from './appointments.component';
+import { AppointmentsComponent, BOOKINGS_NOT_LOADED, NOT_CANCELLED } from './appointments.component';
 import { NOT_PAID } from './appointments-rules';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -33,6 +34,7 @@ describe('AppointmentsComponent', () => {
   let kept: PendingPayment[];
   const getUserAppointments = vi.fn();
   const resend = vi.fn();
+  const cancelAppointment = vi.fn<(id: string) => Observable<unknown>>();
   const sheetButtons: { text: string; handler?: () => unknown }[] = [];
 
   beforeEach(() => {
@@ -46,7 +48,7 @@ describe('AppointmentsComponent', () => {
       imports: [DoctorModule],
       providers: [
         ...fakes.providers,
-        { provide: DoctorService, useValue: { getUserAppointments, cancelAppointment: vi.fn() } },
+        { provide: DoctorService, useValue: { getUserAppointments, cancelAppointment } },
         { provide: PaymentService, useValue: { pending: vi.fn(async () => kept), resend } },
         { provide: PermissionService, useValue: { checkMicrophonePermission: vi.fn(async () => true) } },
         {
@@ -96,5 +98,41 @@ describe('AppointmentsComponent', () => {
   it('still refuses a booking this phone holds no payment for', async () => {
     await callExpert();
     expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(NOT_PAID);
+  });
+
+  const offline = () => throwError(() => new ApiError('offline', 0, 'No connection', null));
+
+  it('says a failed load failed instead of "No appointments", and keeps a list it had', async () => {
+    getUserAppointments.mockImplementation(offline);
+    const fixture = TestBed.createComponent(AppointmentsComponent);
+    await flush();
+    fixture.detectChanges();
+    const text = () => fixture.nativeElement.textContent as string;
+    expect(fakes.toastr.show).toHaveBeenCalledWith(BOOKINGS_NOT_LOADED);
+    expect(text()).toContain(BOOKINGS_NOT_LOADED);
+    expect(text()).not.toContain('No appointments');
+
+    getUserAppointments.mockImplementation(() => of([]));
+    fixture.componentInstance.getAppointments();
+    fixture.detectChanges();
+    expect(text()).toContain('No appointments');
+  });
+
+  it.each([
+    ['a lost connection', offline, NOT_CANCELLED],
+    [
+      'a refusal',
+      () => throwError(() => new ApiError('refused', 200, 'This appointment was cancelled', 400)),
+      'This appointment was cancelled',
+    ],
+  ])('says so when a cancellation fails by %s, and keeps the list', async (_, reply, text) => {
+    cancelAppointment.mockImplementation(reply);
+    const screen = TestBed.createComponent(AppointmentsComponent).componentInstance;
+    await flush();
+    await screen.presentActionSheet(screen.appointments[0]);
+    sheetButtons.find((b) => b.text === 'Cancel Appointment')!.handler!();
+    await flush();
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(text);
+    expect(screen.appointments).toHaveLength(1);
   });
 });
