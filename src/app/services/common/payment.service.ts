@@ -84,6 +84,11 @@ export class PaymentService {
   private edits: Promise<unknown> = Promise.resolve();
   private resending: Promise<number> | null = null;
 
+  /** Whether this build can take a payment at all (false: nothing should be booked for one). */
+  get available(): boolean {
+    return this.checkout.available;
+  }
+
   /** The account kept payments are tagged with now. */
   owner(): string | null {
     return this.session.get('userId') || this.session.get('email') || null;
