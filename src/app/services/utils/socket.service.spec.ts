@@ -157,6 +157,15 @@ describe('SocketService', () => {
     });
   });
 
+  it("hands another part's event to the channel while it is down, for the protocol client to send once it is back", () => {
+    localStorage.setItem('_token', 'tok-1');
+    expect(service.emit('doctor_session_end', 'session-9')).toBe(true);
+    expect(socket.emit).toHaveBeenCalledExactlyOnceWith('doctor_session_end', 'session-9');
+    service.disconnect();
+    expect(service.emit('doctor_session_end', 'session-9')).toBe(false);
+    expect(socket.emit).toHaveBeenCalledTimes(1);
+  });
+
   it('drops sendMessage and deleteMessage while down, now and later', () => {
     service.sendMessage({ message: 'hi', community: 'g1' });
     service.deleteMessage({ _id: 'm1', user: 'u1', community: 'g1' });

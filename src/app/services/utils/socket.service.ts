@@ -197,9 +197,14 @@ export class SocketService {
     socket.connect();
   }
 
-  /** Sends an event of another part of the app on the open channel; false when the channel is down. */
+  /**
+   * Sends an event of another part of the app on the channel. While the
+   * channel is down the protocol client keeps it and sends it once it is back;
+   * false only when there is no channel (not loaded yet, or closed at sign-out).
+   */
   emit(event: string, ...args: unknown[]): boolean {
-    if (!this.connected) return false;
+    const up = this.connected;
+    if (!up && (this.closed || !this.socket)) return false;
     this.socket!.emit(event, ...args);
     return true;
   }
