@@ -245,6 +245,12 @@ test.describe('group chat', () => {
     await page.waitForTimeout(2500);
     expect(await backend.get('chat/received', { event: 'get_history' })).toEqual([]);
 
+    // The overlay does not stand for ever: after a while it goes, says why, and the back arrow can be used.
+    await expect(page.locator('ion-toast').filter({ hasText: 'The chat cannot be reached just now.' })).toBeVisible({ timeout: 15_000 });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(byTest(page, 'chat-back')).toBeVisible();
+    await expectAccessible(page, 'group chat waiting for the server');
+
     await backend.control('chat/restore');
     await expect(card(page, 'Anomaly scan went well today')).toBeVisible({ timeout: 15_000 });
     await expect(page.locator('ion-loading')).toHaveCount(0);

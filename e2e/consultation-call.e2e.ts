@@ -84,6 +84,8 @@ test.describe('consultations list', () => {
     await expect(rows.nth(0).locator('[data-test="booking-label"]')).toHaveText(['Approved']);
     await expect(rows.nth(1).locator('[data-test="booking-label"]')).toHaveCount(0);
     await expect(rows.nth(2).locator('[data-test="booking-label"]')).toHaveText(['Completed', 'Approved']);
+    // A past booking is muted, but "Completed" keeps its green.
+    await expect(rows.nth(2).locator('[data-test="booking-label"]', { hasText: 'Completed' })).toHaveCSS('color', 'rgb(30, 123, 52)');
     await expect(rows.nth(1).locator('[data-test="booking-time"]')).toHaveText(/^\d{2}-[A-Z][a-z]{2}-\d{4} \d{2}:\d{2} [AP]M$/);
     await expectAccessible(page, 'bookings list');
 

@@ -116,6 +116,17 @@ describe('PaymentService', () => {
     expect(schedule).toHaveBeenCalledWith({ text: "You've an appointment with an expert", time: 'Tue Mar 02 2027 09:30:00 GMT+0530' });
   });
 
+  it.each([
+    ['still ahead', new Date(Date.now() + 60 * 60_000).toString(), 1],
+    ['already passed', new Date(Date.now() - 60_000).toString(), 0],
+  ])('sets the reminder of a claim recorded late only when its slot is %s', async (_, remindAt, reminders) => {
+    store.set(PENDING_PAYMENTS_KEY, [{ kind: 'consultation', paymentId: 'pay_1', owner: 'a1', bookingId: 'b1', remindAt }]);
+    const resent = payments.resend();
+    (await next('consultation')).flush(accepted('consultation'));
+    expect(await resent).toBe(1);
+    expect(schedule).toHaveBeenCalledTimes(reminders);
+  });
+
   it("sends a kept payment only in its own account's session, never in another's", async () => {
     const result = pay('home-care');
     (await next('home-care')).error(new ProgressEvent('error'), { status: 0 });

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiError, toApiError } from '../../shared/api';
 import { CHECKOUT_UNAVAILABLE, CheckoutError, CheckoutOptions, PAYMENT_CHECKOUT } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
-import { LocalNotificationService } from '../utils/local-notification.service';
+import { LocalNotificationService, parseNotificationTime } from '../utils/local-notification.service';
 import { AjaxService } from './ajax.service';
 import { CARELYN_PENDING_KEY } from './carelyn.models';
 import { CarelynPurchaseService } from './carelyn-purchase.service';
@@ -83,6 +83,11 @@ export class PaymentService {
   /** Queue edits run one after the other (read, change, write). */
   private edits: Promise<unknown> = Promise.resolve();
   private resending: Promise<number> | null = null;
+
+  /** Whether this build can take a payment at all (false: nothing should be booked for one). */
+  get available(): boolean {
+    return this.checkout.available;
+  }
 
   /** The account kept payments are tagged with now. */
   owner(): string | null {
@@ -181,7 +186,9 @@ export class PaymentService {
 
   private async recorded(entry: PendingPayment, userId: string): Promise<void> {
     if (entry.kind === 'consultation') {
-      if (entry.remindAt) this.notifications.schedule({ text: REMINDER_TEXT, time: entry.remindAt });
+      // Recorded only after the slot began (a late resend): a reminder then would fire at once.
+      const at = entry.remindAt ? parseNotificationTime(entry.remindAt) : null;
+      if (entry.remindAt && at && at.getTime() > Date.now()) this.notifications.schedule({ text: REMINDER_TEXT, time: entry.remindAt });
       return;
     }
     // The service user is kept only on the device of the account that paid.

@@ -157,6 +157,15 @@ describe('SocketService', () => {
     });
   });
 
+  it("hands another part's event to the channel while it is down, for the protocol client to send once it is back", () => {
+    localStorage.setItem('_token', 'tok-1');
+    expect(service.emit('doctor_session_end', 'session-9')).toBe(true);
+    expect(socket.emit).toHaveBeenCalledExactlyOnceWith('doctor_session_end', 'session-9');
+    service.disconnect();
+    expect(service.emit('doctor_session_end', 'session-9')).toBe(false);
+    expect(socket.emit).toHaveBeenCalledTimes(1);
+  });
+
   it('drops sendMessage and deleteMessage while down, now and later', () => {
     service.sendMessage({ message: 'hi', community: 'g1' });
     service.deleteMessage({ _id: 'm1', user: 'u1', community: 'g1' });
@@ -258,6 +267,16 @@ describe('SocketService', () => {
       const list = [msg('m1', group as string)];
       socket.handlers['get_history_br'](group, list);
       expect(seen).toEqual(passed ? [list] : []);
+    });
+
+    it('tells of each reconnection, not of the first connection', () => {
+      let told = 0;
+      service.reconnected.subscribe(() => told++);
+      socket.handlers['connect']();
+      expect(told).toBe(0);
+      socket.handlers['connect']();
+      socket.handlers['connect']();
+      expect(told).toBe(2);
     });
 
     it('passes get_history, new_message, unread_count and doctor_session_end on', () => {

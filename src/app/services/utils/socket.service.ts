@@ -96,6 +96,8 @@ export class SocketService {
   readonly history = new Subject<ChatMessage[]>();
   readonly unread = new Subject<UnreadCount[]>();
   readonly call_monitor = new Subject<string>();
+  /** Each time the channel is up again after it was down (not its first connection). */
+  readonly reconnected = new Subject<void>();
 
   /** Settles once the channel exists. */
   readonly ready: Promise<ChatSocket>;
@@ -195,9 +197,14 @@ export class SocketService {
     socket.connect();
   }
 
-  /** Sends an event of another part of the app on the open channel; false when the channel is down. */
+  /**
+   * Sends an event of another part of the app on the channel. While the
+   * channel is down the protocol client keeps it and sends it once it is back;
+   * false only when there is no channel (not loaded yet, or closed at sign-out).
+   */
   emit(event: string, ...args: unknown[]): boolean {
-    if (!this.connected) return false;
+    const up = this.connected;
+    if (!up && (this.closed || !this.socket)) return false;
     this.socket!.emit(event, ...args);
     return true;
   }
@@ -237,7 +244,12 @@ export class SocketService {
     const socket = this.socket;
     if (!socket || !this.handlersWanted || this.handlersAttached) return;
     this.handlersAttached = true;
-    socket.on('connect', () => console.log('Group socket connected'));
+    let wasUp = socket.connected;
+    socket.on('connect', () => {
+      console.log('Group socket connected');
+      if (wasUp) this.reconnected.next();
+      wasUp = true;
+    });
     socket.on('new_message', (message: ChatMessage) => this.message.next(message));
     socket.on('get_history', (list: ChatMessage[]) => this.history.next(list));
     socket.on('get_history_br', (groupId: string, list: ChatMessage[]) => {

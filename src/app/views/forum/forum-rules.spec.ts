@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { ForumQuestion } from '../../services/common/forum.models';
 import { escapeHtml } from '../../shared/html';
-import { askedOn, askerName, exportDate, filterTarget, isPlainText, questionPage, toggle, withTitles } from './forum-rules';
+import { askedOn, askerName, exportDate, filterTarget, isPlainText, questionPage, samePost, toggle, withTitles } from './forum-rules';
 import { DatePipe } from '@angular/common';
 
 const q = (title?: string): ForumQuestion => ({ _id: title ?? 'x', title });
@@ -89,5 +89,22 @@ describe('isPlainText', () => {
     ['1 < 2', false],
   ])('%s: %s', (text, plain) => {
     expect(isPlainText(text)).toBe(plain);
+  });
+});
+
+describe('samePost', () => {
+  const posted = { category: 'c1', attachments: null, description: 'Is this normal?', isAnonymous: false };
+  it.each([
+    ['the very same question', {}, true],
+    ['another category', { category: 'c2' }, false],
+    ['a changed text', { description: 'Is this normal? Week 20' }, false],
+    ['asked anonymously now', { isAnonymous: true }, false],
+    ['a picture added', { attachments: 'm1' }, false],
+  ])('%s counts as posted: %s', (_, change, same) => {
+    expect(samePost({ ...posted, ...change }, posted)).toBe(same);
+  });
+
+  it('nothing posted yet: any question may go', () => {
+    expect(samePost(posted, null)).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { ForumAnswer, ForumQuestion } from '../../services/common/forum.models';
+import { ForumAnswer, ForumQuestion, NewForumQuestion } from '../../services/common/forum.models';
 import { escapeHtml } from '../../shared/html';
 
 /** Further pages list only questions whose title says something. */
@@ -86,4 +86,15 @@ export function askedOn(value: string | number | null | undefined): string {
  */
 export function isPlainText(text: unknown): boolean {
   return typeof text !== 'string' || (!text.includes('<') && !text.includes('&'));
+}
+
+/** Whether a question about to be asked is the very one last posted from the same form (nothing changed since). */
+export function samePost(question: NewForumQuestion, posted: NewForumQuestion | null): boolean {
+  return (
+    !!posted &&
+    question.category === posted.category &&
+    question.attachments === posted.attachments &&
+    question.description === posted.description &&
+    question.isAnonymous === posted.isAnonymous
+  );
 }

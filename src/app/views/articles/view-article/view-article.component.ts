@@ -9,6 +9,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
+import { isBackendId } from '../../../shared/backend-id';
 import { alertController } from '../../../shared/lazy-controllers';
 import { getMediaLink } from '../../../shared/media';
 import { BOOKMARKS, READER_LANGUAGE, TRANSLATION_HINT_SEEN } from '../article-entries';
@@ -61,6 +62,11 @@ export class ViewArticleComponent {
 
   getArticle(): void {
     this.failure = null;
+    // An address whose id is not in the backend's form names no article; it is never requested.
+    if (!isBackendId(this.article_id)) {
+      console.warn('article id not in the backend form', this.article_id);
+      return this.notFound();
+    }
     this.articlesApi.getArticleById(this.article_id).subscribe({
       next: (article) => {
         if (!article || typeof article !== 'object' || typeof article.title !== 'string') {
@@ -73,13 +79,17 @@ export class ViewArticleComponent {
       error: (err: ApiError) => {
         console.warn('article not loaded', err.status, err.message);
         if (err.status === 404) {
-          this.failure = 'Article not found';
-          void this.toastr.show('Article not found', true, 'OK');
+          this.notFound();
         } else {
           this.failure = 'This article could not be loaded. Please check your connection and try again.';
         }
       },
     });
+  }
+
+  private notFound(): void {
+    this.failure = 'Article not found';
+    void this.toastr.show('Article not found', true, 'OK');
   }
 
   checkSaved(): void {

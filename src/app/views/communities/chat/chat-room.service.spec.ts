@@ -6,7 +6,8 @@ import { CameraService, PictureFlowResult } from '../../../services/utils/camera
 import { READ_POINTS, SocketService, readPointKey } from '../../../services/utils/socket.service';
 import { screenFakes } from '../../../testing/fakes';
 import { chatMessage, chatMessages, fakeChatSocket } from './chat-testing';
-import { ChatRoomService, DECODE_SLICE, RoomChange } from './chat-room.service';
+import { ChatRoomService, DECODE_SLICE, HISTORY_OVERLAY_MS, RoomChange } from './chat-room.service';
+import { HISTORY_LATE_TEXT } from './chat-rules';
 
 const msg = chatMessage;
 const ids = (list: ChatMessage[]) => list.map((m) => m._id);
@@ -118,6 +119,37 @@ describe('ChatRoomService', () => {
     socket.history.next([msg('a')]);
     vi.advanceTimersByTime(1000);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the overlay of a chat the server does not answer after a while, says so, and still asks and takes the history', () => {
+    const { room, loader, toastr } = enter();
+    vi.advanceTimersByTime(HISTORY_OVERLAY_MS - 100);
+    expect(loader.dismiss).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(100);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(toastr.show).toHaveBeenCalledExactlyOnceWith(HISTORY_LATE_TEXT);
+    const asked = socket.getHistory.mock.calls.length;
+    vi.advanceTimersByTime(4000);
+    expect(socket.getHistory.mock.calls.length).toBe(asked + 2);
+    socket.history.next([msg('a')]);
+    vi.advanceTimersByTime(1000);
+    expect(ids(room.messages)).toEqual(['a']);
+    expect(loader.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the history again after a reconnection, and the history replaces the list without doubling it', () => {
+    const { room } = enter();
+    socket.history.next([msg('a')]);
+    socket.message.next(msg('b', 'g1', '2027-01-01T10:00:00Z'));
+    const asked = socket.getHistory.mock.calls.length;
+    socket.reconnected.next();
+    expect(socket.getHistory).toHaveBeenCalledTimes(asked + 1);
+    expect(socket.getHistory).toHaveBeenLastCalledWith('g1');
+    socket.history.next([msg('a'), msg('b', 'g1', '2027-01-01T10:00:00Z'), msg('missed', 'g1', '2027-01-01T11:00:00Z')]);
+    expect(ids(room.messages)).toEqual(['a', 'b', 'missed']);
+    room.leave();
+    socket.reconnected.next();
+    expect(socket.getHistory).toHaveBeenCalledTimes(asked + 1);
   });
 
   it('refuses a send while the socket is down and keeps the reply and the picture', () => {

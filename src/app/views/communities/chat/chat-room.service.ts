@@ -1,5 +1,5 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Subject, Subscription, take } from 'rxjs';
+import { Subject, Subscription, take, timeout } from 'rxjs';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { SessionService } from '../../../services/common/session.service';
@@ -10,6 +10,7 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 import {
   CHAT_COPIES,
   EMPTY_SEND_TEXT,
+  HISTORY_LATE_TEXT,
   HISTORY_WAIT_TEXT,
   NO_CONNECTION_TEXT,
   addMessage,
@@ -22,6 +23,8 @@ import {
 } from './chat-rules';
 
 export const HISTORY_RETRY_MS = 2000;
+/** Longest the overlay of a chat entered without a copy stands: the history is still asked for after it. */
+export const HISTORY_OVERLAY_MS = 12_000;
 /** After a change of the list: the overlay closes and the screen scrolls to the end. */
 export const SETTLE_DELAY_MS = 700;
 export const POSITIONS_DELAY_MS = 400;
@@ -42,7 +45,7 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
 /**
  * The flow of one open group chat, from entry to leaving: the device copy of
  * its messages, the history asked for (and asked again every 2 s until one
- * came), new messages as the server sends them, the read point, the reply
+ * came, and after every reconnection), new messages as the server sends them, the read point, the reply
  * and picture waiting for the next send, sending and deletion. One per
  * chat screen.
  */
@@ -82,9 +85,15 @@ export class ChatRoomService implements OnDestroy {
     this.groupId = groupId;
     this.subs.add(this.socket.message.subscribe((m) => this.onNewMessage(m)));
     this.subs.add(this.socket.history.subscribe((list) => void this.onHistory(list)));
+    // What others wrote while the channel was down comes with a fresh history (it replaces the list).
+    this.subs.add(this.socket.reconnected.subscribe(() => this.socket.getHistory(groupId)));
     this.messages = this.getFromCache();
     if (this.messages.length === 0) {
-      this.frame.run(this.historyShown.pipe(take(1)), () => undefined, { overlayText: HISTORY_WAIT_TEXT });
+      // Never for ever: a chat server that cannot be reached must not hold the screen (and its back arrow).
+      this.frame.run(this.historyShown.pipe(take(1), timeout({ first: HISTORY_OVERLAY_MS })), () => undefined, {
+        overlayText: HISTORY_WAIT_TEXT,
+        onError: () => HISTORY_LATE_TEXT,
+      });
     }
     this.socket.getHistory(groupId);
     this.retryToGetHistory();

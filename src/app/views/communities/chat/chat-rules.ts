@@ -15,6 +15,8 @@ export const COPIED_TEXT = 'Message copied to clipboard';
 export const IMAGE_OPEN_ERROR = 'Error opening the image';
 /** The overlay's words while a chat without a device copy waits for its history. */
 export const HISTORY_WAIT_TEXT = 'Please wait...';
+/** Said when that overlay ends before the history came. */
+export const HISTORY_LATE_TEXT = 'The chat cannot be reached just now. Messages will appear once it answers.';
 
 const time = (m: ChatMessage): number => {
   const t = Date.parse(m?.sent_at ?? '');

@@ -21,6 +21,7 @@ export function fakeChatSocket() {
   return {
     message: new Subject<ChatMessage>(),
     history: new Subject<ChatMessage[]>(),
+    reconnected: new Subject<void>(),
     isOpened: { status: false, group_id: null as string | null },
     connected: true,
     getHistory: vi.fn(),

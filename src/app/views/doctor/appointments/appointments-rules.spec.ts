@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { Appointment } from '../../../services/common/doctor.models';
+import { claimKeptMessage } from '../../../services/common/payment.service';
 import { NOT_PAID, callDecision, isRunning, labels, sortByDate } from './appointments-rules';
 
 const KOLKATA = 'Asia/Kolkata';
@@ -65,5 +66,28 @@ describe('bookings list rules', () => {
     ['ahead', booking(20), now, 'You can connect with the expert at 02-03-2027 02:50 pm'],
   ])('a %s booking says why it cannot be called', (_, b, at, text) => {
     expect(callDecision(b, at, KOLKATA)).toEqual({ kind: 'toast', text });
+  });
+
+  it('never calls a booking unpaid whose payment this phone took', () => {
+    const unpaid = booking(-2, { status: 'pending' });
+    expect(callDecision(unpaid, now, KOLKATA, { kind: 'kept', paymentId: 'pay_1' })).toEqual({
+      kind: 'toast',
+      text: claimKeptMessage('pay_1'),
+      long: true,
+    });
+    expect(callDecision(unpaid, now, KOLKATA, { kind: 'recorded' }).kind).toBe('call');
+    // A cancelled one stays cancelled, and outside its slot the time still decides.
+    expect(
+      callDecision(booking(-2, { status: 'pending', flags: { isCancelled: true, isCompleted: false } }), now, KOLKATA, {
+        kind: 'recorded',
+      }),
+    ).toEqual({
+      kind: 'toast',
+      text: 'Sorry, your appointment is cancelled',
+    });
+    expect(callDecision(booking(-16, { status: 'pending' }), now, KOLKATA, { kind: 'kept', paymentId: 'pay_1' })).toEqual({
+      kind: 'toast',
+      text: 'Your appointment slot has been expired. Please book again',
+    });
   });
 });

@@ -1,6 +1,7 @@
 /** Rules of the bookings list: the order, when a booking runs, its labels and what "Call Expert" does. */
 import { dayjs } from '../../../shared/dayjs-full';
 import { Appointment } from '../../../services/common/doctor.models';
+import { claimKeptMessage } from '../../../services/common/payment.service';
 
 const time = (iso: string) => Date.parse(iso);
 
@@ -33,20 +34,28 @@ export function labels(b: Appointment, running: boolean): Label[] {
 
 export const NOT_PAID = 'This appointment is not paid yet. Please book and pay for a slot to talk with the expert';
 
-export type CallDecision = { kind: 'call'; address: string } | { kind: 'toast'; text: string };
+export type CallDecision = { kind: 'call'; address: string } | { kind: 'toast'; text: string; long?: true };
+
+/**
+ * What this phone knows of a booking's payment: taken and kept here because the
+ * backend has not recorded it yet (with its payment id), or recorded just now.
+ */
+export type PhonePayment = { kind: 'kept'; paymentId: string } | { kind: 'recorded' } | null;
 
 /**
  * What "Call Expert" does at `now`: open the call while the slot runs (whole
  * seconds: the first second of a slot still counts as before it), or say why not.
- * An unpaid booking is refused as well: the backend issues no session for it.
+ * An unpaid booking is refused as well: the backend issues no session for it;
+ * one whose payment this phone took is never called unpaid.
  */
-export function callDecision(b: Appointment, now: Date, zone: string): CallDecision {
+export function callDecision(b: Appointment, now: Date, zone: string, payment: PhonePayment = null): CallDecision {
   const from = time(b.slot.from);
   const to = time(b.slot.to);
   const second = Math.floor(now.getTime() / 1000) * 1000;
   if (second > from && second + 999 < to) {
     if (b.flags?.isCancelled) return { kind: 'toast', text: 'Sorry, your appointment is cancelled' };
-    if (b.status !== 'approved') return { kind: 'toast', text: NOT_PAID };
+    if (payment?.kind === 'kept') return { kind: 'toast', text: claimKeptMessage(payment.paymentId), long: true };
+    if (b.status !== 'approved' && payment?.kind !== 'recorded') return { kind: 'toast', text: NOT_PAID };
     const name = `${b.doctor?.name?.first ?? ''} ${b.doctor?.name?.last ?? ''}`;
     return {
       kind: 'call',

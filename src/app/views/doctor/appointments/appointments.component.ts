@@ -12,9 +12,14 @@ import { PermissionService } from '../../../services/utils/permission.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
-import { callDecision, isRunning, labels, sortByDate } from './appointments-rules';
+import { PhonePayment, callDecision, isRunning, labels, sortByDate } from './appointments-rules';
 
 addIcons({ call, close, trash });
+
+/** "Call Expert" while its payment check runs: a second tap does nothing. */
+const CALL_KEY = 'call-expert';
+export const BOOKINGS_NOT_LOADED = 'The bookings could not be loaded. Please check your connection and try again.';
+export const NOT_CANCELLED = 'The appointment could not be cancelled. Please check your connection and try again.';
 
 /** The user's bookings, newest first; a booking whose slot runs can be cancelled or called. */
 @Component({
@@ -33,8 +38,11 @@ export class AppointmentsComponent {
   private readonly zone = deviceZone();
 
   appointments: Appointment[] = [];
+  /** The last load failed: an empty list then says so instead of "No appointments". */
+  failed = false;
   readonly getMediaLink = getMediaLink;
   readonly labels = labels;
+  readonly notLoaded = BOOKINGS_NOT_LOADED;
 
   private readonly payments = inject(PaymentService);
 
@@ -58,11 +66,15 @@ export class AppointmentsComponent {
   getAppointments(): void {
     this.frame.run(
       this.doctors.getUserAppointments(),
-      (list) => (this.appointments = sortByDate(list.filter((b) => b && typeof b === 'object' && b.slot))),
+      (list) => {
+        this.appointments = sortByDate(list.filter((b) => b && typeof b === 'object' && b.slot));
+        this.failed = false;
+      },
       // The list stays as it was.
       (err) => {
         console.warn('bookings not loaded', err.status, err.message);
-        return null;
+        this.failed = true;
+        return BOOKINGS_NOT_LOADED;
       },
       'Please wait...',
     );
@@ -84,16 +96,33 @@ export class AppointmentsComponent {
 
   private cancel(b: Appointment): void {
     if (b.flags?.isCancelled) return void this.toastr.show('Appointment already cancelled');
-    this.doctors.cancelAppointment(b._id).subscribe({
-      next: () => this.getAppointments(),
-      // As the bookings screen always has: a refused cancellation changes nothing and says nothing.
-      error: (err) => console.warn('booking not cancelled', err.status, err.message),
+    // A refused or failed cancellation changes nothing, and says so.
+    this.frame.run(this.doctors.cancelAppointment(b._id), () => this.getAppointments(), {
+      mode: 'quiet',
+      onError: (err) => (err.kind === 'refused' ? err.message : NOT_CANCELLED),
     });
   }
 
-  private callExpert(b: Appointment): void {
-    const decision = callDecision(b, new Date(), this.zone);
+  private async callExpert(b: Appointment): Promise<void> {
+    const payment = await this.frame.guard(CALL_KEY, () => this.phonePayment(b._id), 'overlay', 'Please wait...');
+    if (payment === undefined) return;
+    if (payment?.kind === 'recorded') this.getAppointments();
+    const decision = callDecision(b, new Date(), this.zone, payment);
     if (decision.kind === 'call') this.navigation.push(decision.address);
+    else if (decision.long) void this.toastr.show(decision.text, true, 'OK', 10);
     else void this.toastr.show(decision.text);
+  }
+
+  /**
+   * A payment taken on this phone and not yet recorded for the booking is sent
+   * again first.
+   */
+  private async phonePayment(bookingId: string): Promise<PhonePayment> {
+    const keptId = async () =>
+      (await this.payments.pending()).find((e) => e.kind === 'consultation' && e.bookingId === bookingId)?.paymentId;
+    if (!(await keptId())) return null;
+    await this.payments.resend();
+    const paymentId = await keptId();
+    return paymentId ? { kind: 'kept', paymentId } : { kind: 'recorded' };
   }
 }

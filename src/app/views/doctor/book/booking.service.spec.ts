@@ -20,15 +20,27 @@ describe('BookingService', () => {
   let booking: BookingService;
   let booked: () => Observable<unknown>;
   const pay = vi.fn();
+  let available: boolean;
   const set = vi.fn();
+  let bookings: unknown[];
 
   beforeEach(() => {
     vi.clearAllMocks();
     booked = () => of(order);
+    available = true;
+    bookings = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: DoctorService, useValue: { bookAppointment: () => booked() } },
-        { provide: PaymentService, useValue: { pay } },
+        { provide: DoctorService, useValue: { bookAppointment: (r: unknown) => (bookings.push(r), booked()) } },
+        {
+          provide: PaymentService,
+          useValue: {
+            pay,
+            get available() {
+              return available;
+            },
+          },
+        },
         { provide: LocalStorageService, useValue: { set, get: () => null } },
         { provide: LoaderService, useValue: { show: vi.fn(async () => undefined), dismiss: vi.fn(async () => undefined) } },
       ],
@@ -58,6 +70,13 @@ describe('BookingService', () => {
       bookingId: 'b1',
       remindAt: new Date(request.slot.from).toString(),
     });
+  });
+
+  it('books nothing in a build that cannot take the payment, and says so at once', async () => {
+    available = false;
+    expect(await booking.book(request)).toEqual({ kind: 'unavailable', message: 'Payments are not available in this build.' });
+    expect(bookings).toEqual([]);
+    expect(pay).not.toHaveBeenCalled();
   });
 
   it('keeps the error record of a failed checkout', async () => {

@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { paymentEnvironment } from '../../../../environments/environment';
 import { BookingOrder, BookingRequest } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
+import { CHECKOUT_UNAVAILABLE } from '../../../services/adapters/payment-checkout';
 import { PaymentOutcome, PaymentService } from '../../../services/common/payment.service';
 import { SessionService } from '../../../services/common/session.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
@@ -58,6 +59,8 @@ export class BookingService {
   }
 
   private async run(request: BookingRequest): Promise<BookingOutcome> {
+    // Without a checkout no booking is made: it could never be paid.
+    if (!this.payments.available) return { kind: 'unavailable', message: CHECKOUT_UNAVAILABLE };
     let order: BookingOrder;
     try {
       const reply = await firstValueFrom(this.doctors.bookAppointment(request));

@@ -15,6 +15,7 @@ import { BookingOutcome, BookingService } from './booking.service';
 import { bookingRequest, offeredSlots, paymentErrorText } from './slot-rules';
 
 export const CONFIRMED = 'Your appointment confirmed';
+export const SLOTS_NOT_LOADED = 'The slots could not be loaded. Please check your connection and try again.';
 
 /** Choose one of the next seven days and a free 15-minute slot, book it, pay for it and get a reminder. */
 @Component({
@@ -39,6 +40,9 @@ export class DoctorBookComponent {
   /** The offered slots of the day shown; empty while it loads, null after a failed request. */
   slots: TimeSlot[] | null = [];
   loaded = false;
+  /** The day's slots could not be loaded: the screen says so instead of "No slots are available.". */
+  failed = false;
+  readonly notLoaded = SLOTS_NOT_LOADED;
   selectedSlot: number | null = null;
   private slotRequest: Subscription | null = null;
 
@@ -56,6 +60,7 @@ export class DoctorBookComponent {
     this.activeDate = i;
     this.slots = [];
     this.loaded = false;
+    this.failed = false;
     this.selectedSlot = null;
     // A reply still on its way belongs to a day (or an expert) no longer shown: it is dropped.
     this.slotRequest?.unsubscribe();
@@ -76,7 +81,8 @@ export class DoctorBookComponent {
         console.warn('slots not loaded', err.status, err.message);
         this.slots = null;
         this.loaded = true;
-        return null;
+        this.failed = true;
+        return SLOTS_NOT_LOADED;
       },
       'Fetching available slots...',
     );

@@ -12,6 +12,7 @@ import { fullName } from '../view/profile-rules';
 import { isListed } from '../filter/filter-rules';
 
 export const NO_EXPERTS = 'No Experts found';
+export const EXPERTS_NOT_LOADED = 'The experts could not be loaded. Please check your connection and try again.';
 
 /** The experts of one speciality and language choice; loads once, when the screen is made. */
 @Component({
@@ -28,6 +29,9 @@ export class DoctorListComponent {
   private readonly route = inject(ActivatedRoute);
 
   doctorLists: Doctor[] = [];
+  /** The list could not be loaded: the screen says so instead of "No Experts found". */
+  failed = false;
+  readonly notLoaded = EXPERTS_NOT_LOADED;
   readonly fullName = fullName;
   readonly getMediaLink = getMediaLink;
 
@@ -41,10 +45,14 @@ export class DoctorListComponent {
       this.doctors.getDoctors(null, speciality, language),
       (list) => this.listed(list),
       (err) => {
-        // A reply without a list is an empty result; a failed request shows the empty line only.
-        if (err.kind === 'malformed') this.listed([]);
-        else console.warn('experts not loaded', err.status, err.message);
-        return null;
+        // A reply without a list is an empty result; a failed request says so.
+        if (err.kind === 'malformed') {
+          this.listed([]);
+          return null;
+        }
+        console.warn('experts not loaded', err.status, err.message);
+        this.failed = true;
+        return EXPERTS_NOT_LOADED;
       },
     );
   }

@@ -11,6 +11,7 @@ import { ApiError } from '../../../shared/api';
 import { alertController } from '../../../shared/lazy-controllers';
 import { SessionService } from '../../../services/common/session.service';
 import { APP_SHORT_NAME } from '../../../shared/app-name';
+import { samePost } from '../forum-rules';
 
 /** The form on which the user asks the forum's experts, by name or anonymously. */
 @Component({
@@ -40,6 +41,8 @@ export class AskQuestionComponent {
   };
   /** The in-flight key of "Ask Question". */
   readonly askKey = 'forum:ask';
+  /** The question last posted from this form: the form stays filled, but the same question is not posted twice. */
+  private posted: NewForumQuestion | null = null;
 
   constructor() {
     this.content.getCategories().subscribe({
@@ -53,7 +56,16 @@ export class AskQuestionComponent {
 
   get valid(): boolean {
     const f = this.questionForm;
-    return !!f.category && typeof f.description === 'string' && f.description.length > 0;
+    return !!f.category && typeof f.description === 'string' && f.description.length > 0 && !samePost(this.body(), this.posted);
+  }
+
+  private body(): NewForumQuestion {
+    return {
+      category: this.questionForm.category!,
+      attachments: this.attachedImage ? this.attachedId : null,
+      description: this.questionForm.description!,
+      isAnonymous: this.questionForm.isAnonymous,
+    };
   }
 
   setCategory(value: unknown): void {
@@ -75,15 +87,11 @@ export class AskQuestionComponent {
 
   askQuestion(): void {
     if (!this.valid) return;
-    const body: NewForumQuestion = {
-      category: this.questionForm.category!,
-      attachments: this.attachedImage ? this.attachedId : null,
-      description: this.questionForm.description!,
-      isAnonymous: this.questionForm.isAnonymous,
-    };
+    const body = this.body();
     this.frame.run(
       this.forum.askQuestion(body),
       () => {
+        this.posted = body;
         void this.toastr.show('Question posted');
         void this.showAlert();
       },

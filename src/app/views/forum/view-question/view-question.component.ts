@@ -9,6 +9,7 @@ import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
+import { isBackendId } from '../../../shared/backend-id';
 import { getMediaLink } from '../../../shared/media';
 import { questionPage } from '../forum-rules';
 import { APP_NAME } from '../../../shared/app-name';
@@ -41,14 +42,15 @@ export class ViewQuestionComponent {
 
   load(): void {
     this.failure = null;
+    // An address whose id is not in the backend's form names no question; it is never requested.
+    if (!isBackendId(this.questionId)) {
+      console.warn('question id not in the backend form', this.questionId);
+      return this.notFound();
+    }
     this.frame.run(
       this.forum.getQuestionById(this.questionId),
       (reply) => {
-        if (!reply || typeof reply !== 'object' || !reply.question) {
-          this.failure = 'Article not found';
-          void this.toastr.show('Article not found', true, 'OK');
-          return;
-        }
+        if (!reply || typeof reply !== 'object' || !reply.question) return this.notFound();
         this.question = reply.question;
         this.cover = reply.question.attachments ? this.getImageLink(reply.question.attachments) : null;
         this.answers = Array.isArray(reply.answers) ? reply.answers.filter((a) => !!a) : [];
@@ -56,14 +58,18 @@ export class ViewQuestionComponent {
       (err: ApiError) => {
         console.warn('question not loaded', err.status, err.message);
         if (err.status === 404) {
-          this.failure = 'Article not found';
-          void this.toastr.show('Article not found', true, 'OK');
+          this.notFound();
         } else {
           this.failure = 'This question could not be loaded. Please check your connection and try again.';
         }
         return null;
       },
     );
+  }
+
+  private notFound(): void {
+    this.failure = 'Article not found';
+    void this.toastr.show('Article not found', true, 'OK');
   }
 
   /** The question's text without its markup, as the view shows it. */

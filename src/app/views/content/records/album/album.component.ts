@@ -1,11 +1,13 @@
 import { Component, inject } from '@angular/core';
-import { ApiError } from '../../../../shared/api';
 
 import { GalleryPhoto } from '../../../../services/common/content.models';
 import { ContentService } from '../../../../services/common/content.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
+import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { getMediaLink } from '../../../../shared/media';
 import { photoViewAddress } from '../records-rules';
+
+export const ALBUM_NOT_LOADED = 'The album could not be loaded. Please check your connection and try again.';
 
 /** The photo album, two photos a row, fetched on every showing. */
 @Component({
@@ -17,14 +19,12 @@ import { photoViewAddress } from '../records-rules';
 export class PhotoAlbumComponent {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
+  private readonly frame = inject(RequestFrameService);
 
   photoList: GalleryPhoto[] = [];
 
   ionViewWillEnter(): void {
-    this.content.getGallery().subscribe({
-      next: (list) => (this.photoList = list),
-      error: (err: ApiError) => console.warn('album not refreshed', err.status, err.message),
-    });
+    this.frame.run(this.content.getGallery(), (list) => (this.photoList = list), { mode: 'quiet', onError: () => ALBUM_NOT_LOADED });
   }
 
   getMediaLink(id: string | undefined): string {

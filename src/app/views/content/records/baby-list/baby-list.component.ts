@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ApiError } from '../../../../shared/api';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
@@ -13,6 +12,8 @@ import { dobDate } from '../records-rules';
 import { refusalText } from '../records-texts';
 
 addIcons({ close, share, trash });
+
+export const BABIES_NOT_LOADED = 'The babies could not be loaded. Please check your connection and try again.';
 
 /** The user's babies, fetched on every showing. */
 @Component({
@@ -34,10 +35,7 @@ export class BabyListComponent {
   }
 
   getBabies(): void {
-    this.content.listBabies().subscribe({
-      next: (list) => (this.babies = list),
-      error: (err: ApiError) => console.warn('babies not refreshed', err.status, err.message),
-    });
+    this.frame.run(this.content.listBabies(), (list) => (this.babies = list), { mode: 'quiet', onError: () => BABIES_NOT_LOADED });
   }
 
   getImage(id: string | undefined): string {
