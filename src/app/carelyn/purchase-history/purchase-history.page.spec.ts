@@ -109,4 +109,18 @@ describe('PurchaseHistoryPage', () => {
     expect(page.cards).toEqual([]);
     expect(page.purchaseDenyAlert).toBe(false);
   });
+
+  it('a second BUY AGAIN while "Payment Details" is opening or open starts nothing', async () => {
+    const { page, opened } = await shown([record('a', 590)]);
+    let close!: () => void;
+    opened.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    const first = page.payWithRazor(page.cards[0]);
+    await page.payWithRazor(page.cards[0]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(ajax.startPurchase).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+    void page.payWithRazor(page.cards[0]);
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
 });

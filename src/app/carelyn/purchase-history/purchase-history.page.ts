@@ -6,6 +6,7 @@ import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.s
 import { CARELYN_KEYS, CarelynUser, PriceOption, PurchaseRecord } from '../../services/common/carelyn.models';
 import { NavigationService } from '../../services/common/navigation.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { ApiError } from '../../shared/api';
 import { FormPaymentPage } from '../form-payment/form-payment.page';
 import {
@@ -21,6 +22,8 @@ import { modalController } from '../../shared/ionic';
 import { CarelynDialogs } from '../carelyn-dialogs';
 
 export const PENDING_BALANCE = 'You have pending balance to be paid before you can purchase this package.';
+/** Held from BUY AGAIN until its "Payment Details" closes: a second tap opens no second one. */
+const BUY_AGAIN_KEY = 'carelyn-buy-again';
 
 /** The purchases of the stored service user: buy one again, or open its details to pay its balance. */
 @Component({
@@ -37,6 +40,7 @@ export class PurchaseHistoryPage {
   private readonly kv = inject(KeyValueStorageService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly frame = inject(RequestFrameService);
 
   userInfo: CarelynUser | null = null;
   purchaseHistory: PurchaseRecord[] = [];
@@ -86,22 +90,24 @@ export class PurchaseHistoryPage {
       void this.dialogs.confirm(PENDING_BALANCE);
       return;
     }
-    // A repeat purchase starts from a fresh record holding this card's own
-    // package, price and duration, so that no payment id or price of a purchase
-    // viewed or chosen before reaches it.
-    const chosen = this.chosen(card);
-    const repeat = repeatPurchase(card.record, chosen);
-    const p = this.purchase.startPurchase();
-    Object.assign(p, {
-      id: repeat.id,
-      subId: repeat.subId,
-      price: repeat.price,
-      duration: repeat.duration,
-      currency: repeat.currency,
-      durationType: repeat.durationType,
-      paymentId: repeat.paymentId,
+    await this.frame.guard(BUY_AGAIN_KEY, async () => {
+      // A repeat purchase starts from a fresh record holding this card's own
+      // package, price and duration, so that no payment id or price of a purchase
+      // viewed or chosen before reaches it.
+      const chosen = this.chosen(card);
+      const repeat = repeatPurchase(card.record, chosen);
+      const p = this.purchase.startPurchase();
+      Object.assign(p, {
+        id: repeat.id,
+        subId: repeat.subId,
+        price: repeat.price,
+        duration: repeat.duration,
+        currency: repeat.currency,
+        durationType: repeat.durationType,
+        paymentId: repeat.paymentId,
+      });
+      await this.selectPayment(this.userInfo, chosen ? '' : card.record, repeat.price, repeat.currency);
     });
-    await this.selectPayment(this.userInfo, chosen ? '' : card.record, repeat.price, repeat.currency);
   }
 
   async selectPayment(user: CarelynUser | null, record: PurchaseRecord | '', totalPrice: number, currency: string): Promise<void> {
@@ -114,6 +120,7 @@ export class PurchaseHistoryPage {
     });
     await modal.present();
     void this.router.navigateByUrl('/carelyn-home');
+    await modal.onDidDismiss();
   }
 
   goToDetails(card: HistoryCard): void {
