@@ -2,6 +2,7 @@ import { Component, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPaymentService } from '../../services/common/carelyn-payment.service';
 import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { CARELYN_KEYS, CarelynUser, PriceOption, PurchaseRecord } from '../../services/common/carelyn.models';
 import { NavigationService } from '../../services/common/navigation.service';
@@ -41,6 +42,7 @@ export class PurchaseHistoryPage {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly frame = inject(RequestFrameService);
+  private readonly payments = inject(CarelynPaymentService);
 
   userInfo: CarelynUser | null = null;
   purchaseHistory: PurchaseRecord[] = [];
@@ -59,6 +61,8 @@ export class PurchaseHistoryPage {
     if (!stored?.userId) return;
     this.userInfo = stored;
     this.purchase.saveUserId(stored.userId);
+    // A balance paid but not yet recorded is sent first, so the list shows it paid.
+    await this.payments.keptBalances();
     this.ajax.getData<unknown>('/package/getPaymentHistory', { userId: stored.userId }).subscribe({
       next: (data) => {
         this.purchaseHistory = Array.isArray(data) ? (data as PurchaseRecord[]) : [];
