@@ -8,6 +8,7 @@ import { CarelynPaymentService } from '../../services/common/carelyn-payment.ser
 import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { newPurchase } from '../../services/common/carelyn-rules';
 import { CARELYN_KEYS } from '../../services/common/carelyn.models';
+import { CHECKOUT_UNAVAILABLE } from '../../services/adapters/payment-checkout';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { CarelynDialogs } from '../carelyn-dialogs';
 import { screenFakes } from '../../testing/fakes';
@@ -61,5 +62,15 @@ describe('FormPage', () => {
     await first;
     void page.selectPayment();
     expect(open).toHaveBeenCalledTimes(2);
+  });
+
+  it('a build without a checkout says so and keeps her on the form with what she typed', async () => {
+    const page = await filled();
+    payments.checkoutAndSubmit.mockResolvedValue({ kind: 'unavailable', message: CHECKOUT_UNAVAILABLE });
+    await page.payWithRazor();
+    expect(dialogs.invalid).toHaveBeenCalledWith(CHECKOUT_UNAVAILABLE);
+    expect(dialogs.confirm).not.toHaveBeenCalled();
+    expect(fakes.navigation.setRoot).not.toHaveBeenCalled();
+    expect(page.submitForm.controls.firstName.value).toBe('Anjali');
   });
 });

@@ -173,6 +173,8 @@ export class FormPage implements OnInit {
       this.selectedplace ?? '',
     );
     if (!result || result.kind === 'dismissed') return reportPayment(this.dialogs, null, result?.kind === 'dismissed');
+    // Nothing was charged: she stays with everything she typed.
+    if (result.kind === 'unavailable') return void this.dialogs.invalid(result.message);
     // A cancelled checkout leads back to the service's home page; every other answer to the dashboard.
     if (result.kind === 'failed') void this.router.navigateByUrl('/carelyn-home');
     else this.navigation.setRoot('/dashboard');
