@@ -7,6 +7,7 @@ import { CarelynDialogs } from '../carelyn-dialogs';
 import { CARELYN_KEYS, CarelynPackage, CarelynUser, PriceOption, PurchaseRecord, SubPackage } from '../../services/common/carelyn.models';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { ApiError } from '../../shared/api';
+import { keyedRadioValue } from '../../shared/radio-change';
 import { HeldChoice, balancePending, freshChoices, hasVariants, shownAmount, variantChoice } from './packagescheme-rules';
 
 export const PENDING_BALANCE = 'You have pending balance to be paid before you can purchase this package.';
@@ -120,6 +121,15 @@ export class PackageschemePage {
     this.purchase.startPurchase();
     this.purchase.savePregnancyPackage(choice.sub, choice.option, pkg);
     void this.router.navigateByUrl('/agreement');
+  }
+
+  /** A package's radio marked from the keyboard acts as its tap does. */
+  chooseByKey(event: Event): void {
+    const id = keyedRadioValue(event);
+    const pkg = id ? this.packages?.find((p) => p._id === id) : undefined;
+    if (!pkg) return;
+    if (!hasVariants(pkg)) this.goToAgreement(pkg);
+    else if (this.held[pkg._id] && !this.held[pkg._id].placeHolder) this.goFromPregnancy(pkg);
   }
 
   amount(pkg: CarelynPackage, option: PriceOption | null): string {

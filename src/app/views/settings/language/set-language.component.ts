@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 
 import { AppLanguage } from '../../../services/common/language.models';
 import { ApiError } from '../../../shared/api';
+import { keyedRadioValue } from '../../../shared/radio-change';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
@@ -61,6 +62,13 @@ export class SetLanguageComponent {
 
   selectedLanguage(language: AppLanguage): void {
     this.selectedLang = language;
+  }
+
+  /** A language marked from the keyboard is chosen as a tap chooses it. */
+  languageByKey(event: Event): void {
+    const title = keyedRadioValue(event);
+    const language = title ? this.rows.find((row) => row.title === title) : undefined;
+    if (language) this.selectedLanguage(language);
   }
 
   save(): void {

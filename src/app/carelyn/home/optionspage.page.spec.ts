@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { of } from 'rxjs';
+
+import { OptionspagePage } from './optionspage.page';
+import { AjaxService } from '../../services/common/ajax.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { screenFakes } from '../../testing/fakes';
+
+const keyed = (value: string) =>
+  new CustomEvent('ionChange', { detail: { value, event: new KeyboardEvent('keydown', { key: 'ArrowDown' }) } });
+
+describe('OptionspagePage', () => {
+  const fakes = screenFakes();
+  const ajax = {
+    getList: vi.fn(() =>
+      of([
+        { _id: 'c1', cityName: 'Kochi' },
+        { _id: 'c2', cityName: 'Thrissur' },
+      ]),
+    ),
+  };
+  const kv = { set: vi.fn(async () => undefined) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: AjaxService, useValue: ajax }, { provide: KeyValueStorageService, useValue: kv }],
+    });
+  });
+
+  it('a city or a support number marked from the keyboard is what Okay then uses', () => {
+    const page = TestBed.runInInjectionContext(() => new OptionspagePage());
+    page.ngOnInit();
+    page.cityByKey(keyed('c2'));
+    expect([page.selectedCity, page.cityId]).toEqual(['Thrissur', 'c2']);
+    page.numberByKey(keyed(page.bahrainNumber));
+    expect(page.phonenumber).toBe(page.bahrainNumber);
+  });
+});

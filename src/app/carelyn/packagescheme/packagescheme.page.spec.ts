@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { of } from 'rxjs';
+
+import { PackageschemePage } from './packagescheme.page';
+import { PackageschemePageModule } from './packagescheme.module';
+import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
+import { CarelynPackage } from '../../services/common/carelyn.models';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { CarelynDialogs } from '../carelyn-dialogs';
+import { screenFakes } from '../../testing/fakes';
+
+const plain = (): CarelynPackage => ({
+  _id: 'pkg-plain',
+  packageId: { packageName: 'Postnatal Healing' },
+  subPackage: [
+    {
+      _id: 'sub-plain',
+      subPackageId: null,
+      currency: 'Rs',
+      durationType: 'Days',
+      price: [
+        { duration: 15, price: 1000, tax: 180 },
+        { duration: 30, price: 2000, tax: 360 },
+      ],
+    },
+  ],
+});
+const variants = (): CarelynPackage => ({
+  _id: 'pkg-var',
+  packageId: { packageName: 'Pregnancy Package' },
+  subPackage: [
+    {
+      _id: 'sub-a',
+      subPackageId: { subPackage: 'A' },
+      currency: 'Rs',
+      durationType: 'Months',
+      price: [{ duration: 3, price: 900, tax: 100 }],
+    },
+  ],
+});
+
+const keyed = (value: string) => new CustomEvent('ionChange', { detail: { value, event: new KeyboardEvent('keydown', { key: ' ' }) } });
+const tapped = (value: string) => new CustomEvent('ionChange', { detail: { value, event: new MouseEvent('click') } });
+
+describe('PackageschemePage', () => {
+  const fakes = screenFakes();
+  const ajax = { getList: vi.fn() };
+  const purchase = {
+    startPurchase: vi.fn(),
+    saveCityId: vi.fn(),
+    savePackage: vi.fn(),
+    savePackageDetails: vi.fn(),
+    savePregnancyPackage: vi.fn(),
+  };
+  const kv = { get: vi.fn(async (key: string) => (key === 'cityId' ? 'city-1' : null)) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    ajax.getList.mockImplementation(() => of([plain(), variants()]));
+    TestBed.configureTestingModule({
+      imports: [PackageschemePageModule],
+      providers: [
+        ...fakes.providers,
+        { provide: AjaxService, useValue: ajax },
+        { provide: CarelynPurchaseService, useValue: purchase },
+        { provide: CarelynDialogs, useValue: { invalid: vi.fn(async () => undefined), confirm: vi.fn(async () => undefined) } },
+        { provide: KeyValueStorageService, useValue: kv },
+      ],
+    });
+  });
+
+  async function shown() {
+    const page = TestBed.createComponent(PackageschemePage).componentInstance;
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(page.packages).toHaveLength(2));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    return { page, navigate };
+  }
+
+  it.each([
+    ['a plain card', 'pkg-plain', 'savePackageDetails'],
+    ['a sub-package card', 'pkg-var', 'savePregnancyPackage'],
+  ] as const)('a package marked from the keyboard on %s hands it over as a tap does', async (_l, id, saved) => {
+    const { page, navigate } = await shown();
+    page.chooseByKey(keyed(id));
+    expect(purchase[saved]).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/agreement');
+  });
+
+  it('the change a tap makes is left to the radio’s own click, so one tap hands over once', async () => {
+    const { page, navigate } = await shown();
+    page.chooseByKey(tapped('pkg-plain'));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
