@@ -95,4 +95,17 @@ describe('PackageschemePage', () => {
     page.chooseByKey(tapped('pkg-plain'));
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('a duration chosen on a plain card is still shown and handed over after the list is loaded again', async () => {
+    const { page } = await shown();
+    page.getPackage(page.packages![0], 1);
+    // Back from the agreement page: the same page shows again with a fresh list.
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(ajax.getList).toHaveBeenCalledTimes(2));
+    const fresh = page.packages![0];
+    expect(page.planIndex(fresh)).toBe(1);
+    expect(page.planOption(fresh)).toBe(fresh.subPackage[0].price[1]);
+    page.goToAgreement(fresh);
+    expect(purchase.savePackageDetails).toHaveBeenCalledWith(fresh, fresh.subPackage[0].price[1]);
+  });
 });

@@ -29,8 +29,11 @@ export class PackageschemePage {
   readonly hasVariants = hasVariants;
   cityId: string | null = null;
   packages: CarelynPackage[] | null = null;
-  /** The duration chosen on a plain card, by its package id. */
-  packageDetails: Record<string, PriceOption> = {};
+  /**
+   * The position of the duration chosen on a plain card, by its package id: it
+   * is looked up in each list loaded again, whose options are new records.
+   */
+  packageDetails: Record<string, number> = {};
   /** The variant and duration held on each sub-package card, by its package id. */
   held: Record<string, HeldChoice> = {};
   purchaseHistory: PurchaseRecord[] = [];
@@ -53,18 +56,20 @@ export class PackageschemePage {
   // ---- plain cards ----
 
   planOption(pkg: CarelynPackage): PriceOption | null {
-    return this.packageDetails[pkg._id] ?? pkg.subPackage?.[0]?.price?.[0] ?? null;
+    const options = pkg.subPackage?.[0]?.price;
+    return options?.[this.planIndex(pkg)] ?? null;
   }
 
   planIndex(pkg: CarelynPackage): number {
-    const option = this.planOption(pkg);
-    return option ? pkg.subPackage[0].price.indexOf(option) : 0;
+    const chosen = this.packageDetails[pkg._id];
+    return chosen !== undefined && chosen < (pkg.subPackage?.[0]?.price?.length ?? 0) ? chosen : 0;
   }
 
   getPackage(pkg: CarelynPackage, index: string | number): void {
-    const option = pkg.subPackage[0].price[Number(index)];
-    if (!option || option === this.packageDetails[pkg._id]) return;
-    this.packageDetails[pkg._id] = option;
+    const at = Number(index);
+    const option = pkg.subPackage[0].price[at];
+    if (!option || at === this.packageDetails[pkg._id]) return;
+    this.packageDetails[pkg._id] = at;
     this.purchase.savePackage(option);
   }
 
