@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { OptionspagePage } from './optionspage.page';
 import { AjaxService } from '../../services/common/ajax.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { ApiError } from '../../shared/api';
+import { HomePageModule } from './home.module';
 import { screenFakes } from '../../testing/fakes';
 
 const keyed = (value: string) =>
@@ -25,6 +27,7 @@ describe('OptionspagePage', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
+      imports: [HomePageModule],
       providers: [...fakes.providers, { provide: AjaxService, useValue: ajax }, { provide: KeyValueStorageService, useValue: kv }],
     });
   });
@@ -36,5 +39,14 @@ describe('OptionspagePage', () => {
     expect([page.selectedCity, page.cityId]).toEqual(['Thrissur', 'c2']);
     page.numberByKey(keyed(page.bahrainNumber));
     expect(page.phonenumber).toBe(page.bahrainNumber);
+  });
+
+  it('says so when the cities could not be loaded', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ajax.getList.mockReturnValueOnce(throwError(() => new ApiError('offline', 0, 'No connection', null, null)));
+    const fixture = TestBed.createComponent(OptionspagePage);
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('[data-test="popover-cities-failed"]');
+    expect(line?.textContent?.trim()).toBe('The cities could not be loaded. Please check your connection.');
   });
 });

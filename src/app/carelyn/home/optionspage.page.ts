@@ -35,13 +35,17 @@ export class OptionspagePage implements OnInit {
   selectedCity: string | null = null;
   cityId: string | null = null;
   phonenumber: string | null = null;
+  citiesFailed = false;
   readonly indiaNumber = environment.supportNumbers[0] ?? '';
   readonly bahrainNumber = environment.supportNumbers[1] ?? '';
 
   ngOnInit(): void {
     this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
       next: (cities) => (this.cities = cities),
-      error: (err: ApiError) => console.warn('city list not loaded', err.status, err.message),
+      error: (err: ApiError) => {
+        console.warn('city list not loaded', err.status, err.message);
+        this.citiesFailed = true;
+      },
     });
   }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { PackageschemePage } from './packagescheme.page';
 import { PackageschemePageModule } from './packagescheme.module';
@@ -9,6 +9,7 @@ import { AjaxService } from '../../services/common/ajax.service';
 import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { CarelynPackage } from '../../services/common/carelyn.models';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { ApiError } from '../../shared/api';
 import { CarelynDialogs } from '../carelyn-dialogs';
 import { screenFakes } from '../../testing/fakes';
 
@@ -107,5 +108,20 @@ describe('PackageschemePage', () => {
     expect(page.planOption(fresh)).toBe(fresh.subPackage[0].price[1]);
     page.goToAgreement(fresh);
     expect(purchase.savePackageDetails).toHaveBeenCalledWith(fresh, fresh.subPackage[0].price[1]);
+  });
+
+  it('says so when the packages could not be loaded, and no longer once they are', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ajax.getList.mockImplementationOnce(() => throwError(() => new ApiError('offline', 0, 'No connection', null, null)));
+    const fixture = TestBed.createComponent(PackageschemePage);
+    const failed = () => (fixture.nativeElement as HTMLElement).querySelector('[data-test="scheme-failed"]')?.textContent?.trim();
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.waitFor(() => expect(fixture.componentInstance.packagesFailed).toBe(true));
+    fixture.detectChanges();
+    expect(failed()).toBe('The packages could not be loaded. Please check your connection.');
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.waitFor(() => expect(fixture.componentInstance.packages).toHaveLength(2));
+    fixture.detectChanges();
+    expect(failed()).toBeUndefined();
   });
 });

@@ -39,6 +39,7 @@ export class PackageschemePage {
   purchaseHistory: PurchaseRecord[] = [];
   purchaseDenyAlert = false;
   marked: string | null = null;
+  packagesFailed = false;
 
   ionViewWillEnter(): void {
     void this.loadPackages();
@@ -157,8 +158,12 @@ export class PackageschemePage {
       next: (packages) => {
         this.packages = packages.filter((p) => Array.isArray(p?.subPackage) && p.subPackage.length);
         this.held = freshChoices(this.packages);
+        this.packagesFailed = false;
       },
-      error: (err: ApiError) => console.warn('packages not refreshed', err.status, err.message),
+      error: (err: ApiError) => {
+        console.warn('packages not refreshed', err.status, err.message);
+        this.packagesFailed = true;
+      },
     });
   }
 

@@ -120,8 +120,10 @@ describe('PurchaseHistoryPage', () => {
     await page.ionViewWillEnter();
     expect(page.cards).toHaveLength(1);
     expect(warn).toHaveBeenCalled();
+    expect(page.loadFailed).toBe(true);
     ajax.getData.mockReturnValue(of(null));
     await page.ionViewWillEnter();
+    expect(page.loadFailed).toBe(false);
     expect(page.cards).toEqual([]);
     expect(page.purchaseDenyAlert).toBe(false);
   });
@@ -138,5 +140,15 @@ describe('PurchaseHistoryPage', () => {
     await first;
     void page.payWithRazor(page.cards[0]);
     expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the history could not be loaded', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ajax.getData.mockReturnValue(throwError(() => new ApiError('offline', 0, 'No connection', null, null)));
+    const fixture = TestBed.createComponent(PurchaseHistoryPage);
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('[data-test="history-failed"]');
+    expect(line?.textContent?.trim()).toBe('The purchase history could not be loaded. Please check your connection.');
   });
 });

@@ -51,6 +51,7 @@ export class PurchaseHistoryPage {
   selectedPackage: Record<number, PriceOption | undefined> = {};
   purchaseDenyAlert = false;
   pendingAlert = false;
+  loadFailed = false;
 
   priceText(card: HistoryCard): string {
     return cardPrice(card.record, this.chosen(card));
@@ -68,8 +69,12 @@ export class PurchaseHistoryPage {
         this.purchaseHistory = Array.isArray(data) ? (data as PurchaseRecord[]) : [];
         this.cards = historyCards(this.purchaseHistory);
         this.purchaseDenyAlert = hasPendingBalance(this.purchaseHistory);
+        this.loadFailed = false;
       },
-      error: (err: ApiError) => console.warn('purchase history not refreshed', err.status, err.message),
+      error: (err: ApiError) => {
+        console.warn('purchase history not refreshed', err.status, err.message);
+        this.loadFailed = true;
+      },
     });
   }
 
