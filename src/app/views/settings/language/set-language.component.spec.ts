@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 
-import { SetLanguageComponent } from './set-language.component';
+import { SAVE_TO_DASHBOARD_MS, SetLanguageComponent } from './set-language.component';
 import { AppLanguage } from '../../../services/common/language.models';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { ProfileService } from '../../../services/common/profile.service';
@@ -38,5 +38,22 @@ describe('SetLanguageComponent', () => {
     screen.save();
     expect(contentLanguage.choose).toHaveBeenCalledWith(malayalam);
     expect(profile.config).toHaveBeenCalledWith({ language: 'lang-ml' });
+  });
+
+  it('a second tap on save while the first is under way sends nothing and opens the dashboard once', async () => {
+    vi.useFakeTimers();
+    try {
+      const screen = TestBed.runInInjectionContext(() => new SetLanguageComponent());
+      screen.selectedLanguage(malayalam);
+      screen.save();
+      screen.save();
+      await vi.advanceTimersByTimeAsync(SAVE_TO_DASHBOARD_MS + 10);
+      screen.save();
+      await vi.advanceTimersByTimeAsync(SAVE_TO_DASHBOARD_MS + 10);
+      expect(profile.config).toHaveBeenCalledTimes(1);
+      expect(fakes.navigation.setRoot).toHaveBeenCalledExactlyOnceWith('/dashboard');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
