@@ -20,6 +20,8 @@ export const INVALID_DATA = 'Please enter valid data';
 export const CHOOSE_PACKAGE = 'Please choose a package and its duration to continue.';
 /** The one key of a service request in flight. */
 const REQUEST_KEY = 'carelyn-request';
+/** Held while "Payment Details" opens and is open: a second tap opens no second one. */
+const DETAILS_KEY = 'carelyn-payment-details';
 export const REQUEST_SENT = 'Your request has been sent to the support team. Team will contact you soon.';
 
 /** The service user's details, then a request (request-only city) or a payment. */
@@ -132,6 +134,10 @@ export class FormPage implements OnInit {
 
   async selectPayment(): Promise<void> {
     if (!this.ready) return;
+    await this.frame.guard(DETAILS_KEY, () => this.openPaymentDetails());
+  }
+
+  private async openPaymentDetails(): Promise<void> {
     const modal = await (
       await modalController(this.injector)
     ).create({
@@ -167,6 +173,8 @@ export class FormPage implements OnInit {
       this.selectedplace ?? '',
     );
     if (!result || result.kind === 'dismissed') return reportPayment(this.dialogs, null, result?.kind === 'dismissed');
+    // Nothing was charged: she stays with everything she typed.
+    if (result.kind === 'unavailable') return void this.dialogs.invalid(result.message);
     // A cancelled checkout leads back to the service's home page; every other answer to the dashboard.
     if (result.kind === 'failed') void this.router.navigateByUrl('/carelyn-home');
     else this.navigation.setRoot('/dashboard');

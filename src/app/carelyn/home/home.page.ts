@@ -17,6 +17,8 @@ import { capitalised, matchCity } from './home-rules';
 import { OptionspagePage } from './optionspage.page';
 import { popoverController } from '../../shared/ionic';
 
+export const CITIES_FAILED = 'The cities could not be loaded. Please check your connection.';
+
 /** The home-care service's entry page: the city, an introduction and the way on to the packages. */
 @Component({
   selector: 'app-home',
@@ -40,6 +42,9 @@ export class CarelynHomePage implements OnInit {
   placesvalue = '';
   cities: CarelynCity[] = [];
   cityNameValid = false;
+  /** The last request for the cities failed: PACKAGES asks again before it checks the name. */
+  citiesFailed = false;
+  private citiesLoad: Promise<void> | null = null;
 
   ngOnInit(): void {
     this.events
@@ -60,10 +65,7 @@ export class CarelynHomePage implements OnInit {
         if (typeof place === 'string' && place) this.placesvalue = place;
       })
       .catch(() => undefined);
-    this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
-      next: (cities) => (this.cities = cities),
-      error: (err: ApiError) => console.warn('city list not refreshed', err.status, err.message),
-    });
+    void this.loadCities();
     // A paid purchase that could not be recorded earlier goes out again now.
     void this.payments.resend();
   }
@@ -82,6 +84,11 @@ export class CarelynHomePage implements OnInit {
       void this.dialogs.invalid('Please select a city to continue.');
       return;
     }
+    if (this.citiesFailed || this.citiesLoad) await this.loadCities();
+    if (this.citiesFailed) {
+      void this.dialogs.invalid(CITIES_FAILED);
+      return;
+    }
     const city = matchCity(typed, this.cities);
     if (!city) {
       void this.dialogs.invalid('Please enter a valid city name.');
@@ -90,6 +97,34 @@ export class CarelynHomePage implements OnInit {
     this.cityNameValid = true;
     await Promise.all([this.kv.set(CARELYN_KEYS.cityId, city._id), this.kv.set(CARELYN_KEYS.place, capitalised(typed))]);
     void this.router.navigateByUrl('/scopeofpractice');
+  }
+
+  /** Asks for the cities (one request at a time); a failure is remembered, not told yet. */
+  private loadCities(): Promise<void> {
+    if (this.citiesLoad) return this.citiesLoad;
+    let settled = false;
+    const load = new Promise<void>((resolve) => {
+      const done = () => {
+        settled = true;
+        this.citiesLoad = null;
+        resolve();
+      };
+      this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
+        next: (cities) => {
+          this.cities = cities;
+          this.citiesFailed = false;
+        },
+        error: (err: ApiError) => {
+          console.warn('city list not refreshed', err.status, err.message);
+          this.citiesFailed = true;
+          done();
+        },
+        complete: done,
+      });
+    });
+    // A reply that came at once leaves nothing in flight.
+    if (!settled) this.citiesLoad = load;
+    return load;
   }
 
   places(): Promise<void> {

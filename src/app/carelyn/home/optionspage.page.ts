@@ -9,6 +9,7 @@ import { EventsService } from '../../services/utils/events.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { ApiError } from '../../shared/api';
 import { popoverController } from '../../shared/ionic';
+import { keyedRadioValue } from '../../shared/radio-change';
 
 /** The home page's popover: pick a served city, or call one of the support numbers. */
 @Component({
@@ -34,13 +35,17 @@ export class OptionspagePage implements OnInit {
   selectedCity: string | null = null;
   cityId: string | null = null;
   phonenumber: string | null = null;
+  citiesFailed = false;
   readonly indiaNumber = environment.supportNumbers[0] ?? '';
   readonly bahrainNumber = environment.supportNumbers[1] ?? '';
 
   ngOnInit(): void {
     this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
       next: (cities) => (this.cities = cities),
-      error: (err: ApiError) => console.warn('city list not loaded', err.status, err.message),
+      error: (err: ApiError) => {
+        console.warn('city list not loaded', err.status, err.message);
+        this.citiesFailed = true;
+      },
     });
   }
 
@@ -52,6 +57,18 @@ export class OptionspagePage implements OnInit {
 
   callNumberSetter(number: string): void {
     this.phonenumber = number;
+  }
+
+  /** A city or a number marked from the keyboard is remembered as a tap's is. */
+  cityByKey(event: Event): void {
+    const id = keyedRadioValue(event);
+    const city = id ? this.cities.find((c) => c._id === id) : undefined;
+    if (city) this.getCity(city);
+  }
+
+  numberByKey(event: Event): void {
+    const number = keyedRadioValue(event);
+    if (number) this.callNumberSetter(number);
   }
 
   async gotopage(): Promise<void> {

@@ -7,6 +7,7 @@ import { CarelynDialogs } from '../carelyn-dialogs';
 import { CARELYN_KEYS, CarelynPackage, CarelynUser, PriceOption, PurchaseRecord, SubPackage } from '../../services/common/carelyn.models';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { ApiError } from '../../shared/api';
+import { keyedRadioValue } from '../../shared/radio-change';
 import { HeldChoice, balancePending, freshChoices, hasVariants, shownAmount, variantChoice } from './packagescheme-rules';
 
 export const PENDING_BALANCE = 'You have pending balance to be paid before you can purchase this package.';
@@ -28,13 +29,17 @@ export class PackageschemePage {
   readonly hasVariants = hasVariants;
   cityId: string | null = null;
   packages: CarelynPackage[] | null = null;
-  /** The duration chosen on a plain card, by its package id. */
-  packageDetails: Record<string, PriceOption> = {};
+  /**
+   * The position of the duration chosen on a plain card, by its package id: it
+   * is looked up in each list loaded again, whose options are new records.
+   */
+  packageDetails: Record<string, number> = {};
   /** The variant and duration held on each sub-package card, by its package id. */
   held: Record<string, HeldChoice> = {};
   purchaseHistory: PurchaseRecord[] = [];
   purchaseDenyAlert = false;
   marked: string | null = null;
+  packagesFailed = false;
 
   ionViewWillEnter(): void {
     void this.loadPackages();
@@ -52,18 +57,20 @@ export class PackageschemePage {
   // ---- plain cards ----
 
   planOption(pkg: CarelynPackage): PriceOption | null {
-    return this.packageDetails[pkg._id] ?? pkg.subPackage?.[0]?.price?.[0] ?? null;
+    const options = pkg.subPackage?.[0]?.price;
+    return options?.[this.planIndex(pkg)] ?? null;
   }
 
   planIndex(pkg: CarelynPackage): number {
-    const option = this.planOption(pkg);
-    return option ? pkg.subPackage[0].price.indexOf(option) : 0;
+    const chosen = this.packageDetails[pkg._id];
+    return chosen !== undefined && chosen < (pkg.subPackage?.[0]?.price?.length ?? 0) ? chosen : 0;
   }
 
   getPackage(pkg: CarelynPackage, index: string | number): void {
-    const option = pkg.subPackage[0].price[Number(index)];
-    if (!option || option === this.packageDetails[pkg._id]) return;
-    this.packageDetails[pkg._id] = option;
+    const at = Number(index);
+    const option = pkg.subPackage[0].price[at];
+    if (!option || at === this.packageDetails[pkg._id]) return;
+    this.packageDetails[pkg._id] = at;
     this.purchase.savePackage(option);
   }
 
@@ -122,6 +129,15 @@ export class PackageschemePage {
     void this.router.navigateByUrl('/agreement');
   }
 
+  /** A package's radio marked from the keyboard acts as its tap does. */
+  chooseByKey(event: Event): void {
+    const id = keyedRadioValue(event);
+    const pkg = id ? this.packages?.find((p) => p._id === id) : undefined;
+    if (!pkg) return;
+    if (!hasVariants(pkg)) this.goToAgreement(pkg);
+    else if (this.held[pkg._id] && !this.held[pkg._id].placeHolder) this.goFromPregnancy(pkg);
+  }
+
   amount(pkg: CarelynPackage, option: PriceOption | null): string {
     return shownAmount(pkg.subPackage?.[0]?.currency ?? '', option);
   }
@@ -142,8 +158,12 @@ export class PackageschemePage {
       next: (packages) => {
         this.packages = packages.filter((p) => Array.isArray(p?.subPackage) && p.subPackage.length);
         this.held = freshChoices(this.packages);
+        this.packagesFailed = false;
       },
-      error: (err: ApiError) => console.warn('packages not refreshed', err.status, err.message),
+      error: (err: ApiError) => {
+        console.warn('packages not refreshed', err.status, err.message);
+        this.packagesFailed = true;
+      },
     });
   }
 

@@ -19,6 +19,7 @@ export class CarelynProfilePage {
 
   userInfo: ProfileReply | null = null;
   userProfile: ProfileRow[] = [];
+  loadFailed = false;
 
   /** Every showing asks again; the rows of an earlier reply stay until a new one arrives. */
   async ionViewWillEnter(): Promise<void> {
@@ -26,11 +27,15 @@ export class CarelynProfilePage {
     if (!stored?.userId) return;
     this.ajax.getData<unknown>('/package/getUserData', { userId: stored.userId }).subscribe({
       next: (data) => {
+        this.loadFailed = false;
         if (!isProfileReply(data)) return;
         this.userInfo = data;
         this.userProfile = profileRows(data, stored.selectedCity);
       },
-      error: (err: ApiError) => console.warn('home-care profile not refreshed', err.status, err.message),
+      error: (err: ApiError) => {
+        console.warn('home-care profile not refreshed', err.status, err.message);
+        this.loadFailed = true;
+      },
     });
   }
 }

@@ -20,12 +20,14 @@ describe('PurchaseHistoryDetailsPage', () => {
     payWithRazor: vi.fn(async () => undefined),
     getPackage: vi.fn(() => inProgress),
   };
-  const payments = { payPurchase: ajax.payWithRazor, busy: () => false };
+  let kept = new Set<string>();
+  const payments = { payPurchase: ajax.payWithRazor, busy: () => false, keptBalances: vi.fn(async () => kept) };
   const kv = { get: vi.fn(async () => user as unknown) };
   let query: BehaviorSubject<Record<string, string>>;
 
   beforeEach(() => {
     vi.clearAllMocks();
+    kept = new Set<string>();
     inProgress = { paymentId: 'purchase-b', paidAmount: 4850 };
     query = new BehaviorSubject<Record<string, string>>({});
     TestBed.configureTestingModule({
@@ -95,6 +97,16 @@ describe('PurchaseHistoryDetailsPage', () => {
     expect(text('details-due')).toBeNull();
     if (alert) expect(ajax.presentAlertConfirmInvalid).toHaveBeenCalledWith(alert);
     else expect(ajax.presentAlertConfirmInvalid).not.toHaveBeenCalled();
+    await page.proceedToPay();
+    expect(ajax.payWithRazor).not.toHaveBeenCalled();
+  });
+
+  it('a balance already paid, whose payment waits on the phone to be recorded, cannot be paid again', async () => {
+    kept = new Set(['purchase-b']);
+    const { page, text } = await open({ balanceAmount: '4850', currency: 'Rs' });
+    expect(payments.keptBalances).toHaveBeenCalled();
+    expect(page.payEnabled).toBe(false);
+    expect(text('details-payment-kept')).toContain('will be sent again automatically');
     await page.proceedToPay();
     expect(ajax.payWithRazor).not.toHaveBeenCalled();
   });

@@ -29,6 +29,8 @@ export class PurchaseHistoryDetailsPage {
   userInfo: CarelynUser | null = null;
   /** The stored service user has been read: Pay waits for it, so the checkout has the buyer's details. */
   userRead = false;
+  /** This purchase's balance was paid and the payment waits on the phone to be recorded: it is not paid again. */
+  paymentKept = false;
 
   timeText(value: string): string {
     return purchaseTime(value);
@@ -46,7 +48,14 @@ export class PurchaseHistoryDetailsPage {
   }
 
   get payEnabled(): boolean {
-    return !!this.purchaseDetails && canPay(this.purchaseDetails) && this.balancePrepared() && this.userRead && !this.payments.busy();
+    return (
+      !!this.purchaseDetails &&
+      canPay(this.purchaseDetails) &&
+      this.balancePrepared() &&
+      this.userRead &&
+      !this.paymentKept &&
+      !this.payments.busy()
+    );
   }
 
   /** View More left this purchase's balance in the purchase in progress: without it there is nothing to charge. */
@@ -59,13 +68,12 @@ export class PurchaseHistoryDetailsPage {
     this.purchaseDetails = readDetails(get);
     const alert = arrivalAlert(this.purchaseDetails);
     if (alert) void this.dialogs.invalid(alert);
-    void this.kv
-      .get<CarelynUser>(CARELYN_KEYS.user)
-      .catch(() => null)
-      .then((user) => {
-        this.userInfo = user;
-        this.userRead = true;
-      });
+    this.userRead = false;
+    void Promise.all([this.kv.get<CarelynUser>(CARELYN_KEYS.user).catch(() => null), this.payments.keptBalances()]).then(([user, kept]) => {
+      this.userInfo = user;
+      this.paymentKept = kept.has(this.purchase.getPackage().paymentId);
+      this.userRead = true;
+    });
   }
 
   async proceedToPay(): Promise<void> {

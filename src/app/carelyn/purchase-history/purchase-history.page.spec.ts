@@ -5,6 +5,7 @@ import { of, throwError } from 'rxjs';
 import { PurchaseHistoryPage, PENDING_BALANCE } from './purchase-history.page';
 import { PurchaseHistoryPageModule } from './purchase-history.module';
 import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPaymentService } from '../../services/common/carelyn-payment.service';
 import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { CarelynDialogs } from '../carelyn-dialogs';
 import { PurchaseRecord } from '../../services/common/carelyn.models';
@@ -43,6 +44,7 @@ describe('PurchaseHistoryPage', () => {
     presentAlertConfirm: vi.fn(async () => undefined),
   };
   const kv = { get: vi.fn(async () => ({ userId: 'u1', firstName: 'Anjali' }) as unknown) };
+  const payments = { keptBalances: vi.fn(async () => new Set<string>()) };
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -55,6 +57,7 @@ describe('PurchaseHistoryPage', () => {
         { provide: CarelynPurchaseService, useValue: ajax },
         { provide: CarelynDialogs, useValue: { confirm: ajax.presentAlertConfirm, invalid: vi.fn(async () => undefined) } },
         { provide: KeyValueStorageService, useValue: kv },
+        { provide: CarelynPaymentService, useValue: payments },
       ],
     });
   });
@@ -75,6 +78,19 @@ describe('PurchaseHistoryPage', () => {
     await page.payWithRazor(page.cards[0]);
     expect(ajax.presentAlertConfirm).toHaveBeenCalledWith(PENDING_BALANCE);
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('sends the kept payments before it asks for the history, so a balance paid meanwhile shows paid', async () => {
+    let sent!: () => void;
+    payments.keptBalances.mockImplementationOnce(() => new Promise((resolve) => (sent = () => resolve(new Set()))));
+    ajax.getData.mockReturnValue(of([record('a', 590)]));
+    const page = TestBed.createComponent(PurchaseHistoryPage).componentInstance;
+    const shown = page.ionViewWillEnter();
+    await vi.waitFor(() => expect(payments.keptBalances).toHaveBeenCalled());
+    expect(ajax.getData).not.toHaveBeenCalled();
+    sent();
+    await shown;
+    expect(ajax.getData).toHaveBeenCalledTimes(1);
   });
 
   it('BUY AGAIN after View More starts a new purchase with the card’s own price and no payment id', async () => {
@@ -104,9 +120,35 @@ describe('PurchaseHistoryPage', () => {
     await page.ionViewWillEnter();
     expect(page.cards).toHaveLength(1);
     expect(warn).toHaveBeenCalled();
+    expect(page.loadFailed).toBe(true);
     ajax.getData.mockReturnValue(of(null));
     await page.ionViewWillEnter();
+    expect(page.loadFailed).toBe(false);
     expect(page.cards).toEqual([]);
     expect(page.purchaseDenyAlert).toBe(false);
+  });
+
+  it('a second BUY AGAIN while "Payment Details" is opening or open starts nothing', async () => {
+    const { page, opened } = await shown([record('a', 590)]);
+    let close!: () => void;
+    opened.mockImplementation(() => new Promise<void>((resolve) => (close = resolve)));
+    const first = page.payWithRazor(page.cards[0]);
+    await page.payWithRazor(page.cards[0]);
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(ajax.startPurchase).toHaveBeenCalledTimes(1);
+    close();
+    await first;
+    void page.payWithRazor(page.cards[0]);
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it('says so when the history could not be loaded', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ajax.getData.mockReturnValue(throwError(() => new ApiError('offline', 0, 'No connection', null, null)));
+    const fixture = TestBed.createComponent(PurchaseHistoryPage);
+    await fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('[data-test="history-failed"]');
+    expect(line?.textContent?.trim()).toBe('The purchase history could not be loaded. Please check your connection.');
   });
 });

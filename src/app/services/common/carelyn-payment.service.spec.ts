@@ -8,7 +8,8 @@ import { PAYMENT_CHECKOUT, PaymentCheckout } from '../adapters/payment-checkout'
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LoaderService } from '../utils/loader.service';
 import { NavigationService } from './navigation.service';
-import { CarelynPaymentService } from './carelyn-payment.service';
+import { CarelynPaymentService, keptBalanceIds } from './carelyn-payment.service';
+import { PendingPayment } from './payment.service';
 import { CarelynPurchaseService } from './carelyn-purchase.service';
 import { CarelynPackage, PurchaseRecord } from './carelyn.models';
 
@@ -115,5 +116,22 @@ describe('CarelynPaymentService', () => {
     answer({ kind: 'dismissed' });
     expect(await first).toEqual({ kind: 'dismissed' });
     expect(checkout.open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('kept balance payments', () => {
+  const homeCare = (paymentId: string, body: Record<string, unknown>): PendingPayment => ({
+    kind: 'home-care',
+    paymentId,
+    owner: 'u1',
+    body,
+    keepUser: null,
+  });
+  it.each([
+    ['a balance payment', [homeCare('pay_1', { paymentId: 'purchase-b' })], ['purchase-b']],
+    ['a first purchase (no purchase id)', [homeCare('pay_2', { paymentId: '' }), homeCare('pay_3', {})], []],
+    ['a consultation', [{ kind: 'consultation', paymentId: 'pay_4', owner: 'u1', bookingId: 'b1', remindAt: null } as PendingPayment], []],
+  ])('%s', (_l, kept, ids) => {
+    expect([...keptBalanceIds(kept)]).toEqual(ids);
   });
 });

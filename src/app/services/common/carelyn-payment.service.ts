@@ -6,7 +6,7 @@ import { RequestFrameService } from '../utils/request-frame.service';
 import { CarelynUser, PaymentBody, PaymentChoice, PurchaseRecord } from './carelyn.models';
 import { toAmount } from './carelyn-rules';
 import { CarelynPurchaseService, given } from './carelyn-purchase.service';
-import { PaymentOutcome, PaymentService } from './payment.service';
+import { PaymentOutcome, PaymentService, PendingPayment } from './payment.service';
 
 export const SUBMIT_FAILED = 'Something unexpected happened. Please try again later.';
 export const PAYMENT_CANCELLED = 'Payment Cancelled.';
@@ -46,6 +46,16 @@ export function outcomeMessage(result: PaymentOutcome | undefined, successMessag
   }
 }
 
+/** The purchases whose balance payment was taken and is kept on the device, not yet recorded. */
+export function keptBalanceIds(kept: PendingPayment[]): Set<string> {
+  const ids = new Set<string>();
+  for (const entry of kept) {
+    const id = entry.kind === 'home-care' ? entry.body['paymentId'] : null;
+    if (typeof id === 'string' && id) ids.add(id);
+  }
+  return ids;
+}
+
 type Prefill = { email: string | null; contact: string | null; name: string | null };
 
 /**
@@ -63,6 +73,15 @@ export class CarelynPaymentService {
   /** Whether a payment is under way (Pay shows disabled). */
   busy(): boolean {
     return this.frame.busy(CARELYN_PAY_KEY);
+  }
+
+  /**
+   * Sends the kept payments again, then answers the purchases whose balance
+   * payment is still kept: their balance is paid, though not yet recorded.
+   */
+  async keptBalances(): Promise<Set<string>> {
+    await this.payments.resend().catch((err) => console.warn('kept payments not sent again', err));
+    return keptBalanceIds(await this.payments.pending().catch(() => []));
   }
 
   /**

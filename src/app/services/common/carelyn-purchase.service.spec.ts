@@ -98,4 +98,17 @@ describe('CarelynPurchaseService', () => {
     await ajax.forgetUser();
     expect([...store.keys()]).toEqual([]);
   });
+
+  it('after a sign-out, the service user kept in the profile comes back once, with its city', async () => {
+    store.set('userInfo', { userId: 'u1' });
+    await ajax.forgetUser();
+    const kept = { userId: 'u1', firstName: 'Anjali', selectedCity: 'Kochi' };
+    expect(await ajax.restoreUser(kept)).toBe(true);
+    expect([store.get('userInfo'), store.get('selectedplace')]).toEqual([kept, 'Kochi']);
+    // A record on the device, or a city chosen on it, is never replaced.
+    expect(await ajax.restoreUser({ userId: 'u2', selectedCity: 'Thrissur' })).toBe(false);
+    store.delete('userInfo');
+    expect(await ajax.restoreUser({ userId: 'u1', selectedCity: 'Thrissur' })).toBe(true);
+    expect(store.get('selectedplace')).toBe('Kochi');
+  });
 });

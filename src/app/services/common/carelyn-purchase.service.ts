@@ -140,6 +140,22 @@ export class CarelynPurchaseService {
     return kept;
   }
 
+  /**
+   * The service user kept in the signed-in account's profile, kept again on a
+   * device that holds none, with its city when none is chosen; answers whether it was.
+   */
+  async restoreUser(record: { userId: string; selectedCity?: unknown }): Promise<boolean> {
+    const [user, place] = await Promise.all([
+      this.kv.get(CARELYN_KEYS.user).catch(() => null),
+      this.kv.get(CARELYN_KEYS.place).catch(() => null),
+    ]);
+    if (user) return false;
+    await this.kv.set(CARELYN_KEYS.user, record);
+    const city = record.selectedCity;
+    if (!place && typeof city === 'string' && city.trim()) await this.kv.set(CARELYN_KEYS.place, city);
+    return true;
+  }
+
   /** The home-care records of the signed-in user are forgotten at sign-out (kept payments stay with their account). */
   async forgetUser(): Promise<void> {
     this.package = newPurchase(this.deviceType());

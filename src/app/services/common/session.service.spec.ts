@@ -2,7 +2,8 @@ import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 
-import { SIGN_IN_STEPS, SIGN_OUT_STEPS, SessionService } from './session.service';
+import { SIGN_IN_STEPS, SIGN_OUT_STEPS, SessionService, hasServiceUser } from './session.service';
+import { CarelynPurchaseService } from './carelyn-purchase.service';
 import { AuthService } from './auth.service';
 import { NavigationService } from './navigation.service';
 import { GOOGLE_SIGN_IN } from '../adapters/google-sign-in';
@@ -172,6 +173,28 @@ describe('SessionService', () => {
       expect(session.identity()).toEqual({ full_name: 'Anjali', city: 'Kochi', email: 'a@n.app' });
       expect([session.get('mobile'), session.get('pin'), session.get('profilePicture')]).toEqual(['98', '+91', stored]);
       expect(published).toHaveBeenCalledWith('sidebar:update');
+    });
+
+    it('brings back the home-care service user of the profile and then tells the side menu again', async () => {
+      const restoreUser = vi.fn(async () => true);
+      TestBed.overrideProvider(CarelynPurchaseService, { useValue: { restoreUser } });
+      const session = setUp();
+      const published = vi.spyOn(TestBed.inject(EventsService), 'publish');
+      const kept = { userId: 'cu1', firstName: 'Anjali', selectedCity: 'Kochi' };
+      auth.getProfile.mockReturnValue(of({ name: 'Anjali', carelyn_user: kept }));
+      session.refreshProfile();
+      await vi.waitFor(() => expect(published).toHaveBeenCalledTimes(2));
+      expect(restoreUser).toHaveBeenCalledWith(kept);
+    });
+
+    it.each([
+      ['a record with its id', { userId: 'cu1' }, true],
+      ['no record', undefined, false],
+      ['a record without an id', { firstName: 'Anjali' }, false],
+      ['an empty id', { userId: ' ' }, false],
+      ['a list', [{ userId: 'cu1' }], false],
+    ])('a profile with %s restores a service user: %s', (_l, value, restores) => {
+      expect(hasServiceUser(value)).toBe(restores);
     });
 
     it('a failed dates or profile request leaves every entry as it was', () => {

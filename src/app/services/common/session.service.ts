@@ -45,6 +45,13 @@ export function sessionEntries(result: LoginResult): [string, string][] {
   return rows.filter(([, v]) => v !== undefined && v !== null).map(([k, v]) => [k, String(v)]);
 }
 
+/** A home-care service user record that carries its backend id. */
+export function hasServiceUser(value: unknown): value is { userId: string } {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const id = (value as { userId?: unknown }).userId;
+  return typeof id === 'string' && id.trim() !== '';
+}
+
 /**
  * The owner of the user's session on this device: it signs in (e-mail,
  * Google, registration) and out, and every other part of the app reads and
@@ -186,6 +193,7 @@ export class SessionService {
         const avatar = avatarLink(p.profile_picture);
         if (avatar) this.set('profilePicture', avatar);
         this.events.publish('sidebar:update');
+        if (hasServiceUser(p.carelyn_user)) this.restoreServiceUser(p.carelyn_user);
       },
       error: (err: ApiError) => console.warn('profile not refreshed', err.status, err.message),
     });
@@ -206,6 +214,20 @@ export class SessionService {
       .logout()
       .catch((err: unknown) => console.info('Google sign-out skipped', err));
     this.injector.get(NavigationService).setRoot('account/login');
+  }
+
+  /**
+   * The home-care service user of this account, kept in its profile, comes back
+   * on a device that holds none (as after a sign-out), with its menu entries.
+   * Its client loads with the home-care pages, so it is fetched only then.
+   */
+  private restoreServiceUser(record: { userId: string }): void {
+    void import('./carelyn-purchase.service')
+      .then((m) => this.injector.get(m.CarelynPurchaseService).restoreUser(record))
+      .then((restored) => {
+        if (restored) this.events.publish('sidebar:update');
+      })
+      .catch((err) => console.warn('home-care user not restored', err));
   }
 
   private storeIfPresent(key: SessionKey, value: unknown): void {

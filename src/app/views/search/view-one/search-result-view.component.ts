@@ -11,6 +11,9 @@ import { RequestFrameService } from '../../../services/utils/request-frame.servi
 import { PdfExportService, pageBlocks } from '../../../services/utils/pdf-export.service';
 import { APP_NAME } from '../../../shared/app-name';
 
+/** Held while a share is prepared: a second tap uploads nothing and opens no second sheet. */
+const SHARE_KEY = 'search-result-share';
+
 /** One content page found by the search, always the backend's record; shared as a PDF link. */
 @Component({
   selector: 'app-view-one',
@@ -66,9 +69,8 @@ export class SearchResultViewComponent {
 
   share(): void {
     if (!this.article) return;
-    void this.pdf.shareDocument(
-      this.pdf.exportGenericData(this.formTheDataToShare()),
-      `Hey, please checkout this article on ${APP_NAME} - `,
+    void this.frame.guard(SHARE_KEY, () =>
+      this.pdf.shareDocument(this.pdf.exportGenericData(this.formTheDataToShare()), `Hey, please checkout this article on ${APP_NAME} - `),
     );
   }
 

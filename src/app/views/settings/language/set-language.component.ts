@@ -2,14 +2,18 @@ import { Component, inject } from '@angular/core';
 
 import { AppLanguage } from '../../../services/common/language.models';
 import { ApiError } from '../../../shared/api';
+import { keyedRadioValue } from '../../../shared/radio-change';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { isPreselected, publishedLanguages } from './language-rules';
 
 /** Wait before the dashboard opens after a save, so the tap is seen to land. */
 export const SAVE_TO_DASHBOARD_MS = 300;
+/** Held from a save until the dashboard opens: a second tap sends nothing. */
+const SAVE_KEY = 'language-save';
 
 /**
  * The content-language choice. A save stores the record on the device (every
@@ -27,6 +31,7 @@ export class SetLanguageComponent {
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly navigation = inject(NavigationService);
   private readonly toastr = inject(ToastrService);
+  private readonly frame = inject(RequestFrameService);
 
   languages: AppLanguage[] = [];
   readonly preSelect: AppLanguage | null;
@@ -63,14 +68,25 @@ export class SetLanguageComponent {
     this.selectedLang = language;
   }
 
+  /** A language marked from the keyboard is chosen as a tap chooses it. */
+  languageByKey(event: Event): void {
+    const title = keyedRadioValue(event);
+    const language = title ? this.rows.find((row) => row.title === title) : undefined;
+    if (language) this.selectedLanguage(language);
+  }
+
   save(): void {
     const chosen = this.selectedLang;
     if (!chosen) return;
-    this.contentLanguage.choose(chosen);
-    setTimeout(() => this.navigation.setRoot('/dashboard'), SAVE_TO_DASHBOARD_MS);
-    // The choice already holds on the device; the backend's answer changes nothing here.
-    this.profile.config({ language: chosen._id }).subscribe({
-      error: (err: ApiError) => console.warn('language config not sent', err.status, err.message),
+    void this.frame.guard(SAVE_KEY, async () => {
+      this.contentLanguage.choose(chosen);
+      // The choice already holds on the device; the backend's answer changes nothing here.
+      this.profile.config({ language: chosen._id }).subscribe({
+        error: (err: ApiError) => console.warn('language config not sent', err.status, err.message),
+      });
+      await new Promise<void>((resolve) => setTimeout(resolve, SAVE_TO_DASHBOARD_MS));
+      this.navigation.setRoot('/dashboard');
+      return true;
     });
   }
 

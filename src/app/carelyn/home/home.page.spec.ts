@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Observable, of, throwError } from 'rxjs';
+
+import { CITIES_FAILED, CarelynHomePage } from './home.page';
+import { AjaxService } from '../../services/common/ajax.service';
+import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
+import { PaymentService } from '../../services/common/payment.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { ApiError } from '../../shared/api';
+import { CarelynDialogs } from '../carelyn-dialogs';
+import { screenFakes } from '../../testing/fakes';
+
+const offline = () => throwError(() => new ApiError('offline', 0, 'No connection', null, null));
+const kochi = [{ _id: 'c1', cityName: 'Kochi' }];
+
+describe('CarelynHomePage', () => {
+  const fakes = screenFakes();
+  const ajax = { getList: vi.fn() };
+  const dialogs = { invalid: vi.fn(async () => undefined), confirm: vi.fn(async () => undefined) };
+  const kv = { get: vi.fn(async () => null), set: vi.fn(async () => undefined) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        { provide: AjaxService, useValue: ajax },
+        { provide: CarelynPurchaseService, useValue: { saveDeviceType: vi.fn() } },
+        { provide: PaymentService, useValue: { resend: vi.fn(async () => 0) } },
+        { provide: CarelynDialogs, useValue: dialogs },
+        { provide: KeyValueStorageService, useValue: kv },
+      ],
+    });
+  });
+
+  it.each([
+    ['the cities come on the second try: she goes on', of(kochi), null, ['/scopeofpractice']],
+    ['they fail again: she is told the list could not be loaded', offline(), CITIES_FAILED, []],
+  ] as [string, Observable<unknown>, string | null, string[]][])(
+    'after the cities failed to load, PACKAGES asks again; %s',
+    async (_l, second, told, opened) => {
+      ajax.getList.mockReturnValueOnce(offline()).mockReturnValueOnce(second);
+      const page = TestBed.runInInjectionContext(() => new CarelynHomePage());
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      page.ionViewWillEnter();
+      page.placesvalue = 'kochi';
+      await page.gotoschemepage();
+      expect(ajax.getList).toHaveBeenCalledTimes(2);
+      expect(dialogs.invalid).not.toHaveBeenCalledWith('Please enter a valid city name.');
+      if (told) expect(dialogs.invalid).toHaveBeenCalledWith(told);
+      else expect(dialogs.invalid).not.toHaveBeenCalled();
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(opened);
+    },
+  );
+});

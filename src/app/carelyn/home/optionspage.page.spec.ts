@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { of, throwError } from 'rxjs';
+
+import { OptionspagePage } from './optionspage.page';
+import { AjaxService } from '../../services/common/ajax.service';
+import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { ApiError } from '../../shared/api';
+import { HomePageModule } from './home.module';
+import { screenFakes } from '../../testing/fakes';
+
+const keyed = (value: string) =>
+  new CustomEvent('ionChange', { detail: { value, event: new KeyboardEvent('keydown', { key: 'ArrowDown' }) } });
+
+describe('OptionspagePage', () => {
+  const fakes = screenFakes();
+  const ajax = {
+    getList: vi.fn(() =>
+      of([
+        { _id: 'c1', cityName: 'Kochi' },
+        { _id: 'c2', cityName: 'Thrissur' },
+      ]),
+    ),
+  };
+  const kv = { set: vi.fn(async () => undefined) };
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [...fakes.providers, { provide: AjaxService, useValue: ajax }, { provide: KeyValueStorageService, useValue: kv }],
+    });
+  });
+
+  it('a city or a support number marked from the keyboard is what Okay then uses', () => {
+    const page = TestBed.runInInjectionContext(() => new OptionspagePage());
+    page.ngOnInit();
+    page.cityByKey(keyed('c2'));
+    expect([page.selectedCity, page.cityId]).toEqual(['Thrissur', 'c2']);
+    page.numberByKey(keyed(page.bahrainNumber));
+    expect(page.phonenumber).toBe(page.bahrainNumber);
+  });
+
+  it('says so when the cities could not be loaded', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ajax.getList.mockReturnValueOnce(throwError(() => new ApiError('offline', 0, 'No connection', null, null)));
+    const fixture = TestBed.createComponent(OptionspagePage);
+    fixture.detectChanges();
+    const line = (fixture.nativeElement as HTMLElement).querySelector('[data-test="popover-cities-failed"]');
+    expect(line?.textContent?.trim()).toBe('The cities could not be loaded. Please check your connection.');
+  });
+});
