@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { asked, outsideOpens, recordOutsideOpens, shown } from './content-helpers';
+import { asked, outsideOpens, recordOutsideOpens, shown, slide } from './content-helpers';
 import { byTest, expect, seedSignedIn, test } from './support';
 
 const MALAYALAM = JSON.stringify({ flags: { isPublished: { status: true } }, _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' });
@@ -177,3 +177,20 @@ for (const language of ['English', 'Malayalam'] as const) {
     });
   });
 }
+
+test('a slide along the trimester bar keeps the bar and the questions together; a tap still changes both', async ({ page }) => {
+  await openDashboard(page);
+  await byTest(page, 'tile-nutrition').click();
+  const rows = shown(page, '[data-test="nutrition-row"]');
+  await expect(rows).toHaveCount(30);
+  const chosen = () => shown(page, '[data-test="nutrition-segment"]').evaluate((s: HTMLIonSegmentElement) => s.value);
+  await slide(page, shown(page, '[data-test="nutrition-first"]'), shown(page, '[data-test="nutrition-second"]'));
+  await page.waitForTimeout(300);
+  expect(await chosen()).toBe('first');
+  await expect(shown(page, '[data-test="nutrition-general"]')).toContainText('1st Trimester - General Nutrition');
+  await expect(rows).toHaveCount(30);
+  await shown(page, '[data-test="nutrition-second"]').click();
+  await expect(rows).toHaveCount(13);
+  await expect.poll(chosen).toBe('second');
+  await expect(shown(page, '[data-test="nutrition-general"]')).toContainText('2nd Trimester - General Nutrition');
+});
