@@ -1,4 +1,4 @@
-import { Page, request } from '@playwright/test';
+import { Locator, Page, request } from '@playwright/test';
 
 import { CORE, DEMO, expect } from './support';
 
@@ -36,3 +36,12 @@ export async function recordOutsideOpens(page: Page): Promise<void> {
 }
 
 export const outsideOpens = (page: Page) => page.evaluate(() => (window as any).__opened as [string, string][]);
+
+/** Presses on one control and slides the finger to another before letting go, without a tap on either. */
+export async function slide(page: Page, from: Locator, to: Locator): Promise<void> {
+  const [a, b] = [(await from.boundingBox())!, (await to.boundingBox())!];
+  await page.mouse.move(a.x + a.width / 2, a.y + a.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 10 });
+  await page.mouse.up();
+}

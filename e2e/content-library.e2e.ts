@@ -109,6 +109,7 @@ test.describe('information pages', () => {
       const rows = shown(page, 'app-list [data-test="info-row"]');
       await expect(rows).toHaveCount(pages.length);
       await expect(rows.locator('[data-test="info-row-title"]')).toHaveText(pages.map((p) => p.title));
+      await expect(shown(page, 'app-list [data-test="info-list"]')).toHaveAttribute('lang', 'en');
       await expect(rows.first().locator('.badge')).toHaveText('1');
       await expectAccessible(page, `${type} list`);
 
@@ -116,6 +117,7 @@ test.describe('information pages', () => {
       const last = pages.at(-1)!;
       await expect(page).toHaveURL(`/content/information/${last._id}`);
       await expect(shown(page, 'app-view-one [data-test="info-page-title"]')).toHaveText(last.title);
+      await expect(shown(page, 'app-view-one [data-test="info-page-title"]')).toHaveAttribute('lang', 'en');
       await expect(shown(page, 'app-view-one [data-test="info-page-type"]')).toHaveText(type);
       await expectAccessible(page, `${type} page`);
       await back(page, 'info-page-back');
@@ -148,12 +150,18 @@ test.describe('information pages', () => {
       await expect(rows).toHaveCount(count);
       await expect(rows.locator('[data-test="info-row-title"]').first()).toHaveText(/[\u0D00-\u0D7F]/);
       await expect(rows.locator('[data-test="info-row-preview"]').first()).toContainText('...');
+      // Screen readers take the Malayalam voice for the pages, not for the English type above them.
+      await expect(shown(page, 'app-list [data-test="info-list"]')).toHaveAttribute('lang', 'ml');
+      await expect(shown(page, 'app-list [data-test="info-list-heading"]')).not.toHaveAttribute('lang', /./);
       await expectAccessible(page, `${type} list in Malayalam`);
 
       await rows.nth(3).click();
       await expect(page).toHaveURL(`/content/information/3?type=${encodeURIComponent(type)}`);
       await expect(shown(page, 'app-view-one [data-test="info-page-type"]')).toHaveText(type);
       await expect(shown(page, 'app-view-one [data-test="info-page-body"]')).toContainText(/[\u0D00-\u0D7F]{4}/);
+      for (const part of ['info-page-title', 'info-page-body'])
+        await expect(shown(page, `app-view-one [data-test="${part}"]`)).toHaveAttribute('lang', 'ml');
+      await expect(shown(page, 'app-view-one [data-test="info-page-type"]')).not.toHaveAttribute('lang', /./);
       await expect(shown(page, 'app-view-one [data-test="info-page-cover"]')).toHaveCount(0);
       await expectAccessible(page, `${type} page in Malayalam`);
       await back(page, 'info-page-back');
@@ -173,6 +181,8 @@ test.describe('information pages', () => {
       first._id,
     );
     await expect(shown(page, 'app-view-one [data-test="info-page-title"]')).toHaveText(first.title);
+    // The backend's page is English, whatever the reader's language.
+    await expect(shown(page, 'app-view-one [data-test="info-page-title"]')).toHaveAttribute('lang', 'en');
 
     await page.evaluate(() => (window as any).appDev.deepLink('/content/information/99'));
     await expect(shown(page, 'app-view-one [data-test="info-page-missing"]')).toBeVisible();

@@ -123,6 +123,38 @@ test.describe('reminders', () => {
     await expectAccessible(page, 'reminders list');
   });
 
+  test('"Done" on a clock whose wheels were not turned keeps the time it shows', async ({ page }) => {
+    const now = () => page.evaluate(() => new Date().toTimeString().slice(0, 5));
+    /** Opens the clock of a field and confirms it untouched: the field takes the time the clock opened on. */
+    const confirmUntouched = async (field: string) => {
+      const presented = page.evaluate(
+        () => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })),
+      );
+      const before = await now();
+      await byTest(page, field).click();
+      await presented;
+      const dismissed = page.evaluate(
+        () => new Promise((r) => document.addEventListener('ionModalDidDismiss', () => r(null), { once: true })),
+      );
+      await byTest(page, 'reminder-time-picker').getByRole('button', { name: 'Done' }).click();
+      await dismissed;
+      await expect(page.locator('ion-modal.reminder-time-modal')).toBeHidden();
+      await expect(byTest(page, field)).toHaveText(/\d{2}:\d{2}/);
+      const after = await now();
+      expect([before, after]).toContain((await byTest(page, field).textContent())!.trim());
+    };
+    await openAddReminder(page);
+    await byTest(page, 'reminder-title').fill('Walk');
+    await pickDay(page, 'reminder-date', 1);
+    await confirmUntouched('reminder-time');
+    await expect(byTest(page, 'reminder-set')).not.toHaveAttribute('aria-disabled', 'true');
+
+    await chooseType(page, 'Recurring');
+    for (const part of ['morning', 'night']) await confirmUntouched(`reminder-${part}`);
+    await expect(byTest(page, 'reminder-afternoon')).toHaveText('--:--');
+    await expectAccessible(page, 'recurring reminder, day parts set');
+  });
+
   test('a time that has passed is refused and nothing is kept', async ({ page, context }) => {
     await allowNotifications(context);
     await openAddReminder(page);

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { asked, outsideOpens, recordOutsideOpens, shown } from './content-helpers';
+import { asked, outsideOpens, recordOutsideOpens, shown, slide } from './content-helpers';
 import { byTest, expect, seedSignedIn, test } from './support';
 
 const MALAYALAM = JSON.stringify({ flags: { isPublished: { status: true } }, _id: 'ml', title: 'Malayalam', symbol: 'മലയാളം' });
@@ -21,6 +21,8 @@ function query(address: string): Record<string, string> {
 
 for (const language of ['English', 'Malayalam'] as const) {
   const ml = language === 'Malayalam';
+  // Screen readers take the voice of the content's language from this.
+  const lang = ml ? 'ml' : 'en';
   test.describe(`tests and scans in ${language}`, () => {
     test('each trimester lists its numbered tests, a tap opens its folder, and "Others" the plain record list', async ({ page }) => {
       await openDashboard(page, ml ? { app_language: MALAYALAM } : {});
@@ -35,6 +37,8 @@ for (const language of ['English', 'Malayalam'] as const) {
           ? ['1st ട്രൈമെസ്റ്റെർ', '2nd ട്രൈമെസ്റ്റെർ', '3rd ട്രൈമെസ്റ്റെർ', 'മറ്റു വിവരങ്ങൾ']
           : ['1st Trimester', '2nd Trimester', '3rd Trimester', 'Others'],
       );
+      await expect(shown(page, '[data-test="trimester-heading"]')).toHaveAttribute('lang', lang);
+      await expect(tiles.first().locator('.subheader')).toHaveAttribute('lang', lang);
       await expectAccessible(page, `tests and scans menu in ${language}`);
 
       const cases = [
@@ -67,6 +71,8 @@ for (const language of ['English', 'Malayalam'] as const) {
         await shown(page, '[data-test="trimester-tile"]').nth(c.tile).click();
         await expect(page).toHaveURL(`/content/trimester/scan?type=${c.tile + 1}`);
         await expect(shown(page, '[data-test="scans-heading"]')).toHaveText(c.heading);
+        await expect(shown(page, '[data-test="scans-heading"]')).toHaveAttribute('lang', lang);
+        await expect(shown(page, 'ul:has([data-test="scan-row"])').first()).toHaveAttribute('lang', lang);
         await expect(shown(page, '[data-test="scan-number"]')).toHaveText(c.numbers);
         if (c.tile === 0)
           await expect(shown(page, '[data-test="scans-sub"]')).toHaveText(
@@ -103,6 +109,8 @@ for (const language of ['English', 'Malayalam'] as const) {
       const rows = shown(page, '[data-test="nutrition-row"]');
       await expect(rows).toHaveCount(30);
       await expect(shown(page, '[data-test="nutrition-question"]').first()).toHaveText(ml ? /[\u0D00-\u0D7F]/ : /nutrition/i);
+      await expect(shown(page, '[data-test="nutrition-question"]').first()).toHaveAttribute('lang', lang);
+      await expect(shown(page, 'h1:has-text("Nutritional Information")')).not.toHaveAttribute('lang', /./);
       await expect(shown(page, '[data-test="nutrition-general"]')).toContainText('1st Trimester - General Nutrition');
       await expectAccessible(page, `nutrition in ${language}`);
 
@@ -125,6 +133,8 @@ for (const language of ['English', 'Malayalam'] as const) {
       await expect(page).toHaveURL('/content/nutritional-information/view-one?question=12&t_index=1');
       await expect(shown(page, '[data-test="answer-question"]')).toHaveText(question!.trim());
       await expect(shown(page, '[data-test="answer-body"] table tr').first()).toBeVisible();
+      await expect(shown(page, '[data-test="answer-question"]')).toHaveAttribute('lang', lang);
+      await expect(shown(page, '[data-test="answer-body"]')).toHaveAttribute('lang', lang);
       await expectAccessible(page, `table answer in ${language}`);
       await shown(page, '[data-test="answer-back"]').click();
       await expect(rows).toHaveCount(13);
@@ -159,6 +169,7 @@ for (const language of ['English', 'Malayalam'] as const) {
       for (const segment of ['why', 'benefits', 'guidelines', 'warnings'] as const) {
         await shown(page, `[data-test="fitness-${segment}"]`).click();
         await expect(body).toContainText(expected[segment]);
+        await expect(body).toHaveAttribute('lang', lang);
         await expect(shown(page, '[data-test="fitness-page-1"]')).toHaveCount(segment === 'why' ? 1 : 0);
         await expectAccessible(page, `fitness ${segment} in ${language}`);
       }
@@ -177,3 +188,20 @@ for (const language of ['English', 'Malayalam'] as const) {
     });
   });
 }
+
+test('a slide along the trimester bar keeps the bar and the questions together; a tap still changes both', async ({ page }) => {
+  await openDashboard(page);
+  await byTest(page, 'tile-nutrition').click();
+  const rows = shown(page, '[data-test="nutrition-row"]');
+  await expect(rows).toHaveCount(30);
+  const chosen = () => shown(page, '[data-test="nutrition-segment"]').evaluate((s: HTMLIonSegmentElement) => s.value);
+  await slide(page, shown(page, '[data-test="nutrition-first"]'), shown(page, '[data-test="nutrition-second"]'));
+  await page.waitForTimeout(300);
+  expect(await chosen()).toBe('first');
+  await expect(shown(page, '[data-test="nutrition-general"]')).toContainText('1st Trimester - General Nutrition');
+  await expect(rows).toHaveCount(30);
+  await shown(page, '[data-test="nutrition-second"]').click();
+  await expect(rows).toHaveCount(13);
+  await expect.poll(chosen).toBe('second');
+  await expect(shown(page, '[data-test="nutrition-general"]')).toContainText('2nd Trimester - General Nutrition');
+});

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { asked, core, shown } from './content-helpers';
+import { asked, core, shown, slide } from './content-helpers';
 import { byTest, expect, seedSignedIn, test, waitForToast } from './support';
 
 interface Playlist {
@@ -63,6 +63,16 @@ test.describe('video playlists', () => {
     await expect(shown(page, '[data-test="document-title"]')).toHaveText('Video Disclaimer');
     await shown(page, '[data-test="document-back"]').click();
     await expect(rowTitles(page)).toHaveText(education.map((p) => p.title));
+  });
+
+  test('a slide along the segment bar keeps the bar and the playlists together', async ({ page }) => {
+    const exercise = await core<Playlist[]>('/videos/playlist?type=Exercise');
+    await openVideos(page);
+    await expect(rowTitles(page)).toHaveText(exercise.map((p) => p.title));
+    await slide(page, shown(page, '[data-test="segment-exercise"]'), shown(page, '[data-test="segment-education"]'));
+    await page.waitForTimeout(300);
+    expect(await shown(page, '[data-test="videos-segment"]').evaluate((s: HTMLIonSegmentElement) => s.value)).toBe('exercise');
+    await expect(rowTitles(page)).toHaveText(exercise.map((p) => p.title));
   });
 
   test('a failed load keeps the rows and the segment they belong to', async ({ page, backend }) => {

@@ -37,6 +37,8 @@ export abstract class KeptQueue<T> {
   private readonly tracker = inject(TrackerService);
   /** Entries whose request is out, so that a resend does not post them twice. */
   private readonly sending = new Set<string>();
+  /** The resend that runs, if any. */
+  private resending: Promise<void> | null = null;
 
   protected constructor(private readonly kind: KeptKind<T>) {}
 
@@ -75,14 +77,27 @@ export abstract class KeptQueue<T> {
   /**
    * Sends every kept entry again, oldest first, one after the other, until
    * the backend cannot be reached. An entry the backend refuses stays kept
-   * but holds back none of the later ones.
+   * but holds back none of the later ones. A resend asked for while one
+   * runs (start-up and a screen at once) joins the one that runs.
    */
-  async resend(): Promise<void> {
+  resend(): Promise<void> {
+    this.resending ??= this.resendAll().finally(() => (this.resending = null));
+    return this.resending;
+  }
+
+  private async resendAll(): Promise<void> {
     if (!this.pending().length) return;
     if (this.kind.confirmByHistory && !(await this.dropArrived())) return;
     for (const entry of this.pending()) {
+      // Stored meanwhile by a save of its own: it is no longer kept.
+      if (!this.isKept(entry)) continue;
       if ((await this.send(entry)) === 'offline') return;
     }
+  }
+
+  private isKept(entry: T): boolean {
+    const id = this.kind.identity(entry);
+    return this.pending().some((kept) => this.kind.identity(kept) === id);
   }
 
   /** Drops the kept entries the backend already holds; false when its list could not be read. */

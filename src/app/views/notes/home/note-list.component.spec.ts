@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Subject } from 'rxjs';
 
 import { NotesModule } from '../../../modules/notes.module';
@@ -15,9 +16,21 @@ describe('NoteListComponent', () => {
   const notes = { fetchNotes: vi.fn(), delete: vi.fn(), newNote: vi.fn() };
   let fakes: ReturnType<typeof screenFakes>;
 
+  /** The buttons of the options sheet opened last. */
+  let sheetButtons: { text: string; handler?: () => unknown }[] = [];
+  const sheets = {
+    create: vi.fn(async (options: { buttons: typeof sheetButtons }) => {
+      sheetButtons = options.buttons;
+      return { present: async () => undefined };
+    }),
+  };
+
   function setUp(storage: Record<string, string>) {
     fakes = screenFakes({ storage });
-    TestBed.configureTestingModule({ imports: [NotesModule], providers: [...fakes.providers, { provide: NotesService, useValue: notes }] });
+    TestBed.configureTestingModule({
+      imports: [NotesModule],
+      providers: [...fakes.providers, { provide: NotesService, useValue: notes }, { provide: ActionSheetController, useValue: sheets }],
+    });
     const fixture = TestBed.createComponent(NoteListComponent);
     fixture.detectChanges();
     return fixture.componentInstance;
@@ -63,5 +76,21 @@ describe('NoteListComponent', () => {
     screen.ionViewWillEnter();
     expect(fakes.loader.show).not.toHaveBeenCalled();
     expect(screen.notes).toEqual([]);
+  });
+
+  it('a refresh that set out before a deletion and answers after it does not bring the deleted note back', async () => {
+    const refresh = new Subject<Note[]>();
+    notes.fetchNotes.mockReturnValue(refresh);
+    notes.delete.mockReturnValue(served({ status: { code: 200 }, result: 'deleted' }));
+    const screen = setUp({ [NOTES_KEY]: JSON.stringify([note('C'), note('B'), note('A')]) });
+    screen.ionViewWillEnter();
+    await screen.showActionSheet(screen.notes![1]);
+    sheetButtons.find((b) => b.text === 'Delete')!.handler!();
+    expect(notes.delete).toHaveBeenCalledExactlyOnceWith('B');
+    expect(screen.notes!.map((n) => n._id)).toEqual(['C', 'A']);
+
+    refresh.next([note('A'), note('B'), note('C'), note('D')]);
+    expect(screen.notes!.map((n) => n._id)).toEqual(['D', 'C', 'A']);
+    expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['D', 'C', 'A']);
   });
 });

@@ -30,6 +30,8 @@ export class NoteListComponent {
 
   /** Null while no copy exists: nothing but the back arrow and the add button shows then. */
   notes: Note[] | null = this.copy.read();
+  /** The notes deleted on this screen: a refresh that set out before a deletion must not bring them back. */
+  private readonly deleted = new Set<string>();
 
   ionViewWillEnter(): void {
     this.getNotes();
@@ -38,7 +40,7 @@ export class NoteListComponent {
   getNotes(): void {
     const request = this.notesService.fetchNotes();
     const onValue = (list: Note[]) => {
-      const listed = listedNotes(list);
+      const listed = listedNotes(list, this.deleted);
       if (!listed) return;
       this.notes = listed;
       this.copy.write(listed);
@@ -78,6 +80,7 @@ export class NoteListComponent {
       this.notesService.delete(note._id),
       () => {
         // By id: a refresh may have replaced the list since the sheet opened.
+        this.deleted.add(note._id);
         this.notes = withoutNote(this.notes, note._id);
         this.copy.write(this.notes);
       },

@@ -18,6 +18,14 @@ describe('notes list rules', () => {
   });
 
   it.each([
+    { deleted: [], shown: ['C', 'B', 'A'] },
+    { deleted: ['B'], shown: ['C', 'A'] },
+    { deleted: ['A', 'C', 'X'], shown: ['B'] },
+  ])('leaves out the notes deleted since: $deleted', ({ deleted, shown }) => {
+    expect(listedNotes([note('A'), note('B'), note('C')], new Set(deleted))?.map((n) => n._id)).toEqual(shown);
+  });
+
+  it.each([
     { name: 'an error text', result: 'Session expired' },
     { name: 'nothing', result: undefined },
     { name: 'a record', result: { data: [] } },

@@ -11,12 +11,13 @@ function isNote(value: unknown): value is Note {
 
 /**
  * The backend's list as the screen shows it: the note listed last comes
- * first. Null when the reply is not a list, so that a malformed reply never
- * replaces what is shown or kept.
+ * first, without the notes `deleted` since (a reply that set out before a
+ * deletion may still hold them). Null when the reply is not a list, so that
+ * a malformed reply never replaces what is shown or kept.
  */
-export function listedNotes(result: unknown): Note[] | null {
+export function listedNotes(result: unknown, deleted: ReadonlySet<string> = new Set()): Note[] | null {
   if (!Array.isArray(result)) return null;
-  return result.filter(isNote).reverse();
+  return result.filter((n) => isNote(n) && !deleted.has(n._id)).reverse();
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { NotesService } from '../../../services/common/notes.service';
@@ -16,7 +16,7 @@ import { NewNote } from '../../../services/common/notes.models';
   styleUrls: ['./write-note.component.scss'],
   standalone: false,
 })
-export class WriteNoteComponent {
+export class WriteNoteComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
   private readonly notesService = inject(NotesService);
   readonly frame = inject(RequestFrameService);
@@ -24,14 +24,31 @@ export class WriteNoteComponent {
   readonly noteForm = inject(FormBuilder).nonNullable.group({ note: ['', Validators.required] });
   /** The in-flight key of "Save": a second tap must not file the note twice. */
   readonly saveKey = 'notes:save';
+  /** The form is no longer shown: a late reply still saves the note but goes back from nothing. */
+  private left = false;
 
   save(value: NewNote): void {
     if (this.noteForm.invalid) return;
     // No overlay: the button waits. A failure is toasted and the form keeps the text to save again.
-    this.frame.run(this.notesService.newNote({ note: value.note }), () => this.pop(), { key: this.saveKey, mode: 'busy' });
+    const saved = () => {
+      if (!this.left) this.pop();
+    };
+    this.frame.run(this.notesService.newNote({ note: value.note }), saved, { key: this.saveKey, mode: 'busy' });
   }
 
   pop(): void {
     this.navigation.pop();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 }

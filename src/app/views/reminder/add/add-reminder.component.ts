@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnDestroy, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { dayjs } from '../../../shared/dayjs-full';
 import { alertController } from '../../../shared/lazy-controllers';
 import { DayPartTimes, RemindersService } from '../reminders.service';
-import { DAY_PARTS, DayPart, ReminderType, pickedTime } from './reminder-rules';
+import { DAY_PARTS, DayPart, ReminderType, clockOpening, pickedTime } from './reminder-rules';
 
 interface DayPartTile {
   part: DayPart;
@@ -31,7 +31,7 @@ type TimeField = 'fromTime' | DayPart;
   styleUrls: ['./add-reminder.component.scss'],
   standalone: false,
 })
-export class AddReminderComponent {
+export class AddReminderComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
   private readonly reminders = inject(RemindersService);
   readonly frame = inject(RequestFrameService);
@@ -60,6 +60,10 @@ export class AddReminderComponent {
   readonly saveKey = 'reminders:set';
   /** The time field whose clock is open. */
   pickingTime: TimeField | null = null;
+  /** The time the open clock shows, fixed when it opens so that the wheels stay put while the minute turns. */
+  pickerValue: string | null = null;
+  /** The form is no longer shown: a save that ends later still keeps the reminder but goes back from nothing. */
+  private left = false;
 
   get oneTimeReady(): boolean {
     return this.fromDate !== null && this.fromTime !== null && this.title !== null;
@@ -120,13 +124,8 @@ export class AddReminderComponent {
   }
 
   openTimePicker(field: TimeField): void {
+    this.pickerValue = clockOpening(this[field], dayjs());
     this.pickingTime = field;
-  }
-
-  /** The clock opens on the time already chosen; an empty field opens on the current time. */
-  pickerTime(): string | null {
-    const time = this.pickingTime ? this[this.pickingTime] : null;
-    return time ? `${dayjs().format('YYYY-MM-DD')}T${time}` : null;
   }
 
   resetvalue(): void {
@@ -147,13 +146,25 @@ export class AddReminderComponent {
   async setReminder(): Promise<void> {
     if (!this.oneTimeReady) return;
     const saved = await this.frame.guard(this.saveKey, () => this.reminders.addOneTime(this.title, this.fromDate!, this.fromTime!));
-    if (saved) this.navigation.pop();
+    if (saved && !this.left) this.navigation.pop();
   }
 
   async setRecurringReminder(): Promise<void> {
     if (!this.recurringReady) return;
     const times = Object.fromEntries(DAY_PARTS.map((p) => [p, this[p]])) as DayPartTimes;
     const saved = await this.frame.guard(this.saveKey, () => this.reminders.addRecurring(this.title, this.fromDate!, this.toDate!, times));
-    if (saved) this.navigation.pop();
+    if (saved && !this.left) this.navigation.pop();
+  }
+
+  ionViewWillEnter(): void {
+    this.left = false;
+  }
+
+  ionViewWillLeave(): void {
+    this.left = true;
+  }
+
+  ngOnDestroy(): void {
+    this.left = true;
   }
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { parseNotificationTime } from '../../../services/utils/local-notification.service';
+import { dayjs } from '../../../shared/dayjs-full';
 import {
   DayPart,
   MAX_PENDING,
   ReminderSchedule,
+  clockOpening,
   dayCount,
   isFuture,
   oneTimeSlot,
@@ -198,5 +200,16 @@ describe('the time picker\'s value as "HH:mm" on the 24-hour clock', () => {
     [null, null],
   ])('%s gives %s', (value, time) => {
     expect(pickedTime(value)).toBe(time);
+  });
+});
+
+describe("the value a time field's clock opens on", () => {
+  const now = dayjs('2027-01-31 09:04', 'YYYY-MM-DD HH:mm');
+  it.each([
+    [null, '2027-01-31T09:04'],
+    ['21:05', '2027-01-31T21:05'],
+    ['00:00', '2027-01-31T00:00'],
+  ])('a field holding %s opens on %s', (time, value) => {
+    expect(clockOpening(time, now)).toBe(value);
   });
 });

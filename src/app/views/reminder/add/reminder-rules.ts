@@ -169,3 +169,11 @@ export function pickedTime(value: string | null | undefined): string | null {
   const match = /(?:^|T)([01]\d|2[0-3]):([0-5]\d)/.exec(value ?? '');
   return match ? `${match[1]}:${match[2]}` : null;
 }
+
+/**
+ * The value a time field's clock opens on: the time already chosen, else the
+ * current time, so that "Done" on untouched wheels keeps the time they show.
+ */
+export function clockOpening(time: string | null, now: Dayjs): string {
+  return time ? `${now.format('YYYY-MM-DD')}T${time}` : now.format('YYYY-MM-DDTHH:mm');
+}

@@ -50,6 +50,7 @@ describe('InformationListComponent', () => {
     expect(loader.show).toHaveBeenCalledTimes(1);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
     expect(comp.list).toEqual([page('Bleeding')]);
+    expect(comp.listLang).toBe('en');
     expect(JSON.parse(storage.get('Red Flags')!)).toEqual([page('Bleeding')]);
   });
 
@@ -79,6 +80,7 @@ describe('InformationListComponent', () => {
     expect(content.getInformation).not.toHaveBeenCalled();
     expect(pageText.load).toHaveBeenCalledExactlyOnceWith('information-pages.ml');
     expect(comp.list).toBe(malayalamRedFlags);
+    expect(comp.listLang).toBe('ml');
     expect(storage.get('Red Flags')).toBe(copy);
     comp.openContent(comp.list![3], 3);
     expect(navigation.push).toHaveBeenCalledWith('/content/information/3?type=Red%20Flags');
@@ -90,12 +92,13 @@ describe('InformationListComponent', () => {
     expect(pageText.load).not.toHaveBeenCalled();
   });
 
-  it('Malayalam pages that fail to load leave the stored copy with the toast', () => {
+  it('Malayalam pages that fail to load leave the stored English copy, marked English, with the toast', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     pageText.load.mockReturnValueOnce(throwError(() => ({ status: 0 })));
     const copy = JSON.stringify([page('English')]);
     const { comp, toastr } = create({ app_language: MALAYALAM, 'Red Flags': copy });
     expect(comp.list).toEqual([page('English')]);
+    expect(comp.listLang).toBe('en');
     expect(toastr.show).toHaveBeenCalledExactlyOnceWith('There was an issue', true, 'OK', 2);
   });
 });

@@ -12,7 +12,7 @@ import { ApiError } from '../../../../shared/api';
 import { readCachedList, storeList } from '../../../../shared/list-cache';
 import { LIST_CACHES } from '../../../../services/utils/list-caches';
 import { InformationEntry, MALAYALAM_PAGES, MalayalamPages } from '../information.model';
-import { languageRoute, planListLoad, previewMarkup, rowAddress } from '../information-rules';
+import { languageRoute, malayalamTable, planListLoad, previewMarkup, rowAddress } from '../information-rules';
 
 export const LIST_FAILED = 'There was an issue';
 
@@ -39,6 +39,8 @@ export class InformationListComponent implements OnInit {
 
   type = '';
   list: readonly InformationEntry[] | null = null;
+  /** The language of the listed pages: the built-in Malayalam ones, or the English ones from the backend. */
+  listLang: 'ml' | 'en' = 'en';
   private languageTitle: string | null = null;
 
   readonly preview = previewMarkup;
@@ -72,6 +74,7 @@ export class InformationListComponent implements OnInit {
   private show(type: string, pages: MalayalamPages | null): void {
     const plan = planListLoad(type, readCachedList<InformationEntry>(this.caches, type), this.languageTitle, pages);
     this.list = plan.list;
+    this.listLang = plan.list !== null && plan.list === malayalamTable(pages, type) ? 'ml' : 'en';
     if (!plan.request) return;
 
     const fresh = (pages: InformationEntry[]) => {

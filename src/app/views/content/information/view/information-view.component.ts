@@ -45,6 +45,8 @@ export class InformationViewComponent implements OnInit {
   readonly navigation = inject(NavigationService);
 
   article: InformationEntry | null = null;
+  /** The language of the page shown: a built-in Malayalam page, or an English one from the backend. */
+  pageLang: 'ml' | 'en' = 'en';
   state: PageState = 'loading';
   private backendId: string | null = null;
   /** Opens the current address again (retry after the built-in pages failed to load). */
@@ -85,8 +87,10 @@ export class InformationViewComponent implements OnInit {
   private show(source: PageSource): void {
     if (source.kind === 'built-in') {
       this.article = source.page;
+      this.pageLang = 'ml';
       this.state = 'page';
     } else if (source.kind === 'backend') {
+      this.pageLang = 'en';
       this.backendId = source.id;
       this.getArticle(source.id);
     } else {

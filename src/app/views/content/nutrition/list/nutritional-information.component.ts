@@ -8,7 +8,15 @@ import { NavigationService, withQuery } from '../../../../services/common/naviga
 import { afterShown } from '../../../../shared/idle';
 import { FIRST_ROWS } from '../../../../shared/ui/first-rows.pipe';
 import { previewMarkup } from '../../information/information-rules';
-import { NutritionFile, NutritionQuestion, TrimesterSegment, listOf, nutritionFile, trimesterIndex } from '../nutrition-rules';
+import {
+  MALAYALAM_FILE,
+  NutritionFile,
+  NutritionQuestion,
+  TrimesterSegment,
+  listOf,
+  nutritionFile,
+  trimesterIndex,
+} from '../nutrition-rules';
 
 /** The nutrition questions of one trimester at a time, from the app's own files. */
 @Component({
@@ -30,6 +38,8 @@ export class NutritionalInformationComponent {
   secondTrimister: NutritionQuestion[] = [];
   thirdTrimister: NutritionQuestion[] = [];
   readonly app_language = this.contentLanguage.record();
+  /** The language of the questions and answers shown (the labels around them stay English). */
+  readonly lang = nutritionFile(this.app_language?.title) === MALAYALAM_FILE ? 'ml' : 'en';
   readonly preview = previewMarkup;
   readonly segments: { value: TrimesterSegment; label: string }[] = [
     { value: 'first', label: '1st Trimester' },

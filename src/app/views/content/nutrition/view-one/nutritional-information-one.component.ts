@@ -5,7 +5,16 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
-import { AnswerView, NutritionFile, NutritionQuestion, answerAt, listOf, nutritionFile, wholeNumber } from '../nutrition-rules';
+import {
+  AnswerView,
+  MALAYALAM_FILE,
+  NutritionFile,
+  NutritionQuestion,
+  answerAt,
+  listOf,
+  nutritionFile,
+  wholeNumber,
+} from '../nutrition-rules';
 
 /** One nutrition question with its whole answer. */
 @Component({
@@ -25,6 +34,8 @@ export class NutritionalInformationOneComponent implements OnInit {
   t_index: number | null = null;
   content: NutritionQuestion[] = [];
   readonly app_language = this.contentLanguage.record();
+  /** The language of the questions and answers shown (the labels around them stay English). */
+  readonly lang = nutritionFile(this.app_language?.title) === MALAYALAM_FILE ? 'ml' : 'en';
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {

@@ -20,6 +20,8 @@ export class TrimesterMenuComponent {
   readonly heading = this.texts === 'malayalam' ? headingContent[1].title : this.texts === 'english' ? headingContent[0].title : '';
   readonly titles = this.texts === 'malayalam' ? malayalamTitles : this.texts === 'english' ? englishtitles : [];
   readonly tiles = MENU_TILES;
+  /** The language of the texts shown, for screen readers. */
+  readonly lang = this.texts === 'malayalam' ? 'ml' : 'en';
 
   open(address: string): void {
     this.navigation.push(address);

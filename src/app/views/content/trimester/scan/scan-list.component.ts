@@ -35,6 +35,8 @@ export class ScanListComponent implements OnInit {
   readonly contentSecond = this.tables?.[1] ?? [];
   readonly contentthird = this.tables?.[2] ?? [];
   readonly contentfourth = this.tables?.[3] ?? [];
+  /** The language of the texts shown, for screen readers. */
+  readonly lang = this.texts === 'malayalam' ? 'ml' : 'en';
 
   ngOnInit(): void {
     this.route.queryParamMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((query) => {

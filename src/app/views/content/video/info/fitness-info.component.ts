@@ -23,6 +23,8 @@ export class FitnessInfoComponent {
   readonly app_language = this.contentLanguage.record();
   /** Malayalam only for that title; English otherwise, whatever else is stored. */
   private readonly at = this.app_language?.title === 'Malayalam' ? 1 : 0;
+  /** The language of the section text shown. */
+  readonly lang = this.at === 1 ? 'ml' : 'en';
   readonly content1: FitnessSection = whyContent[this.at];
   readonly content2: FitnessSection = benefitsContent[this.at];
   readonly content3: FitnessSection = guidelinesContent[this.at];
