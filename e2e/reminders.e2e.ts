@@ -127,17 +127,10 @@ test.describe('reminders', () => {
     const now = () => page.evaluate(() => new Date().toTimeString().slice(0, 5));
     /** Opens the clock of a field and confirms it untouched: the field takes the time the clock opened on. */
     const confirmUntouched = async (field: string) => {
-      const presented = page.evaluate(
-        () => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })),
-      );
       const before = await now();
       await byTest(page, field).click();
-      await presented;
-      const dismissed = page.evaluate(
-        () => new Promise((r) => document.addEventListener('ionModalDidDismiss', () => r(null), { once: true })),
-      );
+      await expect(page.locator('ion-modal.reminder-time-modal')).toBeVisible();
       await byTest(page, 'reminder-time-picker').getByRole('button', { name: 'Done' }).click();
-      await dismissed;
       await expect(page.locator('ion-modal.reminder-time-modal')).toBeHidden();
       await expect(byTest(page, field)).toHaveText(/\d{2}:\d{2}/);
       const after = await now();
@@ -150,8 +143,7 @@ test.describe('reminders', () => {
     await expect(byTest(page, 'reminder-set')).not.toHaveAttribute('aria-disabled', 'true');
 
     await chooseType(page, 'Recurring');
-    for (const part of ['morning', 'night']) await confirmUntouched(`reminder-${part}`);
-    await expect(byTest(page, 'reminder-afternoon')).toHaveText('--:--');
+    for (const part of ['morning', 'afternoon', 'evening', 'night']) await confirmUntouched(`reminder-${part}`);
     await expectAccessible(page, 'recurring reminder, day parts set');
   });
 

@@ -1,6 +1,8 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { namedAlert } from './lazy-controllers';
+import { inAngularZone, namedAlert } from './lazy-controllers';
 
 describe('namedAlert', () => {
   it.each([
@@ -25,5 +27,24 @@ describe('namedAlert', () => {
       cssClass: 'carelyn-dialog',
       htmlAttributes: { 'data-test': 'x', 'aria-label': 'Saved' },
     });
+  });
+});
+
+describe('inAngularZone', () => {
+  it("runs every button's and input's handler inside Angular's zone and hands on what it returns", () => {
+    const zone = TestBed.inject(NgZone);
+    const seen: boolean[] = [];
+    const handler = (value?: unknown) => (seen.push(NgZone.isInAngularZone()), value === 'keep' ? false : undefined);
+    const options = inAngularZone(
+      { buttons: ['OK', { text: 'Yes', handler }, { text: 'No', role: 'cancel' }], inputs: [{ type: 'radio' as const, handler }] },
+      zone,
+    );
+    // The kit calls them from its own listeners, outside the zone.
+    const [, yes, no] = options.buttons as { handler?: (v?: unknown) => unknown }[];
+    const returned = zone.runOutsideAngular(() => [yes.handler!('keep'), options.inputs![0].handler!()]);
+    expect(seen).toEqual([true, true]);
+    expect(returned).toEqual([false, undefined]);
+    expect(options.buttons![0]).toBe('OK');
+    expect(no.handler).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { Injector, NgZone } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
@@ -14,7 +14,33 @@ export type NamedAlerts = Pick<AlertController, 'create'>;
 export async function alertController(injector: Injector): Promise<NamedAlerts> {
   const { AlertController } = await import('@ionic/angular/alert-controller');
   const alerts = injector.get(AlertController);
-  return { create: (options?: AlertOptions) => alerts.create(namedAlert(options ?? {})) };
+  const zone = injector.get(NgZone);
+  return { create: (options?: AlertOptions) => alerts.create(inAngularZone(namedAlert(options ?? {}), zone)) };
+}
+
+type Handled = { handler?: (...args: never[]) => unknown };
+interface WithHandlers {
+  buttons?: readonly (string | Handled)[];
+  inputs?: readonly Handled[];
+}
+
+/**
+ * The kit calls the handlers of its dialogs' and sheets' buttons outside
+ * Angular's zone: what a handler changes would not be drawn, and the views it
+ * makes would listen outside the zone too (their taps then drew nothing).
+ * Every handler of these options runs inside the zone; what it returns (false
+ * keeps a dialog open) is handed on.
+ */
+export function inAngularZone<T extends WithHandlers>(options: T, zone: NgZone): T {
+  const wrap = <B extends string | Handled>(b: B): B => {
+    if (typeof b !== 'object' || b === null || typeof b.handler !== 'function') return b;
+    const handler = b.handler as (...args: unknown[]) => unknown;
+    return { ...b, handler: (...args: unknown[]) => zone.run(() => handler(...args)) };
+  };
+  const out = { ...options };
+  if (options.buttons) out.buttons = options.buttons.map(wrap);
+  if (options.inputs) out.inputs = options.inputs.map(wrap);
+  return out;
 }
 
 /**

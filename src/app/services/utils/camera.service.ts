@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
@@ -22,6 +22,7 @@ import {
 } from './picture-rules';
 import { PictureUploadService } from './picture-upload.service';
 import { WebFilePicker } from './web-file-picker';
+import { inAngularZone } from '../../shared/lazy-controllers';
 
 export type { PictureFlowResult } from './picture-rules';
 
@@ -34,6 +35,7 @@ export type { PictureFlowResult } from './picture-rules';
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   private readonly sheets = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
   private readonly picker = inject(WebFilePicker);
   private readonly uploads = inject(PictureUploadService);
 
@@ -105,14 +107,19 @@ export class CameraService {
         this.runFlow(source, kind, gone).then(resolve);
       };
       this.sheets
-        .create({
-          header: 'Select image source',
-          buttons: [
-            { text: 'Camera', icon: 'camera', role: 'destructive', handler: () => run(CameraSource.Camera) },
-            { text: 'Gallery', icon: 'image', handler: () => run(CameraSource.Photos) },
-            { text: 'Cancel', icon: 'close', role: 'cancel' },
-          ],
-        })
+        .create(
+          inAngularZone(
+            {
+              header: 'Select image source',
+              buttons: [
+                { text: 'Camera', icon: 'camera', role: 'destructive', handler: () => run(CameraSource.Camera) },
+                { text: 'Gallery', icon: 'image', handler: () => run(CameraSource.Photos) },
+                { text: 'Cancel', icon: 'close', role: 'cancel' },
+              ],
+            },
+            this.zone,
+          ),
+        )
         .then(async (sheet) => {
           sheet.onDidDismiss().then(() => {
             sheetGone();

@@ -26,6 +26,7 @@ import { COPIED_TEXT, IMAGE_OPEN_ERROR, isCoreMediaLink } from './chat-rules';
 import { ChatRoomService, RoomChange, SETTLE_DELAY_MS } from './chat-room.service';
 import { ChatScroll } from './chat-scroll';
 import { Range, estimateHeight } from './chat-window';
+import { inAngularZone } from '../../../shared/lazy-controllers';
 
 const RESTING_HEIGHT = 55;
 
@@ -226,7 +227,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
       { text: 'Share', icon: 'share', handler: () => this.shareService.share(message.message) },
       { text: 'Cancel', icon: 'close', role: 'cancel' },
     ];
-    const sheet = await this.sheets.create({ header: 'Message', buttons });
+    const sheet = await this.sheets.create(inAngularZone({ header: 'Message', buttons }, this.zone));
     await sheet.present();
   }
 

@@ -13,6 +13,7 @@ import { RequestFrameService } from '../../../services/utils/request-frame.servi
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
 import { PhonePayment, callDecision, isRunning, labels, sortByDate } from './appointments-rules';
+import { inAngularZone } from '../../../shared/lazy-controllers';
 
 addIcons({ call, close, trash });
 
@@ -82,15 +83,19 @@ export class AppointmentsComponent {
 
   async presentActionSheet(b: Appointment): Promise<void> {
     if (!this.running(b)) return;
-    const sheet = await this.sheets.create({
-      header: 'Appointments',
-      buttons: [
-        // The sheet's handlers run outside Angular's zone: the screens they lead to must not.
-        { text: 'Cancel Appointment', role: 'destructive', icon: 'trash', handler: () => this.ngZone.run(() => this.cancel(b)) },
-        { text: 'Call Expert', icon: 'call', handler: () => this.ngZone.run(() => this.callExpert(b)) },
-        { text: 'Close', role: 'cancel', icon: 'close' },
-      ],
-    });
+    const sheet = await this.sheets.create(
+      inAngularZone(
+        {
+          header: 'Appointments',
+          buttons: [
+            { text: 'Cancel Appointment', role: 'destructive', icon: 'trash', handler: () => this.cancel(b) },
+            { text: 'Call Expert', icon: 'call', handler: () => this.callExpert(b) },
+            { text: 'Close', role: 'cancel', icon: 'close' },
+          ],
+        },
+        this.ngZone,
+      ),
+    );
     await sheet.present();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { ShareService } from '../../../services/utils/share.service';
 import { Note } from '../../../services/common/notes.models';
 import { ApiError } from '../../../shared/api';
 import { NOTES_COPY, listedNotes, noteShareText, withoutNote } from './notes-rules';
+import { inAngularZone } from '../../../shared/lazy-controllers';
 
 addIcons({ close, share, trash });
 
@@ -27,6 +28,7 @@ export class NoteListComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly actionSheets = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
 
   /** Null while no copy exists: nothing but the back arrow and the add button shows then. */
   notes: Note[] | null = this.copy.read();
@@ -59,14 +61,19 @@ export class NoteListComponent {
   }
 
   async showActionSheet(note: Note): Promise<void> {
-    const sheet = await this.actionSheets.create({
-      header: 'Options',
-      buttons: [
-        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(note) },
-        { text: 'Share', icon: 'share', handler: () => this.share(note.content) },
-        { text: 'Cancel', role: 'cancel', icon: 'close' },
-      ],
-    });
+    const sheet = await this.actionSheets.create(
+      inAngularZone(
+        {
+          header: 'Options',
+          buttons: [
+            { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(note) },
+            { text: 'Share', icon: 'share', handler: () => this.share(note.content) },
+            { text: 'Cancel', role: 'cancel', icon: 'close' },
+          ],
+        },
+        this.zone,
+      ),
+    );
     await sheet.present();
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, NgZone, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
@@ -10,6 +10,7 @@ import { RequestFrameService } from '../../../../services/utils/request-frame.se
 import { getMediaLink } from '../../../../shared/media';
 import { dobDate } from '../records-rules';
 import { refusalText } from '../records-texts';
+import { inAngularZone } from '../../../../shared/lazy-controllers';
 
 addIcons({ close, share, trash });
 
@@ -27,6 +28,7 @@ export class BabyListComponent {
   private readonly content = inject(ContentService);
   private readonly frame = inject(RequestFrameService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
 
   babies: Baby[] = [];
 
@@ -51,15 +53,20 @@ export class BabyListComponent {
   }
 
   async presentActionSheet(baby: Baby): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Babies',
-      buttons: [
-        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(baby) },
-        // No text for sharing a baby is settled: the button only closes the sheet.
-        { text: 'Share', icon: 'share' },
-        { text: 'Cancel', role: 'cancel', icon: 'close' },
-      ],
-    });
+    const sheet = await this.sheets.create(
+      inAngularZone(
+        {
+          header: 'Babies',
+          buttons: [
+            { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(baby) },
+            // No text for sharing a baby is settled: the button only closes the sheet.
+            { text: 'Share', icon: 'share' },
+            { text: 'Cancel', role: 'cancel', icon: 'close' },
+          ],
+        },
+        this.zone,
+      ),
+    );
     await sheet.present();
   }
 

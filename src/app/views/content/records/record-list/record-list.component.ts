@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
@@ -12,6 +12,7 @@ import { RequestFrameService } from '../../../../services/utils/request-frame.se
 import { ShareService } from '../../../../services/utils/share.service';
 import { getMediaLink } from '../../../../shared/media';
 import { newRecordAddress, recordShareText, recordViewAddress, recordsToShow } from '../records-rules';
+import { inAngularZone } from '../../../../shared/lazy-controllers';
 
 addIcons({ close, share, trash });
 
@@ -32,6 +33,7 @@ export class MedicalRecordListComponent implements OnDestroy {
   private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly zone = inject(NgZone);
 
   records: MedicalRecord[] = [];
   pageTitle = 'Medical Records';
@@ -78,14 +80,19 @@ export class MedicalRecordListComponent implements OnDestroy {
   }
 
   async presentActionSheet(record: MedicalRecord): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Options',
-      buttons: [
-        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(record) },
-        { text: 'Share', icon: 'share', handler: () => this.share(record) },
-        { text: 'Cancel', role: 'cancel', icon: 'close' },
-      ],
-    });
+    const sheet = await this.sheets.create(
+      inAngularZone(
+        {
+          header: 'Options',
+          buttons: [
+            { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(record) },
+            { text: 'Share', icon: 'share', handler: () => this.share(record) },
+            { text: 'Cancel', role: 'cancel', icon: 'close' },
+          ],
+        },
+        this.zone,
+      ),
+    );
     await sheet.present();
   }
 
