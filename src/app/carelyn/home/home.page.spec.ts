@@ -55,4 +55,15 @@ describe('CarelynHomePage', () => {
       expect(navigate.mock.calls.map(([url]) => url)).toEqual(opened);
     },
   );
+
+  it('a double tap on PACKAGES opens the packages once', async () => {
+    ajax.getList.mockReturnValue(of(kochi));
+    const page = TestBed.runInInjectionContext(() => new CarelynHomePage());
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    page.ionViewWillEnter();
+    page.placesvalue = 'kochi';
+    await Promise.all([page.gotoschemepage(), page.gotoschemepage()]);
+    await page.gotoschemepage();
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/scopeofpractice']);
+  });
 });

@@ -10,6 +10,7 @@ import { NavigationService } from '../../services/common/navigation.service';
 import { PaymentService } from '../../services/common/payment.service';
 import { EventsService } from '../../services/utils/events.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { ApiError } from '../../shared/api';
 import { CarelynDialogs } from '../carelyn-dialogs';
 import { HOME_INTRO } from './intro';
@@ -18,6 +19,7 @@ import { OptionspagePage } from './optionspage.page';
 import { popoverController } from '../../shared/ionic';
 
 export const CITIES_FAILED = 'The cities could not be loaded. Please check your connection.';
+const PACKAGES_KEY = 'carelyn-packages';
 
 /** The home-care service's entry page: the city, an introduction and the way on to the packages. */
 @Component({
@@ -38,6 +40,7 @@ export class CarelynHomePage implements OnInit {
   private readonly platform = inject(Platform);
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly frame = inject(RequestFrameService);
   readonly intro = HOME_INTRO;
   placesvalue = '';
   cities: CarelynCity[] = [];
@@ -78,25 +81,32 @@ export class CarelynHomePage implements OnInit {
     this.navigation.setRoot('/dashboard');
   }
 
+  /** PACKAGES: a second tap while the first checks the city and opens the packages does nothing. */
   async gotoschemepage(): Promise<void> {
+    await this.frame.guard(PACKAGES_KEY, () => this.openPackages());
+  }
+
+  /** Checks the typed city against the list and opens the packages; answers whether it did. */
+  private async openPackages(): Promise<boolean> {
     const typed = this.placesvalue ?? '';
     if (!typed) {
       void this.dialogs.invalid('Please select a city to continue.');
-      return;
+      return false;
     }
     if (this.citiesFailed || this.citiesLoad) await this.loadCities();
     if (this.citiesFailed) {
       void this.dialogs.invalid(CITIES_FAILED);
-      return;
+      return false;
     }
     const city = matchCity(typed, this.cities);
     if (!city) {
       void this.dialogs.invalid('Please enter a valid city name.');
-      return;
+      return false;
     }
     this.cityNameValid = true;
     await Promise.all([this.kv.set(CARELYN_KEYS.cityId, city._id), this.kv.set(CARELYN_KEYS.place, capitalised(typed))]);
     void this.router.navigateByUrl('/scopeofpractice');
+    return true;
   }
 
   /** Asks for the cities (one request at a time); a failure is remembered, not told yet. */
