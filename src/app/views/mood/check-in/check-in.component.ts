@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
 import { MoodEntry, MoodValue } from '../../../services/common/mood.models';
 import { MoodSaveService } from '../../../services/common/mood-save.service';
@@ -6,6 +6,7 @@ import { NavigationService, withQuery } from '../../../services/common/navigatio
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { todayKey } from '../../../shared/dates';
 import { SessionService } from '../../../services/common/session.service';
+import { LeavableScreen } from '../../../shared/leavable-screen';
 
 export type { MoodEntry, MoodValue };
 
@@ -25,7 +26,7 @@ export const MOOD_NOT_SAVED =
   styleUrls: ['./check-in.component.scss'],
   standalone: false,
 })
-export class MoodCheckInComponent implements OnDestroy {
+export class MoodCheckInComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
   private readonly saves = inject(MoodSaveService);
@@ -34,10 +35,9 @@ export class MoodCheckInComponent implements OnDestroy {
   readonly moods = MOOD_CHOICES;
   /** A save is out: further taps are ignored until it ends. */
   saving = false;
-  /** The screen is no longer shown: a late reply opens nothing. */
-  private left = false;
 
   constructor() {
+    super();
     // Check-ins kept after an earlier failure go out again with this one.
     void this.saves.resend();
   }
@@ -60,18 +60,6 @@ export class MoodCheckInComponent implements OnDestroy {
   skip(): void {
     this.session.set('lastMood', todayKey());
     this.navigation.setRoot('/dashboard');
-  }
-
-  ionViewWillEnter(): void {
-    this.left = false;
-  }
-
-  ionViewWillLeave(): void {
-    this.left = true;
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 
   private openFeedback(mood: MoodValue): void {

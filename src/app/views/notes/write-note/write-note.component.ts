@@ -1,10 +1,11 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { NotesService } from '../../../services/common/notes.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { NewNote } from '../../../services/common/notes.models';
+import { LeavableScreen } from '../../../shared/leavable-screen';
 
 /**
  * The new-note form. Also answers "edit/:id": there is no way to change a
@@ -16,7 +17,7 @@ import { NewNote } from '../../../services/common/notes.models';
   styleUrls: ['./write-note.component.scss'],
   standalone: false,
 })
-export class WriteNoteComponent implements OnDestroy {
+export class WriteNoteComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly notesService = inject(NotesService);
   readonly frame = inject(RequestFrameService);
@@ -24,8 +25,6 @@ export class WriteNoteComponent implements OnDestroy {
   readonly noteForm = inject(FormBuilder).nonNullable.group({ note: ['', Validators.required] });
   /** The in-flight key of "Save": a second tap must not file the note twice. */
   readonly saveKey = 'notes:save';
-  /** The form is no longer shown: a late reply still saves the note but goes back from nothing. */
-  private left = false;
 
   save(value: NewNote): void {
     if (this.noteForm.invalid) return;
@@ -38,17 +37,5 @@ export class WriteNoteComponent implements OnDestroy {
 
   pop(): void {
     this.navigation.pop();
-  }
-
-  ionViewWillEnter(): void {
-    this.left = false;
-  }
-
-  ionViewWillLeave(): void {
-    this.left = true;
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 }

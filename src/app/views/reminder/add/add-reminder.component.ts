@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Injector, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
@@ -6,6 +6,7 @@ import { dayjs } from '../../../shared/dayjs-full';
 import { alertController } from '../../../shared/lazy-controllers';
 import { DayPartTimes, RemindersService } from '../reminders.service';
 import { DAY_PARTS, DayPart, ReminderType, clockOpening, pickedTime } from './reminder-rules';
+import { LeavableScreen } from '../../../shared/leavable-screen';
 
 interface DayPartTile {
   part: DayPart;
@@ -31,7 +32,7 @@ type TimeField = 'fromTime' | DayPart;
   styleUrls: ['./add-reminder.component.scss'],
   standalone: false,
 })
-export class AddReminderComponent implements OnDestroy {
+export class AddReminderComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly reminders = inject(RemindersService);
   readonly frame = inject(RequestFrameService);
@@ -62,8 +63,6 @@ export class AddReminderComponent implements OnDestroy {
   pickingTime: TimeField | null = null;
   /** The time the open clock shows, fixed when it opens so that the wheels stay put while the minute turns. */
   pickerValue: string | null = null;
-  /** The form is no longer shown: a save that ends later still keeps the reminder but goes back from nothing. */
-  private left = false;
 
   get oneTimeReady(): boolean {
     return this.fromDate !== null && this.fromTime !== null && this.title !== null;
@@ -154,17 +153,5 @@ export class AddReminderComponent implements OnDestroy {
     const times = Object.fromEntries(DAY_PARTS.map((p) => [p, this[p]])) as DayPartTimes;
     const saved = await this.frame.guard(this.saveKey, () => this.reminders.addRecurring(this.title, this.fromDate!, this.toDate!, times));
     if (saved && !this.left) this.navigation.pop();
-  }
-
-  ionViewWillEnter(): void {
-    this.left = false;
-  }
-
-  ionViewWillLeave(): void {
-    this.left = true;
-  }
-
-  ngOnDestroy(): void {
-    this.left = true;
   }
 }

@@ -12,9 +12,8 @@ import { HISTORY_NOT_LOADED, HistoryKind, historyData, sameRows } from './histor
 
 /**
  * What every tracker history does: show the device copy at once, ask the
- * backend once, and replace the list (and the copy) only with a good reply, and say so when
- * none came;
- * share the list shown as a PDF report. The rows are tracked by their
+ * backend once, replace the list (and the copy) only with a good reply and
+ * say so when none came; share the list shown as a PDF report. The rows are tracked by their
  * entry, so a reply that brings the same entries draws nothing again.
  */
 @Directive()
