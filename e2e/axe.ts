@@ -45,15 +45,22 @@ async function settle(page: Page): Promise<void> {
 export async function expectAccessible(page: Page, label?: string): Promise<void> {
   const name = label ?? page.url();
   await expect(page.locator('main:visible, [role="main"]:visible'), `one main landmark on ${name}`).toHaveCount(1);
+  let blocking = await blockingViolations(page);
+  // A toast whose time ran out may start to fade while axe reads it (half-transparent text reads
+  // as low contrast): once settled again, a real violation is still there.
+  if (blocking.length) blocking = await blockingViolations(page);
+  expect(blocking, `accessibility of ${name}`).toEqual([]);
+}
+
+async function blockingViolations(page: Page): Promise<string[]> {
   await settle(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
-  const blocking = violations
+  return violations
     .filter((v) => BLOCKING.has(v.impact ?? ''))
     .map((v) => {
       const nodes = v.nodes.map((n) => `${n.target.join(' ')}: ${(n.failureSummary ?? '').split('\n').slice(1).join(' ').trim()}`);
       return `${v.impact} ${v.id}: ${v.help}\n    ${nodes.join('\n    ')}`;
     });
-  expect(blocking, `accessibility of ${name}`).toEqual([]);
 }
 
 /**
