@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NEVER, Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DoctorService } from '../../../services/common/doctor.service';
@@ -86,9 +86,14 @@ describe('BookingService', () => {
   });
 
   it('a second booking while one runs does nothing, from the first tap', async () => {
-    booked = () => NEVER;
-    void booking.book(request);
+    const reply = new Subject<unknown>();
+    booked = () => reply;
+    const first = booking.book(request);
     expect(booking.busy()).toBe(true);
     expect(await booking.book(request)).toBeUndefined();
+    // The first one ends, so that it holds no screen for the tests after it.
+    reply.error(new ApiError('offline', 0, REQUEST_FAILED, null));
+    expect((await first)?.kind).toBe('not-booked');
+    expect(booking.busy()).toBe(false);
   });
 });
