@@ -118,6 +118,9 @@ describe('MoodCheckInComponent', () => {
     const earlier = { date: '2027-01-01T08:00:00.000Z', mood: 'sad' };
     localStorage.setItem(PENDING_MOODS_KEY, JSON.stringify([earlier]));
     render();
+    // The backend's list is asked first, in case the earlier answer was only lost.
+    ctrl.expectOne({ method: 'GET', url: '/trackers?name=mood' }).flush({ status: { code: 200 }, result: { data: [] } });
+    await settle();
     const req = ctrl.expectOne('/trackers?name=mood');
     expect(req.request.body).toEqual(earlier);
     req.flush({ status: { code: 200 }, result: {} });
