@@ -96,7 +96,7 @@ describe('MoodCheckInComponent', () => {
     expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=happy');
     expect(localStorage.getItem('last_mood')).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     expect(JSON.parse(localStorage.getItem(PENDING_MOODS_KEY) ?? '[]').length).toBe(kept ? 1 : 0);
-    if (kept) expect(toastr.show).toHaveBeenCalledExactlyOnceWith(MOOD_NOT_SAVED);
+    if (kept) expect(toastr.show).toHaveBeenCalledExactlyOnceWith(MOOD_NOT_SAVED, true, 'OK', 5);
     else expect(toastr.show).not.toHaveBeenCalled();
   });
 
