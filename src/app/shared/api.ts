@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { OperatorFunction, catchError, map, throwError } from 'rxjs';
+import { OperatorFunction, catchError, map, throwError, timeout } from 'rxjs';
 
 /** Envelope of every core backend reply. */
 export interface ApiResponse<T = unknown> {
@@ -41,6 +41,20 @@ export class ApiError extends Error {
   ) {
     super(message);
   }
+}
+
+/** How long a request may go unanswered before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMED_OUT = 'The server took too long to answer. Please try again.';
+
+/** A request that gets no answer in time fails like one without a connection, so no overlay waits on it for ever. */
+export function inTime<T>(): OperatorFunction<T, T> {
+  return timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new ApiError('offline', 0, REQUEST_TIMED_OUT, null)) });
+}
+
+/** Whether a request failed because its answer did not come in time: the backend may have done the work all the same. */
+export function timedOut(err: unknown): boolean {
+  return err instanceof ApiError && err.kind === 'offline' && err.message === REQUEST_TIMED_OUT;
 }
 
 /** A body that is the backend's own envelope (not a proxy page or an empty body). */

@@ -1,10 +1,12 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 
+import { ApiError, REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS } from '../../shared/api';
 import { ContentService } from './content.service';
+import { NotesService } from './notes.service';
 import { TrackerService } from './tracker.service';
 
 describe('ContentService and TrackerService requests', () => {
@@ -50,5 +52,38 @@ describe('ContentService and TrackerService requests', () => {
     const record = { title: 'Scan', type: 'Scan', timestamp: '2027-02-01T10:00:00.000Z', media: 'm1', folder: 'Others' };
     content.addMedicalRecord(record).subscribe();
     expect(ctrl.expectOne('/user/medical-records').request.body).toEqual(record);
+  });
+});
+
+describe('requests read or sent behind a wait', () => {
+  let ctrl: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    ctrl = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  // [call, address]: each fails once no answer came in time, so the overlay or the waiting button lets go
+  const stalled: [string, () => Observable<unknown>, string][] = [
+    ['playlists', () => TestBed.inject(ContentService).getPlaylist('Exercise'), '/videos/playlist?type=Exercise'],
+    ['information list', () => TestBed.inject(ContentService).getInformation('Red Flags'), '/cms/red-flags?type=Red%20Flags'],
+    ['information page', () => TestBed.inject(ContentService).getInformationById('p1'), '/cms/red-flags/p1'],
+    ['notes list', () => TestBed.inject(NotesService).fetchNotes(), '/notes'],
+    ['new note', () => TestBed.inject(NotesService).newNote({ note: 'Ask about iron' }), '/notes'],
+    ['note delete', () => TestBed.inject(NotesService).delete('n1'), '/notes/n1'],
+    ['tracker entry', () => TestBed.inject(TrackerService).saveTracker({ value: 98 }, 'temperature'), '/trackers?name=temperature'],
+  ];
+  it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => {
+    const failed = vi.fn();
+    call().subscribe({ error: failed });
+    const req = ctrl.expectOne((r) => r.urlWithParams === url);
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect(failed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(req.cancelled).toBe(true);
+    expect(failed.mock.calls[0][0]).toBeInstanceOf(ApiError);
+    expect(failed.mock.calls[0][0]).toMatchObject({ kind: 'offline', status: 0, message: REQUEST_TIMED_OUT });
   });
 });

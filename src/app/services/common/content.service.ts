@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
 import { Baby, GalleryPhoto, InformationPage, MedicalRecord, PlaylistVideo, Prescription, VideoPlaylist } from './content.models';
 import { ForumCategory } from './forum.models';
 
@@ -12,6 +12,8 @@ const enc = (value: string | number | null | undefined): string => encodeURIComp
  * Medical records, babies and album, forum categories, video playlists,
  * information pages and prescriptions. Each call sends one request and hands
  * back the reply's result; a refusal or failure arrives as an `ApiError`.
+ * The playlists and information pages, read behind the loading overlay, fail
+ * after a time without an answer (`inTime`).
  */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
@@ -47,7 +49,7 @@ export class ContentService {
 
   /** "Exercise" or "Education"; an `ApiError` with status 404 means there is no such playlist. */
   getPlaylist(type: string): Observable<VideoPlaylist[]> {
-    return this.http.get<ApiResponse<VideoPlaylist[]>>('/videos/playlist?type=' + enc(type)).pipe(unwrapList());
+    return this.http.get<ApiResponse<VideoPlaylist[]>>('/videos/playlist?type=' + enc(type)).pipe(inTime(), unwrapList());
   }
 
   getVideosByPlaylistId(playlistId: string): Observable<PlaylistVideo[]> {
@@ -60,11 +62,11 @@ export class ContentService {
 
   /** "Discomforts", "Red Flags" or "Complications". */
   getInformation(type: string): Observable<InformationPage[]> {
-    return this.http.get<ApiResponse<InformationPage[]>>('/cms/red-flags?type=' + enc(type)).pipe(unwrapList());
+    return this.http.get<ApiResponse<InformationPage[]>>('/cms/red-flags?type=' + enc(type)).pipe(inTime(), unwrapList());
   }
 
   getInformationById(pageId: string): Observable<InformationPage> {
-    return this.http.get<ApiResponse<InformationPage>>('/cms/red-flags/' + enc(pageId)).pipe(unwrap());
+    return this.http.get<ApiResponse<InformationPage>>('/cms/red-flags/' + enc(pageId)).pipe(inTime(), unwrap());
   }
 
   addImageToGallery(photo: GalleryPhoto): Observable<unknown> {

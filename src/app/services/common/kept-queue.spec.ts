@@ -86,8 +86,12 @@ describe('kept entries sent again', () => {
     const queue = TestBed.inject(MoodSaveService);
     const resent = queue.resend();
     const saved = queue.send(second as never);
-    const [resending, saving] = ctrl.match('/trackers?name=mood');
-    expect([resending.request.body, saving.request.body]).toEqual([first, second]);
+    ctrl.expectOne({ method: 'GET', url: kinds[0].url }).flush({ status: { code: 200 }, result: { data: [] } });
+    await flushAsync();
+    const posts = ctrl.match('/trackers?name=mood');
+    expect(posts.map((p) => p.request.body)).toEqual(expect.arrayContaining([first, second]));
+    expect(posts).toHaveLength(2);
+    const [resending, saving] = [first, second].map((body) => posts.find((p) => JSON.stringify(p.request.body) === JSON.stringify(body))!);
     saving.flush({ status: { code: 200 }, result: {} });
     expect(await saved).toBe('saved');
     resending.flush({ status: { code: 200 }, result: {} });

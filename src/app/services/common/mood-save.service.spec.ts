@@ -9,6 +9,8 @@ import { MoodSaveService, PENDING_MOODS_KEY } from './mood-save.service';
 const entry = (day: number, mood: MoodEntry['mood'] = 'happy'): MoodEntry => ({ date: `2027-01-0${day}T08:00:00.000Z`, mood });
 const kept = () => JSON.parse(localStorage.getItem(PENDING_MOODS_KEY) ?? '[]');
 const flushAsync = () => new Promise((resolve) => setTimeout(resolve));
+const URL = '/trackers?name=mood';
+const stored = (data: unknown) => ({ status: { code: 200 }, result: { data } });
 
 describe('MoodSaveService', () => {
   let saves: MoodSaveService;
@@ -54,9 +56,11 @@ describe('MoodSaveService', () => {
   it('resend posts the kept entries oldest first and stops at the first that fails again', async () => {
     localStorage.setItem(PENDING_MOODS_KEY, JSON.stringify([entry(1), entry(2, 'down'), entry(3, 'sad')]));
     const done = saves.resend();
-    ctrl.expectOne('/trackers?name=mood').flush({ status: { code: 200 }, result: {} });
+    ctrl.expectOne({ method: 'GET', url: URL }).flush(stored([]));
     await flushAsync();
-    const second = ctrl.expectOne('/trackers?name=mood');
+    ctrl.expectOne(URL).flush({ status: { code: 200 }, result: {} });
+    await flushAsync();
+    const second = ctrl.expectOne(URL);
     expect(second.request.body).toEqual(entry(2, 'down'));
     second.error(new ProgressEvent('error'));
     await done;
@@ -67,7 +71,9 @@ describe('MoodSaveService', () => {
   it('resend goes on past an entry the backend refuses, which stays kept', async () => {
     localStorage.setItem(PENDING_MOODS_KEY, JSON.stringify([entry(1), entry(2, 'down')]));
     const done = saves.resend();
-    ctrl.expectOne('/trackers?name=mood').flush({ status: { code: 400 }, result: 'bad' });
+    ctrl.expectOne({ method: 'GET', url: URL }).flush(stored([]));
+    await flushAsync();
+    ctrl.expectOne(URL).flush({ status: { code: 400 }, result: 'bad' });
     await flushAsync();
     const second = ctrl.expectOne('/trackers?name=mood');
     expect(second.request.body).toEqual(entry(2, 'down'));
@@ -83,9 +89,36 @@ describe('MoodSaveService', () => {
     const first = saves.send(entry(1));
     expect(await saves.send(entry(1))).toBe('kept');
     void saves.resend();
-    ctrl.expectOne('/trackers?name=mood').flush({ status: { code: 200 }, result: {} });
+    ctrl.expectOne({ method: 'GET', url: URL }).flush(stored([]));
+    await flushAsync();
+    ctrl.expectOne({ method: 'POST', url: URL }).flush({ status: { code: 200 }, result: {} });
     expect(await first).toBe('saved');
     ctrl.verify();
+  });
+
+  describe('a check-in whose answer was lost', () => {
+    // what the backend's list holds -> what the resend posts, and what stays kept
+    const lists: [string, (req: ReturnType<HttpTestingController['expectOne']>) => void, MoodEntry[], MoodEntry[]][] = [
+      ['already holds it', (req) => req.flush(stored([entry(2, 'sad'), entry(1)])), [], []],
+      ['holds another mood at that time', (req) => req.flush(stored([entry(1, 'down')])), [entry(1)], []],
+      ['could not be read', (req) => req.error(new ProgressEvent('error')), [], [entry(1)]],
+    ];
+    it.each(lists)('the list %s', async (_label, answer, posted, left) => {
+      saves.keep(entry(1));
+      const lost = saves.send(entry(1));
+      ctrl.expectOne(URL).error(new ProgressEvent('timeout'));
+      expect(await lost).toBe('offline');
+
+      const done = saves.resend();
+      answer(ctrl.expectOne({ method: 'GET', url: URL }));
+      await flushAsync();
+      const posts = ctrl.match({ method: 'POST', url: URL });
+      expect(posts.map((p) => p.request.body)).toEqual(posted);
+      posts.forEach((p) => p.flush({ status: { code: 200 }, result: {} }));
+      await done;
+      ctrl.verify();
+      expect(kept()).toEqual(left);
+    });
   });
 
   it.each([['not json'], ['{"a":1}'], ['[{"mood":"happy"},{"date":"x","mood":"happy"},3]']])(

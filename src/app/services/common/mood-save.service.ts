@@ -12,7 +12,8 @@ export type MoodSaveOutcome = KeptOutcome;
 /**
  * Saves the daily check-ins so that none is lost: an entry is first kept on
  * the device, then sent, and dropped from the device only once the backend
- * has stored it. What stays is sent again on the next start or check-in.
+ * has stored it. What stays is sent again on the next start or check-in,
+ * unless the backend's list shows it already arrived.
  */
 @Injectable({ providedIn: 'root' })
 export class MoodSaveService extends KeptQueue<MoodEntry> {
@@ -23,6 +24,8 @@ export class MoodSaveService extends KeptQueue<MoodEntry> {
       label: 'mood check-in',
       isEntry: isMoodEntry,
       identity: (e) => `${e.date}|${e.mood}`,
+      // A check-in whose answer was lost may have been stored: the backend's list is asked first.
+      confirmByHistory: true,
     });
   }
 }

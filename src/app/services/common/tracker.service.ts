@@ -1,18 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { Observable, OperatorFunction, map, throwError, timeout } from 'rxjs';
+import { Observable, map } from 'rxjs';
 
-import { ApiError, ApiResponse, UNEXPECTED_REPLY, unwrap } from '../../shared/api';
+import { ApiError, ApiResponse, REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS, UNEXPECTED_REPLY, inTime, unwrap } from '../../shared/api';
 import { TrackerHistory, TrackerName } from './tracker.models';
 
 /** How long a tracker request may go unanswered before it counts as failed. */
-export const TRACKER_TIMEOUT_MS = 30_000;
-export const TRACKER_TIMED_OUT = 'The server took too long to answer. Please try again.';
-
-/** A request that gets no answer in time fails like one without a connection, so no overlay waits on it for ever. */
-function inTime<T>(): OperatorFunction<T, T> {
-  return timeout({ first: TRACKER_TIMEOUT_MS, with: () => throwError(() => new ApiError('offline', 0, TRACKER_TIMED_OUT, null)) });
-}
+export const TRACKER_TIMEOUT_MS = REQUEST_TIMEOUT_MS;
+export const TRACKER_TIMED_OUT = REQUEST_TIMED_OUT;
 
 /** Whether a stored entry holds every field of `entry` with the same value (the backend may add its own). */
 export function holdsEntry(stored: unknown, entry: object): boolean {

@@ -9,6 +9,9 @@ import { MAX_PENDING, REMINDER_TEXTS } from './add/reminder-rules';
 import { RemindersService } from './reminders.service';
 
 const NO_TIMES = { morning: null, afternoon: null, evening: null, night: null };
+/** How a refusal is shown: the short date prompt for the usual 2 s, every other reason 5 s with OK. */
+const brief = (text: string) => [text];
+const long = (text: string) => [text, true, 'OK', 5];
 
 describe('RemindersService', () => {
   let storage: MemoryStorage;
@@ -53,31 +56,47 @@ describe('RemindersService', () => {
   });
 
   it.each([
-    ['a time that has passed', () => undefined, ['2024-04-30', '08:00'], REMINDER_TEXTS.notFuture],
+    ['a time that has passed', () => undefined, ['2024-04-30', '08:00'], brief(REMINDER_TEXTS.notFuture)],
     [
       'a phone already full',
       () => notifications.pending.mockResolvedValueOnce(Array(MAX_PENDING).fill({})),
       ['2024-05-03', '08:00'],
-      REMINDER_TEXTS.full,
+      long(REMINDER_TEXTS.full),
     ],
     [
       'notifications turned off',
       () => notifications.permission.mockResolvedValueOnce('denied'),
       ['2024-05-03', '08:00'],
-      REMINDER_TEXTS.denied,
+      long(REMINDER_TEXTS.denied),
     ],
     [
       'a phone that refuses',
       () => notifications.scheduleAll.mockRejectedValueOnce(new Error('no')),
       ['2024-05-03', '08:00'],
-      REMINDER_TEXTS.failed,
+      long(REMINDER_TEXTS.failed),
     ],
   ])('with %s nothing is kept and the notice says why', async (_, arrange, [day, time], notice) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
     expect(await reminders.addOneTime('Walk', day, time)).toBe(false);
     expect(reminders.list()).toHaveLength(1);
-    expect(toastr.show.mock.calls[0][0]).toBe(notice);
+    expect(toastr.show).toHaveBeenCalledExactlyOnceWith(...notice);
+  });
+
+  it.each([
+    ['a range that ends before it starts', () => undefined, ['2024-05-04', '2024-05-04'], REMINDER_TEXTS.noRange],
+    ['a range whose times have all passed', () => undefined, ['2024-04-20', '2024-04-25'], REMINDER_TEXTS.allPast],
+    [
+      'a phone already full',
+      () => notifications.pending.mockResolvedValueOnce(Array(MAX_PENDING).fill({})),
+      ['2024-05-02', '2024-05-04'],
+      REMINDER_TEXTS.full,
+    ],
+  ])('a recurring reminder refused for %s says why for 5 s with OK', async (_, arrange, [from, to], notice) => {
+    arrange();
+    expect(await reminders.addRecurring('Walk', from, to, { ...NO_TIMES, evening: '18:00' })).toBe(false);
+    expect(notifications.scheduleAll).not.toHaveBeenCalled();
+    expect(toastr.show).toHaveBeenCalledExactlyOnceWith(...long(notice));
   });
 
   it('a recurring reminder schedules its future slots and keeps one record with its first slot', async () => {
@@ -96,7 +115,7 @@ describe('RemindersService', () => {
   it('a range that ends before it starts schedules and keeps nothing', async () => {
     expect(await reminders.addRecurring('Walk', '2024-05-04', '2024-05-04', { ...NO_TIMES, evening: '18:00' })).toBe(false);
     expect(notifications.scheduleAll).not.toHaveBeenCalled();
-    expect(toastr.show).toHaveBeenCalledWith(REMINDER_TEXTS.noRange);
+    expect(toastr.show).toHaveBeenCalledWith(...long(REMINDER_TEXTS.noRange));
   });
 
   it('cancels every waiting reminder', async () => {

@@ -106,8 +106,10 @@ export class RemindersService {
     return true;
   }
 
+  /** Says why the reminder was not saved: long enough to be read, with OK to close it; the short date prompt keeps 2 s. */
   private refuse(text: string): false {
-    void this.toastr.show(text);
+    if (text === REMINDER_TEXTS.notFuture) void this.toastr.show(text);
+    else void this.toastr.show(text, true, 'OK', 5);
     return false;
   }
 }

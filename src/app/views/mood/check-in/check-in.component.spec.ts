@@ -96,7 +96,7 @@ describe('MoodCheckInComponent', () => {
     expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=happy');
     expect(localStorage.getItem('last_mood')).toMatch(/^\d{2}-\d{2}-\d{4}$/);
     expect(JSON.parse(localStorage.getItem(PENDING_MOODS_KEY) ?? '[]').length).toBe(kept ? 1 : 0);
-    if (kept) expect(toastr.show).toHaveBeenCalledExactlyOnceWith(MOOD_NOT_SAVED);
+    if (kept) expect(toastr.show).toHaveBeenCalledExactlyOnceWith(MOOD_NOT_SAVED, true, 'OK', 5);
     else expect(toastr.show).not.toHaveBeenCalled();
   });
 
@@ -118,6 +118,9 @@ describe('MoodCheckInComponent', () => {
     const earlier = { date: '2027-01-01T08:00:00.000Z', mood: 'sad' };
     localStorage.setItem(PENDING_MOODS_KEY, JSON.stringify([earlier]));
     render();
+    // The backend's list is asked first, in case the earlier answer was only lost.
+    ctrl.expectOne({ method: 'GET', url: '/trackers?name=mood' }).flush({ status: { code: 200 }, result: { data: [] } });
+    await settle();
     const req = ctrl.expectOne('/trackers?name=mood');
     expect(req.request.body).toEqual(earlier);
     req.flush({ status: { code: 200 }, result: {} });

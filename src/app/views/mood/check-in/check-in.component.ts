@@ -52,7 +52,7 @@ export class MoodCheckInComponent extends LeavableScreen {
     void this.saves.send(entry).then((outcome) => {
       this.saving = false;
       if (this.left) return;
-      if (outcome !== 'saved') void this.toastr.show(MOOD_NOT_SAVED);
+      if (outcome !== 'saved') void this.toastr.show(MOOD_NOT_SAVED, true, 'OK', 5);
       this.openFeedback(mood);
     });
   }

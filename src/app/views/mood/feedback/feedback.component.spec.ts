@@ -79,6 +79,20 @@ describe('MoodFeedbackComponent', () => {
     expect(happy.text('feedback-skip')).toBe('Skip');
   });
 
+  it.each([
+    ['happy', ['feedback-heading', 'feedback-tip-text']],
+    ['down', ['feedback-heading', 'feedback-week-note']],
+    ['sad', ['feedback-heading', 'feedback-week-note']],
+  ])('Malayalam %s: the Malayalam texts are marked Malayalam, "View more" and the pictures\' texts English', (type, malayalam) => {
+    localStorage.setItem('app_language', '{"_id":"2","title":"Malayalam"}');
+    const { root } = open({ type }, 0, 0);
+    const langOf = (el: Element) => el.closest('[lang]')?.getAttribute('lang');
+    for (const id of malayalam) expect([id, langOf(root.querySelector(`[data-test="${id}"]`)!)]).toEqual([id, 'ml']);
+    const english = [root.querySelector('[data-test="feedback-view-more"]')!, ...root.querySelectorAll('img:not([alt=""])')];
+    expect(english.length).toBeGreaterThanOrEqual(3);
+    for (const el of english) expect([el.outerHTML, langOf(el)]).toEqual([el.outerHTML, 'en']);
+  });
+
   it('down: the drawn week note; the search block and "View more" open the search and the growth guide', () => {
     const { root, text, tap } = open({ type: 'down' }, 0, 11 / 12);
     expect(text('feedback-week-note')).toBe(sadArray[11].name);

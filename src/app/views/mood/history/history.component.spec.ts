@@ -60,7 +60,7 @@ describe('MoodHistoryComponent', () => {
     const { rows } = render();
     expect(rows().map((r) => r[1])).toEqual(['sad']);
     expect(JSON.parse(fakes.storage!.get(MOOD_HISTORY_KEY)!)).toEqual([newer]);
-    expect(fakes.toastr.show).toHaveBeenCalledWith(HISTORY_NOT_LOADED);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(HISTORY_NOT_LOADED, true, 'OK', 5);
   });
 
   it('an empty list replaces the copy and shows "No history found"; a stored non-list is ignored', () => {

@@ -50,14 +50,25 @@ export class MoodHistoryComponent {
         const list = historyFromReply(result);
         if (!list) {
           console.warn('mood history reply holds no list; the saved copy stays');
-          void this.toastr.show(HISTORY_NOT_LOADED);
+          this.notLoaded();
           return;
         }
         this.moodHistory = list;
         this.copy.write(list);
       },
-      { mode: 'quiet', onError: () => HISTORY_NOT_LOADED },
+      {
+        mode: 'quiet',
+        onError: () => {
+          this.notLoaded();
+          return null;
+        },
+      },
     );
+  }
+
+  /** Long enough to be read, with OK to close it. */
+  private notLoaded(): void {
+    void this.toastr.show(HISTORY_NOT_LOADED, true, 'OK', 5);
   }
 
   back(): void {

@@ -6,6 +6,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { NewNote } from '../../../services/common/notes.models';
 import { LeavableScreen } from '../../../shared/leavable-screen';
+import { saveFailureText } from './write-note-rules';
 
 /**
  * The new-note form. Also answers "edit/:id": there is no way to change a
@@ -32,7 +33,7 @@ export class WriteNoteComponent extends LeavableScreen {
     const saved = () => {
       if (!this.left) this.pop();
     };
-    this.frame.run(this.notesService.newNote({ note: value.note }), saved, { key: this.saveKey, mode: 'busy' });
+    this.frame.run(this.notesService.newNote({ note: value.note }), saved, { key: this.saveKey, mode: 'busy', onError: saveFailureText });
   }
 
   pop(): void {
