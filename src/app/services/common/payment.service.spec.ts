@@ -20,6 +20,14 @@ const faults: Record<string, (req: TestRequest, kind: 'consultation' | 'home-car
       status: 400,
       statusText: 'Bad',
     }),
+  'an expired session': (req, kind) =>
+    req.flush(
+      kind === 'consultation'
+        ? { status: { code: 407 }, result: 'Session expired, please login again' }
+        : { message: 'Session expired', data: null },
+      { status: 407, statusText: 'Proxy Authentication Required' },
+    ),
+  'HTTP 401': (req) => req.flush({ status: { code: 401 }, result: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' }),
   'HTTP 500': (req) => req.flush('oops', { status: 500, statusText: 'Server Error' }),
   'a refusal in a 200': (req, kind) =>
     req.flush(
@@ -85,7 +93,9 @@ describe('PaymentService', () => {
   });
 
   describe.each(['consultation', 'home-care'] as const)('a %s payment whose recording fails', (kind) => {
-    it.each(Object.keys(faults))('by %s is never lost and is recorded once', async (fault) => {
+    // A consultation claim the backend refused with its 4xx is its last word: below.
+    const passing = Object.keys(faults).filter((fault) => kind === 'home-care' || fault !== 'HTTP 400');
+    it.each(passing)('by %s is never lost and is recorded once', async (fault) => {
       const result = pay(kind);
       faults[fault](await next(kind), kind);
       const outcome = await result;
@@ -106,6 +116,24 @@ describe('PaymentService', () => {
       await payments.resend();
       http.expectNone(urlOf(kind));
     });
+  });
+
+  it.each([
+    [409, 'This slot was booked by someone else. Your payment will be refunded'],
+    [400, 'We could not verify this payment. If money was taken, it will be refunded'],
+    [400, 'This appointment was cancelled'],
+    [404, 'Appointment not found'],
+  ])('a claim refused with HTTP %s is refused with its reason, listed for support and not sent again', async (status, reason) => {
+    const result = pay('consultation');
+    (await next('consultation')).flush({ status: { code: status }, result: reason }, { status, statusText: 'Refused' });
+    const outcome = await result;
+    expect(outcome).toMatchObject({ kind: 'refused', paymentId: 'pay_1' });
+    expect(outcome.kind === 'refused' && outcome.error.message).toBe(reason);
+    expect(store.get(PENDING_PAYMENTS_KEY)).toEqual([]);
+    expect(store.get(REFUSED_PAYMENTS_KEY)).toMatchObject([{ kind: 'consultation', paymentId: 'pay_1', reason, owner: 'a1' }]);
+    expect(await payments.resend()).toBe(0);
+    http.expectNone(claimUrl('b1'));
+    expect(schedule).not.toHaveBeenCalled();
   });
 
   it('records a payment whose first answer is accepted, and keeps nothing', async () => {
