@@ -8,7 +8,7 @@ import { PAYMENT_CHECKOUT, PaymentCheckout } from '../adapters/payment-checkout'
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
 import { NavigationService } from './navigation.service';
-import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, REFUSED_PAYMENTS_KEY } from './payment.service';
+import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, RECORDING_TIMEOUT_MS, REFUSED_PAYMENTS_KEY } from './payment.service';
 
 const care = environment.carelyn.baseUrl;
 const claimUrl = (id: string) => `/doctor/appointments/${id}/confirm-payment`;
@@ -117,6 +117,26 @@ describe('PaymentService', () => {
       http.expectNone(urlOf(kind));
     });
   });
+
+  it.each(['consultation', 'home-care'] as const)(
+    'a %s payment whose recording is never answered is kept after the time limit',
+    async (kind) => {
+      vi.useFakeTimers();
+      try {
+        const result = pay(kind);
+        const req = await next(kind);
+        await vi.advanceTimersByTimeAsync(RECORDING_TIMEOUT_MS);
+        expect(await result).toMatchObject({ kind: 'kept', paymentId: 'pay_1', error: { kind: 'offline' } });
+        expect(req.cancelled).toBe(true);
+        expect(store.get(PENDING_PAYMENTS_KEY)).toMatchObject([{ kind, paymentId: 'pay_1' }]);
+      } finally {
+        vi.useRealTimers();
+      }
+      const resent = payments.resend();
+      (await next(kind)).flush(accepted(kind));
+      expect(await resent).toBe(1);
+    },
+  );
 
   it.each([
     [409, 'This slot was booked by someone else. Your payment will be refunded'],

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { MonoTypeOperatorFunction, firstValueFrom, throwError, timeout } from 'rxjs';
 
-import { ApiError, toApiError } from '../../shared/api';
+import { ApiError, NO_CONNECTION, toApiError } from '../../shared/api';
 import { CHECKOUT_UNAVAILABLE, CheckoutError, CheckoutOptions, PAYMENT_CHECKOUT } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService, parseNotificationTime } from '../utils/local-notification.service';
@@ -16,6 +16,17 @@ export const PENDING_PAYMENTS_KEY = 'pendingPayments';
 /** Payments a backend refused to record, kept with their reason for support. */
 export const REFUSED_PAYMENTS_KEY = 'refusedPayments';
 export const REMINDER_TEXT = "You've an appointment with an expert";
+/**
+ * How long a payment's recording (or another home-care submission) may take:
+ * one not answered by then counts as not sent, so that the wait on screen
+ * ends. A kept payment then goes out again with the same id.
+ */
+export const RECORDING_TIMEOUT_MS = 30_000;
+
+/** Fails a request not answered within the time limit as one without a connection. */
+export function withinTimeLimit<T>(): MonoTypeOperatorFunction<T> {
+  return timeout({ first: RECORDING_TIMEOUT_MS, with: () => throwError(() => new ApiError('offline', 0, NO_CONNECTION, null)) });
+}
 
 interface Owned {
   paymentId: string;
@@ -206,9 +217,10 @@ export class PaymentService {
 
   private deliver(entry: PendingPayment): Promise<string> {
     if (entry.kind === 'consultation') {
-      return firstValueFrom(this.doctors.claimPayment(entry.bookingId, { payment_id: entry.paymentId })).then(() => '');
+      const claim = this.doctors.claimPayment(entry.bookingId, { payment_id: entry.paymentId });
+      return firstValueFrom(claim.pipe(withinTimeLimit())).then(() => '');
     }
-    return firstValueFrom(this.ajax.submit(entry.body));
+    return firstValueFrom(this.ajax.submit(entry.body).pipe(withinTimeLimit()));
   }
 
   private async recorded(entry: PendingPayment, userId: string): Promise<void> {
