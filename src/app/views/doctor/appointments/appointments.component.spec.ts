@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DoctorModule } from '../../../modules/doctor.module';
@@ -8,6 +8,8 @@ import { Appointment } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { PaymentService, PendingPayment, claimKeptMessage } from '../../../services/common/payment.service';
 import { PermissionService } from '../../../services/utils/permission.service';
+import { HttpErrorResponse } from '@angular/common/http';
+
 import { ApiError } from '../../../shared/api';
 import { screenFakes } from '../../../testing/fakes';
 import { AppointmentsComponent, BOOKINGS_NOT_LOADED, NOT_CANCELLED } from './appointments.component';
@@ -134,5 +136,40 @@ describe('AppointmentsComponent', () => {
     await flush();
     expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(text);
     expect(screen.appointments).toHaveLength(1);
+  });
+
+  async function cancelFromSheet(screen: AppointmentsComponent) {
+    await screen.presentActionSheet(screen.appointments[0]);
+    sheetButtons.filter((b) => b.text === 'Cancel Appointment').at(-1)!.handler!();
+    await flush();
+  }
+
+  it('a second "Cancel Appointment" while the first is out sends nothing and says nothing', async () => {
+    const reply = new Subject<unknown>();
+    cancelAppointment.mockImplementation(() => reply);
+    const screen = TestBed.createComponent(AppointmentsComponent).componentInstance;
+    await flush();
+    await cancelFromSheet(screen);
+    await cancelFromSheet(screen);
+    expect(cancelAppointment).toHaveBeenCalledOnce();
+    const loads = getUserAppointments.mock.calls.length;
+    reply.next({});
+    reply.complete();
+    expect(getUserAppointments).toHaveBeenCalledTimes(loads + 1);
+    expect(fakes.toastr.show).not.toHaveBeenCalled();
+  });
+
+  it("says the backend's text of a 4xx refusal, not a lost connection, and loads the list again", async () => {
+    const refusal = new HttpErrorResponse({
+      status: 409,
+      error: { status: { code: 409, message: 'Appointment already cancelled' }, result: 'Appointment already cancelled' },
+    });
+    cancelAppointment.mockImplementation(() => throwError(() => refusal));
+    const screen = TestBed.createComponent(AppointmentsComponent).componentInstance;
+    await flush();
+    const loads = getUserAppointments.mock.calls.length;
+    await cancelFromSheet(screen);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith('Appointment already cancelled');
+    expect(getUserAppointments).toHaveBeenCalledTimes(loads + 1);
   });
 });

@@ -12,7 +12,7 @@ import { PermissionService } from '../../../services/utils/permission.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
-import { PhonePayment, callDecision, isRunning, labels, sortByDate } from './appointments-rules';
+import { PhonePayment, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
 
 addIcons({ call, close, trash });
@@ -101,10 +101,18 @@ export class AppointmentsComponent {
 
   private cancel(b: Appointment): void {
     if (b.flags?.isCancelled) return void this.toastr.show('Appointment already cancelled');
+    // One cancellation of a booking at a time: a second one while it is out does nothing.
+    const key = `cancel:${b._id}`;
+    if (this.frame.busy(key)) return;
     // A refused or failed cancellation changes nothing, and says so.
     this.frame.run(this.doctors.cancelAppointment(b._id), () => this.getAppointments(), {
       mode: 'quiet',
-      onError: (err) => (err.kind === 'refused' ? err.message : NOT_CANCELLED),
+      key,
+      onError: (err) => {
+        const failure = cancelFailure(err, NOT_CANCELLED);
+        if (failure.reload) this.getAppointments();
+        return failure.text;
+      },
     });
   }
 
