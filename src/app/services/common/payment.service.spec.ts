@@ -151,6 +151,7 @@ describe('PaymentService', () => {
     expect(outcome.kind === 'refused' && outcome.error.message).toBe(reason);
     expect(store.get(PENDING_PAYMENTS_KEY)).toEqual([]);
     expect(store.get(REFUSED_PAYMENTS_KEY)).toMatchObject([{ kind: 'consultation', paymentId: 'pay_1', reason, owner: 'a1' }]);
+    expect(await payments.wasRefused('pay_1')).toBe(true);
     expect(await payments.resend()).toBe(0);
     http.expectNone(claimUrl('b1'));
     expect(schedule).not.toHaveBeenCalled();

@@ -155,6 +155,12 @@ export class PaymentService {
     return [...older, ...(Array.isArray(list) ? list : [])].filter(isPending);
   }
 
+  /** Whether a backend refused this payment for good (it is listed for support). */
+  async wasRefused(paymentId: string): Promise<boolean> {
+    const stored = await this.kv.get<{ paymentId?: string }[]>(REFUSED_PAYMENTS_KEY).catch(() => null);
+    return Array.isArray(stored) && stored.some((r) => r?.paymentId === paymentId);
+  }
+
   /**
    * Sends every payment kept by the signed-in account, oldest first, until the
    * backends cannot be reached; answers how many were recorded.

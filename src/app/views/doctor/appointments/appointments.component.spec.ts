@@ -36,6 +36,7 @@ describe('AppointmentsComponent', () => {
   let kept: PendingPayment[];
   const getUserAppointments = vi.fn();
   const resend = vi.fn();
+  const wasRefused = vi.fn(async () => false);
   const cancelAppointment = vi.fn<(id: string) => Observable<unknown>>();
   const sheetButtons: { text: string; handler?: () => unknown }[] = [];
 
@@ -51,7 +52,7 @@ describe('AppointmentsComponent', () => {
       providers: [
         ...fakes.providers,
         { provide: DoctorService, useValue: { getUserAppointments, cancelAppointment } },
-        { provide: PaymentService, useValue: { pending: vi.fn(async () => kept), resend } },
+        { provide: PaymentService, useValue: { pending: vi.fn(async () => kept), resend, wasRefused } },
         { provide: PermissionService, useValue: { checkMicrophonePermission: vi.fn(async () => true) } },
         {
           provide: ActionSheetController,
@@ -95,6 +96,19 @@ describe('AppointmentsComponent', () => {
     await callExpert();
     expect(fakes.navigation.push).not.toHaveBeenCalled();
     expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(claimKeptMessage('pay_1'), true, 'OK', 10);
+  });
+
+  it('refuses the call when the kept claim is refused for good on the way', async () => {
+    kept = [claim];
+    resend.mockResolvedValueOnce(0).mockImplementationOnce(async () => {
+      kept = [];
+      return 0;
+    });
+    wasRefused.mockResolvedValueOnce(true);
+    await callExpert();
+    expect(wasRefused).toHaveBeenCalledWith('pay_1');
+    expect(fakes.navigation.push).not.toHaveBeenCalled();
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(NOT_PAID);
   });
 
   it('still refuses a booking this phone holds no payment for', async () => {

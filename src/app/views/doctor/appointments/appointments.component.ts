@@ -133,9 +133,12 @@ export class AppointmentsComponent {
   private async phonePayment(bookingId: string): Promise<PhonePayment> {
     const keptId = async () =>
       (await this.payments.pending()).find((e) => e.kind === 'consultation' && e.bookingId === bookingId)?.paymentId;
-    if (!(await keptId())) return null;
+    const sent = await keptId();
+    if (!sent) return null;
     await this.payments.resend();
     const paymentId = await keptId();
-    return paymentId ? { kind: 'kept', paymentId } : { kind: 'recorded' };
+    if (paymentId) return { kind: 'kept', paymentId };
+    // A claim the backend refused for good leaves the booking unpaid.
+    return (await this.payments.wasRefused(sent)) ? null : { kind: 'recorded' };
   }
 }
