@@ -115,7 +115,7 @@ test.describe('a consultation payment is never lost', () => {
 
   test('a claim the backend refuses for good says its reason with the payment id, and is not sent again', async ({ page, backend }) => {
     const reason = 'This slot was booked by someone else. Your payment will be refunded';
-    await chooseTomorrow(page, '13:00');
+    await chooseTomorrow(page, '10:00');
     await backend.fault({ path: CLAIM, method: 'POST', mode: 'http-error', httpStatus: 409, result: reason, times: 1 });
     await byTest(page, 'book-submit').click();
     await byTest(page, 'checkout-pay').click();
