@@ -10,9 +10,9 @@ const CLAIM = '^/doctor/appointments/[0-9a-f]{24}/confirm-payment$';
 const BOOK = '/doctor/appointments/book';
 
 type Fault = Parameters<Backend['fault']>[0];
-/** Every way a payment call can fail, each once (a dropped connection until cleared: the browser may retry it itself). */
+/** Every way a payment call can fail for now, each once (a dropped connection until cleared: the browser may retry it itself). */
 const FAULTS: Record<string, Omit<Fault, 'path' | 'method'>> = {
-  'HTTP 400': { mode: 'http-error', httpStatus: 400, times: 1 },
+  'an expired session': { mode: 'http-error', httpStatus: 407, result: 'Session expired, please login again', times: 1 },
   'HTTP 500': { mode: 'http-error', httpStatus: 500, times: 1 },
   '200 with an error code': { mode: 'status', code: 402, result: 'Payment pending with your bank', times: 1 },
   'a malformed body': { mode: 'malformed', times: 1 },
@@ -111,5 +111,25 @@ test.describe('a consultation payment is never lost', () => {
     await byTest(page, 'checkout-pay').click();
     await waitForToast(page, 'Your appointment confirmed');
     expect(await claims(backend)).toHaveLength(1);
+  });
+
+  test('a claim the backend refuses for good says its reason with the payment id, and is not sent again', async ({ page, backend }) => {
+    const reason = 'This slot was booked by someone else. Your payment will be refunded';
+    await chooseTomorrow(page, '10:00');
+    await backend.fault({ path: CLAIM, method: 'POST', mode: 'http-error', httpStatus: 409, result: reason, times: 1 });
+    await byTest(page, 'book-submit').click();
+    await byTest(page, 'checkout-pay').click();
+    await expect.poll(() => paid(page)).toHaveLength(1);
+    const [paymentId] = await paid(page);
+    await waitForToast(page, `${reason} (payment id ${paymentId})`);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await kvGet(page, 'pendingPayments')).toEqual([]);
+    expect(await kvGet(page, 'refusedPayments')).toMatchObject([{ kind: 'consultation', paymentId, reason }]);
+
+    await page.evaluate(() => (window as any).appDev.navigate('/doctor/appointment'));
+    await expect(byTest(page, 'booking-row').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await claims(backend, paymentId)).toHaveLength(1);
   });
 });

@@ -6,7 +6,8 @@ import { kvGet, openWithServiceUser } from './carelyn-support';
 
 // Every payment call under every fault: once the flow has settled and the
 // next visit has sent again what was kept, no payment taken by the checkout
-// may be missing from its backend, and none may have been charged twice.
+// may be missing from its backend (unless the backend refused it for good
+// and it is listed for support), and none may have been charged twice.
 
 const LAKSHMI = createHash('sha1').update('doctor:lakshmi').digest('hex').slice(0, 24);
 
@@ -104,13 +105,17 @@ for (const [flowName, flow] of Object.entries(FLOWS)) {
 
         const recorded = await backend.get('payments');
         const ids = (flow.server === 'core' ? recorded.consultations : recorded.care).map((p: { paymentId: string }) => p.paymentId);
-        const lost = taken.filter((id) => !ids.includes(id));
+        // A payment the backend refused for good (a claim answered with a 4xx) is listed for support, where its refund is traced.
+        const listed = ((await kvGet(page, 'refusedPayments')) ?? []).map((r: { paymentId: string }) => r.paymentId);
+        const refused = taken.filter((id) => !ids.includes(id) && listed.includes(id));
+        const lost = taken.filter((id) => !ids.includes(id) && !listed.includes(id));
         const twice = ids.filter((id: string) => taken.includes(id) && ids.indexOf(id) !== ids.lastIndexOf(id));
         const figure = {
           flow: flowName,
           fault: faultName,
           taken: taken.length,
           lost: lost.length,
+          refused: refused.length,
           chargedTwice: Math.max(0, taken.length - 1) + twice.length,
         };
         console.log('FAULT-MATRIX ' + JSON.stringify(figure));

@@ -1,14 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NEVER } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 
 import { FormPage } from './form.page';
 import { FormPageModule } from './form.module';
 import { AjaxService } from '../../services/common/ajax.service';
-import { CarelynPaymentService } from '../../services/common/carelyn-payment.service';
+import { CarelynPaymentService, SUBMIT_FAILED } from '../../services/common/carelyn-payment.service';
 import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { newPurchase } from '../../services/common/carelyn-rules';
 import { CARELYN_KEYS } from '../../services/common/carelyn.models';
 import { CHECKOUT_UNAVAILABLE } from '../../services/adapters/payment-checkout';
+import { RECORDING_TIMEOUT_MS } from '../../services/common/payment.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { CarelynDialogs } from '../carelyn-dialogs';
 import { screenFakes } from '../../testing/fakes';
@@ -23,6 +25,7 @@ describe('FormPage', () => {
     [CARELYN_KEYS.place]: 'Kochi',
     [CARELYN_KEYS.user]: { userId: 'u1', firstName: 'Anjali', email: 'anjali@example.in', contactNumber: '9876543210' },
   };
+  const ajax = { submit: vi.fn(() => NEVER) };
   const kv = { get: vi.fn(async (key: string) => stored[key] ?? null) };
 
   beforeEach(() => {
@@ -31,7 +34,7 @@ describe('FormPage', () => {
       imports: [FormPageModule],
       providers: [
         ...fakes.providers,
-        { provide: AjaxService, useValue: {} },
+        { provide: AjaxService, useValue: ajax },
         { provide: CarelynPurchaseService, useValue: purchase },
         { provide: CarelynPaymentService, useValue: payments },
         { provide: CarelynDialogs, useValue: dialogs },
@@ -72,5 +75,21 @@ describe('FormPage', () => {
     expect(dialogs.confirm).not.toHaveBeenCalled();
     expect(fakes.navigation.setRoot).not.toHaveBeenCalled();
     expect(page.submitForm.controls.firstName.value).toBe('Anjali');
+  });
+
+  it('a request that is never answered ends in the failure dialog after the time limit, not an endless wait', async () => {
+    const page = await filled();
+    vi.useFakeTimers();
+    try {
+      page.submitBahrain();
+      expect(ajax.submit).toHaveBeenCalledOnce();
+      expect(page.busy).toBe(true);
+      vi.advanceTimersByTime(RECORDING_TIMEOUT_MS);
+      expect(dialogs.confirm).toHaveBeenCalledWith(SUBMIT_FAILED);
+      expect(page.busy).toBe(false);
+      expect(fakes.loader.dismiss).toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

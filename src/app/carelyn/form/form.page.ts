@@ -8,6 +8,7 @@ import { purchaseComplete, showAmount } from '../../services/common/carelyn-rule
 import { CarelynPaymentService, PAYMENT_SUCCESSFUL, SUBMIT_FAILED, outcomeMessage } from '../../services/common/carelyn-payment.service';
 import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { NavigationService } from '../../services/common/navigation.service';
+import { withinTimeLimit } from '../../services/common/payment.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { ApiError } from '../../shared/api';
@@ -110,7 +111,8 @@ export class FormPage implements OnInit {
     if (!this.ready || !this.checkForm()) return;
     const body = serviceUserBody(this.values(), this.package, this.uid, requestPayment(this.package));
     this.frame.run(
-      this.ajax.submit(body),
+      // A request never answered ends in the failure dialog rather than an endless wait.
+      this.ajax.submit(body).pipe(withinTimeLimit()),
       (userId) =>
         void this.purchase
           .keepServiceUser(body, userId, this.selectedplace ?? '')

@@ -6,7 +6,7 @@ import { RequestFrameService } from '../utils/request-frame.service';
 import { CarelynUser, PaymentBody, PaymentChoice, PurchaseRecord } from './carelyn.models';
 import { toAmount } from './carelyn-rules';
 import { CarelynPurchaseService, given } from './carelyn-purchase.service';
-import { PaymentOutcome, PaymentService, PendingPayment } from './payment.service';
+import { PaymentOutcome, PaymentService, PendingPayment, paymentRefusedMessage } from './payment.service';
 
 export const SUBMIT_FAILED = 'Something unexpected happened. Please try again later.';
 export const PAYMENT_CANCELLED = 'Payment Cancelled.';
@@ -23,9 +23,7 @@ export function paymentKeptMessage(paymentId: string): string {
 }
 
 /** Told when the backend refused a taken payment: its reason and the id to quote. */
-export function paymentRefusedMessage(reason: string, paymentId: string): string {
-  return `${reason} (payment id ${paymentId}). Please quote this payment id if you contact support.`;
-}
+export { paymentRefusedMessage };
 
 /** The outcome dialog's text of a home-care payment, or null when nothing is to be said (dismissed, ignored). */
 export function outcomeMessage(result: PaymentOutcome | undefined, successMessage: string): string | null {

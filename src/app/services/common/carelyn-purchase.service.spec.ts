@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { EventsService } from '../utils/events.service';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
+import { AuthService } from './auth.service';
 import { NavigationService } from './navigation.service';
 import { CarelynPurchaseService } from './carelyn-purchase.service';
 import { CarelynPackage } from './carelyn.models';
@@ -37,6 +39,7 @@ describe('CarelynPurchaseService', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavigationService, useValue: { setRoot: vi.fn() } },
+        { provide: AuthService, useValue: { updateProfileCarelyn: vi.fn() } },
         {
           provide: KeyValueStorageService,
           useValue: {
@@ -110,5 +113,14 @@ describe('CarelynPurchaseService', () => {
     store.delete('userInfo');
     expect(await ajax.restoreUser({ userId: 'u1', selectedCity: 'Thrissur' })).toBe(true);
     expect(store.get('selectedplace')).toBe('Kochi');
+  });
+
+  it('tells the side menu once the service user is kept, so its home-care entries show after a first purchase', async () => {
+    const seen: unknown[] = [];
+    TestBed.inject(EventsService)
+      .subscribe('sidebar:update')
+      .subscribe(() => seen.push(store.get('userInfo')));
+    await ajax.keepServiceUser({ name: 'Anjali' }, 'user-1', 'Kochi');
+    expect(seen).toEqual([{ name: 'Anjali', userId: 'user-1', selectedCity: 'Kochi' }]);
   });
 });

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
+import { EventsService } from '../utils/events.service';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import {
   BalancePayment,
@@ -27,6 +28,7 @@ export class CarelynPurchaseService {
   private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly kv = inject(KeyValueStorageService);
+  private readonly events = inject(EventsService);
   /** The purchase in progress, shared by reference with the page that holds it. */
   package: PackagePurchase = newPurchase(this.deviceType());
 
@@ -130,10 +132,15 @@ export class CarelynPurchaseService {
     this.package.deviceType = type;
   }
 
-  /** After a recorded purchase or request: the service user is kept on the device and copied into the core profile. */
+  /**
+   * After a recorded purchase or request: the service user is kept on the
+   * device and copied into the core profile, and the side menu is told, so
+   * that its home-care entries show from the first purchase on.
+   */
   async keepServiceUser(body: object, userId: string, city: string): Promise<CarelynUser> {
     const kept = { ...body, userId, selectedCity: city } as unknown as CarelynUser;
     await this.kv.set(CARELYN_KEYS.user, kept);
+    this.events.publish('sidebar:update');
     // Imported here: AuthService sits on the start-up path, the home-care services do not.
     const { AuthService } = await import('./auth.service');
     this.injector.get(AuthService).updateProfileCarelyn(kept);

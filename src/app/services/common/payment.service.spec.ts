@@ -8,7 +8,7 @@ import { PAYMENT_CHECKOUT, PaymentCheckout } from '../adapters/payment-checkout'
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
 import { NavigationService } from './navigation.service';
-import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, REFUSED_PAYMENTS_KEY } from './payment.service';
+import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, RECORDING_TIMEOUT_MS, REFUSED_PAYMENTS_KEY } from './payment.service';
 
 const care = environment.carelyn.baseUrl;
 const claimUrl = (id: string) => `/doctor/appointments/${id}/confirm-payment`;
@@ -20,6 +20,14 @@ const faults: Record<string, (req: TestRequest, kind: 'consultation' | 'home-car
       status: 400,
       statusText: 'Bad',
     }),
+  'an expired session': (req, kind) =>
+    req.flush(
+      kind === 'consultation'
+        ? { status: { code: 407 }, result: 'Session expired, please login again' }
+        : { message: 'Session expired', data: null },
+      { status: 407, statusText: 'Proxy Authentication Required' },
+    ),
+  'HTTP 401': (req) => req.flush({ status: { code: 401 }, result: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' }),
   'HTTP 500': (req) => req.flush('oops', { status: 500, statusText: 'Server Error' }),
   'a refusal in a 200': (req, kind) =>
     req.flush(
@@ -85,7 +93,9 @@ describe('PaymentService', () => {
   });
 
   describe.each(['consultation', 'home-care'] as const)('a %s payment whose recording fails', (kind) => {
-    it.each(Object.keys(faults))('by %s is never lost and is recorded once', async (fault) => {
+    // A consultation claim the backend refused with its 4xx is its last word: below.
+    const passing = Object.keys(faults).filter((fault) => kind === 'home-care' || fault !== 'HTTP 400');
+    it.each(passing)('by %s is never lost and is recorded once', async (fault) => {
       const result = pay(kind);
       faults[fault](await next(kind), kind);
       const outcome = await result;
@@ -106,6 +116,45 @@ describe('PaymentService', () => {
       await payments.resend();
       http.expectNone(urlOf(kind));
     });
+  });
+
+  it.each(['consultation', 'home-care'] as const)(
+    'a %s payment whose recording is never answered is kept after the time limit',
+    async (kind) => {
+      vi.useFakeTimers();
+      try {
+        const result = pay(kind);
+        const req = await next(kind);
+        await vi.advanceTimersByTimeAsync(RECORDING_TIMEOUT_MS);
+        expect(await result).toMatchObject({ kind: 'kept', paymentId: 'pay_1', error: { kind: 'offline' } });
+        expect(req.cancelled).toBe(true);
+        expect(store.get(PENDING_PAYMENTS_KEY)).toMatchObject([{ kind, paymentId: 'pay_1' }]);
+      } finally {
+        vi.useRealTimers();
+      }
+      const resent = payments.resend();
+      (await next(kind)).flush(accepted(kind));
+      expect(await resent).toBe(1);
+    },
+  );
+
+  it.each([
+    [409, 'This slot was booked by someone else. Your payment will be refunded'],
+    [400, 'We could not verify this payment. If money was taken, it will be refunded'],
+    [400, 'This appointment was cancelled'],
+    [404, 'Appointment not found'],
+  ])('a claim refused with HTTP %s is refused with its reason, listed for support and not sent again', async (status, reason) => {
+    const result = pay('consultation');
+    (await next('consultation')).flush({ status: { code: status }, result: reason }, { status, statusText: 'Refused' });
+    const outcome = await result;
+    expect(outcome).toMatchObject({ kind: 'refused', paymentId: 'pay_1' });
+    expect(outcome.kind === 'refused' && outcome.error.message).toBe(reason);
+    expect(store.get(PENDING_PAYMENTS_KEY)).toEqual([]);
+    expect(store.get(REFUSED_PAYMENTS_KEY)).toMatchObject([{ kind: 'consultation', paymentId: 'pay_1', reason, owner: 'a1' }]);
+    expect(await payments.wasRefused('pay_1')).toBe(true);
+    expect(await payments.resend()).toBe(0);
+    http.expectNone(claimUrl('b1'));
+    expect(schedule).not.toHaveBeenCalled();
   });
 
   it('records a payment whose first answer is accepted, and keeps nothing', async () => {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { MonoTypeOperatorFunction, firstValueFrom, throwError, timeout } from 'rxjs';
 
-import { ApiError, toApiError } from '../../shared/api';
+import { ApiError, NO_CONNECTION, toApiError } from '../../shared/api';
 import { CHECKOUT_UNAVAILABLE, CheckoutError, CheckoutOptions, PAYMENT_CHECKOUT } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService, parseNotificationTime } from '../utils/local-notification.service';
@@ -16,6 +16,17 @@ export const PENDING_PAYMENTS_KEY = 'pendingPayments';
 /** Payments a backend refused to record, kept with their reason for support. */
 export const REFUSED_PAYMENTS_KEY = 'refusedPayments';
 export const REMINDER_TEXT = "You've an appointment with an expert";
+/**
+ * How long a payment's recording (or another home-care submission) may take:
+ * one not answered by then counts as not sent, so that the wait on screen
+ * ends. A kept payment then goes out again with the same id.
+ */
+export const RECORDING_TIMEOUT_MS = 30_000;
+
+/** Fails a request not answered within the time limit as one without a connection. */
+export function withinTimeLimit<T>(): MonoTypeOperatorFunction<T> {
+  return timeout({ first: RECORDING_TIMEOUT_MS, with: () => throwError(() => new ApiError('offline', 0, NO_CONNECTION, null)) });
+}
 
 interface Owned {
   paymentId: string;
@@ -51,6 +62,26 @@ export const claimKeptMessage = (paymentId: string) =>
   `Your payment was received (payment id ${paymentId}), but your booking could not be confirmed just now. ` +
   'It is kept on this phone and will be sent again. Please quote the payment id if you contact support.';
 
+/** Told when the backend refused a taken payment for good: its reason and the id to quote. */
+export function paymentRefusedMessage(reason: string, paymentId: string): string {
+  return `${reason} (payment id ${paymentId}). Please quote this payment id if you contact support.`;
+}
+
+/** Refusals that may pass: a session to sign in to again, a request timed out or turned away for now. */
+const PASSING_STATUSES: ReadonlySet<number> = new Set([401, 403, 407, 408, 429]);
+
+/**
+ * Whether a backend's answer to a sent payment is its last word, so that
+ * sending it again would not change it: home care's refusal in its reply, or
+ * the core backend's own refusal of a claim with a 4xx status (a slot taken
+ * by someone else, a payment it could not verify, a cancelled booking).
+ * No answer, a 5xx, an expired session and an unreadable reply may pass.
+ */
+export function isFinalRefusal(entry: PendingPayment, error: ApiError): boolean {
+  if (entry.kind === 'home-care') return error.kind === 'refused';
+  return error.kind === 'http' && error.code !== null && error.status >= 400 && error.status < 500 && !PASSING_STATUSES.has(error.status);
+}
+
 /** A stored entry that can be sent (an unreadable one is left out, never sent). */
 const isPending = (e: unknown): e is PendingPayment => {
   const p = e as PendingPayment | null;
@@ -65,8 +96,9 @@ const sameAccount = (entry: PendingPayment, userId: string | null, email: string
 /**
  * Takes payments through the one checkout (consultations and home care) and
  * makes sure none is lost: a paid payment is kept on the device before it is
- * sent, and dropped only once its backend recorded it (a refused home-care
- * payment is also listed for support). Kept payments belong to the account
+ * sent, and dropped only once its backend recorded it or refused it for good
+ * (a refused payment is listed for support; a refused home-care payment also
+ * stays kept). Kept payments belong to the account
  * that paid and are sent again only in that account's session.
  */
 @Injectable({ providedIn: 'root' })
@@ -123,6 +155,12 @@ export class PaymentService {
     return [...older, ...(Array.isArray(list) ? list : [])].filter(isPending);
   }
 
+  /** Whether a backend refused this payment for good (it is listed for support). */
+  async wasRefused(paymentId: string): Promise<boolean> {
+    const stored = await this.kv.get<{ paymentId?: string }[]>(REFUSED_PAYMENTS_KEY).catch(() => null);
+    return Array.isArray(stored) && stored.some((r) => r?.paymentId === paymentId);
+  }
+
   /**
    * Sends every payment kept by the signed-in account, oldest first, until the
    * backends cannot be reached; answers how many were recorded.
@@ -141,10 +179,11 @@ export class PaymentService {
       userId = await this.deliver(entry);
     } catch (err) {
       const error = toApiError(err);
-      // Kept until recorded: a refusal may be the backend's passing state. A refused
-      // home-care payment is also listed for support, with the backend's reason.
-      if (entry.kind === 'home-care' && error.kind === 'refused') {
+      // A final refusal is listed for support, with the backend's reason. A refused
+      // home-care payment stays kept too; a refused claim is not sent again.
+      if (isFinalRefusal(entry, error)) {
         await this.keepRefused(entry, error.message);
+        if (entry.kind === 'consultation') await this.drop(entry);
         this.sending.delete(entry.paymentId);
         return { kind: 'refused', error };
       }
@@ -153,10 +192,15 @@ export class PaymentService {
       return { kind: 'kept', error };
     }
     // Recorded: a device that cannot drop it sends it again later, which the backend answers as recorded.
-    await this.edit((list) => list.filter((e) => e.paymentId !== entry.paymentId)).catch(() => undefined);
+    await this.drop(entry);
     this.sending.delete(entry.paymentId);
     await this.recorded(entry, userId);
     return { kind: 'recorded', userId };
+  }
+
+  /** Takes a payment off the kept list; a device that cannot, sends it again later. */
+  private drop(entry: PendingPayment): Promise<void> {
+    return this.edit((list) => list.filter((e) => e.paymentId !== entry.paymentId)).catch(() => undefined);
   }
 
   private async keep(entry: PendingPayment): Promise<void> {
@@ -179,9 +223,10 @@ export class PaymentService {
 
   private deliver(entry: PendingPayment): Promise<string> {
     if (entry.kind === 'consultation') {
-      return firstValueFrom(this.doctors.claimPayment(entry.bookingId, { payment_id: entry.paymentId })).then(() => '');
+      const claim = this.doctors.claimPayment(entry.bookingId, { payment_id: entry.paymentId });
+      return firstValueFrom(claim.pipe(withinTimeLimit())).then(() => '');
     }
-    return firstValueFrom(this.ajax.submit(entry.body));
+    return firstValueFrom(this.ajax.submit(entry.body).pipe(withinTimeLimit()));
   }
 
   private async recorded(entry: PendingPayment, userId: string): Promise<void> {

@@ -109,6 +109,21 @@ describe('PdfExportService', () => {
       expect(loader.dismiss).toHaveBeenCalledTimes(1);
       expect(toastr.show).toHaveBeenCalledWith('An error occured. Please try again');
     });
+
+    it('renders and shares once for a double tap, whichever screen asks, and again once the first is done', async () => {
+      const first = pdf.shareDocument(pdf.exportHtmlData('<p>x</p>'), invite);
+      await pdf.shareDocument(pdf.exportGenericData([{ text: 'x', fontSize: 9, color: 'black' }]), invite);
+      ctrl.expectOne('/media/upload/html').flush({ status: { code: 200 }, result: ['abc123'] });
+      await first;
+      ctrl.expectNone('/media/upload/report');
+      expect(sharer.share).toHaveBeenCalledOnce();
+      expect(loader.show).toHaveBeenCalledOnce();
+
+      const again = pdf.shareDocument(pdf.exportHtmlData('<p>y</p>'), invite);
+      ctrl.expectOne('/media/upload/html').flush({ status: { code: 200 }, result: ['def456'] });
+      await again;
+      expect(sharer.share).toHaveBeenLastCalledWith(invite + report + 'def456');
+    });
   });
 
   it('sends the titled table and shares the report link on success', async () => {

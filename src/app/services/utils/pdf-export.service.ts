@@ -17,6 +17,9 @@ export const REPORT_TIMEOUT_MS = 30_000;
 /** The request frame's key of a history report's export. */
 export const REPORT_EXPORT_KEY = 'report-export';
 
+/** The request frame's key of a shared document, whichever screen shares it. */
+export const DOCUMENT_SHARE_KEY = 'document-share';
+
 type ReportRecord = Record<string, unknown> | null | undefined;
 
 /** A cell shows the value as it stands, or "N/A" when it is missing, empty, 0 or false. */
@@ -154,8 +157,14 @@ export class PdfExportService {
    * render, then the share sheet gets `invitation` followed by the file's
    * link. A failed or unanswered render, or a reply without a file, says
    * "An error occured. Please try again". The promise never rejects.
+   * While one document is being shared, another (a second tap on Share)
+   * does nothing: its render is not even sent.
    */
-  shareDocument(render: Observable<ApiResponse>, invitation: string): Promise<void> {
+  async shareDocument(render: Observable<ApiResponse>, invitation: string): Promise<void> {
+    await this.frame.guard(DOCUMENT_SHARE_KEY, () => this.renderAndShare(render, invitation));
+  }
+
+  private renderAndShare(render: Observable<ApiResponse>, invitation: string): Promise<void> {
     void this.loader.show('Preparing data');
     return new Promise<void>((done) => {
       render.pipe(timeout(REPORT_TIMEOUT_MS)).subscribe({

@@ -9,7 +9,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         <img src="assets/imgs/back.svg" alt="" />
       </button>
       @if (heading) {
-        <h1 class="heading">{{ heading }}</h1>
+        <h1 class="heading" [attr.lang]="headingLang">{{ heading }}</h1>
       }
       <ng-content></ng-content>
     </div>
@@ -18,6 +18,8 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class HeaderRowComponent {
   @Input() heading = '';
+  /** The heading's language when it differs from the page's (a content text), else null. */
+  @Input() headingLang: string | null = null;
   /** `data-test` id of the back control. */
   @Input() backTest = '';
   @Output() readonly back = new EventEmitter<void>();

@@ -2,6 +2,7 @@
 import { dayjs } from '../../../shared/dayjs-full';
 import { Appointment } from '../../../services/common/doctor.models';
 import { claimKeptMessage } from '../../../services/common/payment.service';
+import { ApiError } from '../../../shared/api';
 
 const time = (iso: string) => Date.parse(iso);
 
@@ -70,4 +71,16 @@ export function callDecision(b: Appointment, now: Date, zone: string, payment: P
   }
   if (now.getTime() > to) return { kind: 'toast', text: 'Your appointment slot has been expired. Please book again' };
   return { kind: 'toast', text: 'You can connect with the expert at ' + dayjs(b.slot.from).tz(zone).format('DD-MM-YYYY hh:mm a') };
+}
+
+/**
+ * What a failed cancellation says, and whether the list is loaded again: the
+ * backend's own refusal says its text, and one with an HTTP 4xx ("Appointment
+ * already cancelled" after a cancellation that went through) also reloads the
+ * list to show how the booking stands; anything else says `fallback`.
+ */
+export function cancelFailure(err: ApiError, fallback: string): { text: string; reload: boolean } {
+  if (err.kind === 'refused') return { text: err.message, reload: false };
+  if (err.kind === 'http' && err.code !== null && err.status >= 400 && err.status < 500) return { text: err.message, reload: true };
+  return { text: fallback, reload: false };
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DoctorModule } from '../../../modules/doctor.module';
@@ -8,6 +8,8 @@ import { Appointment } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { PaymentService, PendingPayment, claimKeptMessage } from '../../../services/common/payment.service';
 import { PermissionService } from '../../../services/utils/permission.service';
+import { HttpErrorResponse } from '@angular/common/http';
+
 import { ApiError } from '../../../shared/api';
 import { screenFakes } from '../../../testing/fakes';
 import { AppointmentsComponent, BOOKINGS_NOT_LOADED, NOT_CANCELLED } from './appointments.component';
@@ -34,6 +36,7 @@ describe('AppointmentsComponent', () => {
   let kept: PendingPayment[];
   const getUserAppointments = vi.fn();
   const resend = vi.fn();
+  const wasRefused = vi.fn(async () => false);
   const cancelAppointment = vi.fn<(id: string) => Observable<unknown>>();
   const sheetButtons: { text: string; handler?: () => unknown }[] = [];
 
@@ -49,7 +52,7 @@ describe('AppointmentsComponent', () => {
       providers: [
         ...fakes.providers,
         { provide: DoctorService, useValue: { getUserAppointments, cancelAppointment } },
-        { provide: PaymentService, useValue: { pending: vi.fn(async () => kept), resend } },
+        { provide: PaymentService, useValue: { pending: vi.fn(async () => kept), resend, wasRefused } },
         { provide: PermissionService, useValue: { checkMicrophonePermission: vi.fn(async () => true) } },
         {
           provide: ActionSheetController,
@@ -95,6 +98,19 @@ describe('AppointmentsComponent', () => {
     expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(claimKeptMessage('pay_1'), true, 'OK', 10);
   });
 
+  it('refuses the call when the kept claim is refused for good on the way', async () => {
+    kept = [claim];
+    resend.mockResolvedValueOnce(0).mockImplementationOnce(async () => {
+      kept = [];
+      return 0;
+    });
+    wasRefused.mockResolvedValueOnce(true);
+    await callExpert();
+    expect(wasRefused).toHaveBeenCalledWith('pay_1');
+    expect(fakes.navigation.push).not.toHaveBeenCalled();
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(NOT_PAID);
+  });
+
   it('still refuses a booking this phone holds no payment for', async () => {
     await callExpert();
     expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(NOT_PAID);
@@ -134,5 +150,40 @@ describe('AppointmentsComponent', () => {
     await flush();
     expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(text);
     expect(screen.appointments).toHaveLength(1);
+  });
+
+  async function cancelFromSheet(screen: AppointmentsComponent) {
+    await screen.presentActionSheet(screen.appointments[0]);
+    sheetButtons.filter((b) => b.text === 'Cancel Appointment').at(-1)!.handler!();
+    await flush();
+  }
+
+  it('a second "Cancel Appointment" while the first is out sends nothing and says nothing', async () => {
+    const reply = new Subject<unknown>();
+    cancelAppointment.mockImplementation(() => reply);
+    const screen = TestBed.createComponent(AppointmentsComponent).componentInstance;
+    await flush();
+    await cancelFromSheet(screen);
+    await cancelFromSheet(screen);
+    expect(cancelAppointment).toHaveBeenCalledOnce();
+    const loads = getUserAppointments.mock.calls.length;
+    reply.next({});
+    reply.complete();
+    expect(getUserAppointments).toHaveBeenCalledTimes(loads + 1);
+    expect(fakes.toastr.show).not.toHaveBeenCalled();
+  });
+
+  it("says the backend's text of a 4xx refusal, not a lost connection, and loads the list again", async () => {
+    const refusal = new HttpErrorResponse({
+      status: 409,
+      error: { status: { code: 409, message: 'Appointment already cancelled' }, result: 'Appointment already cancelled' },
+    });
+    cancelAppointment.mockImplementation(() => throwError(() => refusal));
+    const screen = TestBed.createComponent(AppointmentsComponent).componentInstance;
+    await flush();
+    const loads = getUserAppointments.mock.calls.length;
+    await cancelFromSheet(screen);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith('Appointment already cancelled');
+    expect(getUserAppointments).toHaveBeenCalledTimes(loads + 1);
   });
 });

@@ -12,7 +12,7 @@ import { PermissionService } from '../../../services/utils/permission.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
-import { PhonePayment, callDecision, isRunning, labels, sortByDate } from './appointments-rules';
+import { PhonePayment, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
 
 addIcons({ call, close, trash });
@@ -101,10 +101,18 @@ export class AppointmentsComponent {
 
   private cancel(b: Appointment): void {
     if (b.flags?.isCancelled) return void this.toastr.show('Appointment already cancelled');
+    // One cancellation of a booking at a time: a second one while it is out does nothing.
+    const key = `cancel:${b._id}`;
+    if (this.frame.busy(key)) return;
     // A refused or failed cancellation changes nothing, and says so.
     this.frame.run(this.doctors.cancelAppointment(b._id), () => this.getAppointments(), {
       mode: 'quiet',
-      onError: (err) => (err.kind === 'refused' ? err.message : NOT_CANCELLED),
+      key,
+      onError: (err) => {
+        const failure = cancelFailure(err, NOT_CANCELLED);
+        if (failure.reload) this.getAppointments();
+        return failure.text;
+      },
     });
   }
 
@@ -125,9 +133,12 @@ export class AppointmentsComponent {
   private async phonePayment(bookingId: string): Promise<PhonePayment> {
     const keptId = async () =>
       (await this.payments.pending()).find((e) => e.kind === 'consultation' && e.bookingId === bookingId)?.paymentId;
-    if (!(await keptId())) return null;
+    const sent = await keptId();
+    if (!sent) return null;
     await this.payments.resend();
     const paymentId = await keptId();
-    return paymentId ? { kind: 'kept', paymentId } : { kind: 'recorded' };
+    if (paymentId) return { kind: 'kept', paymentId };
+    // A claim the backend refused for good leaves the booking unpaid.
+    return (await this.payments.wasRefused(sent)) ? null : { kind: 'recorded' };
   }
 }

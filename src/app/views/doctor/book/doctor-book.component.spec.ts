@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DoctorModule } from '../../../modules/doctor.module';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { ApiError } from '../../../shared/api';
+import { BookingOutcome, BookingService } from './booking.service';
 import { screenFakes } from '../../../testing/fakes';
 import { DoctorBookComponent, SLOTS_NOT_LOADED } from './doctor-book.component';
 
@@ -53,5 +54,18 @@ describe('DoctorBookComponent', () => {
     fixture.componentInstance.fetchSlots(1);
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toContain('No slots are available.');
+  });
+
+  it("shows the backend's reason and the payment id when the claim is refused for good", async () => {
+    getSlots.mockImplementation(() => of([]));
+    const reason = 'This slot was booked by someone else. Your payment will be refunded';
+    const outcome: BookingOutcome = { kind: 'refused', paymentId: 'pay_7', error: new ApiError('http', 409, reason, 409) };
+    TestBed.overrideProvider(BookingService, { useValue: { book: vi.fn(async () => outcome), busy: () => false } });
+    const screen = TestBed.createComponent(DoctorBookComponent).componentInstance;
+    screen.slots = [{ time: '10:00', available: 1 }];
+    screen.initBooking(0, 0);
+    await vi.waitFor(() => expect(fakes.toastr.show).toHaveBeenCalled());
+    expect(fakes.toastr.show.mock.calls[0][0]).toContain(reason + ' (payment id pay_7)');
+    expect(fakes.navigation.setRoot).toHaveBeenCalledWith('/dashboard');
   });
 });

@@ -7,7 +7,7 @@ import { DateProvider, dayOf, deviceZone } from '../../../services/common/date-p
 import { TimeSlot } from '../../../services/common/doctor.models';
 import { DoctorService } from '../../../services/common/doctor.service';
 import { NavigationService } from '../../../services/common/navigation.service';
-import { claimKeptMessage } from '../../../services/common/payment.service';
+import { claimKeptMessage, paymentRefusedMessage } from '../../../services/common/payment.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { isBackendId } from '../../../shared/backend-id';
@@ -109,10 +109,13 @@ export class DoctorBookComponent {
         this.navigation.setRoot('/dashboard');
         return void this.toastr.show(CONFIRMED);
       case 'kept':
-      case 'refused':
         // The payment was taken: the claim goes out again from the bookings list and at start, never booked twice from here.
         this.navigation.setRoot('/dashboard');
         return void this.toastr.show(claimKeptMessage(outcome.paymentId), true, 'OK', 10);
+      case 'refused':
+        // The backend's own reason (a refund, a cancelled booking), with the payment id for support.
+        this.navigation.setRoot('/dashboard');
+        return void this.toastr.show(paymentRefusedMessage(outcome.error.message, outcome.paymentId), true, 'OK', 10);
       default:
         return;
     }

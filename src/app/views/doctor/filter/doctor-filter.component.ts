@@ -4,7 +4,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import { AppLanguage } from '../../../services/common/language.models';
-import { ContentLanguageService } from '../../../services/common/content-language.service';
+import { ContentLanguageService, contentLanguageOf } from '../../../services/common/content-language.service';
 import { FILTER_LANGUAGES, filterTexts, inOptionOrder, listAddress } from './filter-rules';
 
 /** Choose a speciality and the consultation languages, then see the matching experts. */
@@ -23,6 +23,8 @@ export class DoctorFilterComponent {
   private readonly texts = filterTexts(this.contentLanguage.record()?.title);
   readonly heading = this.texts.heading;
   readonly specialities = this.texts.specialities;
+  /** The language of the heading and the speciality names, for screen readers. */
+  readonly lang = contentLanguageOf(this.contentLanguage.record());
   languages: AppLanguage[] = [];
 
   // Only the first remembered language is chosen again.

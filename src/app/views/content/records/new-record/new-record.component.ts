@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
+import { ContentLanguage, ContentLanguageService } from '../../../../services/common/content-language.service';
 import { ContentService } from '../../../../services/common/content.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { CameraService } from '../../../../services/utils/camera.service';
@@ -37,6 +38,8 @@ export class NewRecordComponent {
   readonly desc: string;
   /** A test's record keeps the test's name. */
   readonly isEdit: boolean;
+  /** The language of a test's name and description (the tests list's content language); null without a test. */
+  readonly testLang: ContentLanguage | null;
   recordImage: string | null = null;
   recordImageId = '';
   datePicking = false;
@@ -52,6 +55,7 @@ export class NewRecordComponent {
     this.type = query.get('type') ?? '';
     this.desc = query.get('desc') ?? '';
     this.isEdit = !!this.title;
+    this.testLang = this.title ? inject(ContentLanguageService).language() : null;
     this.recordForm = inject(FormBuilder).nonNullable.group({
       title: [this.title, Validators.required],
       type: [this.title ? 'Others' : ''],

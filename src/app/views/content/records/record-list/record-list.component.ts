@@ -6,6 +6,7 @@ import { close, share, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { MedicalRecord } from '../../../../services/common/content.models';
+import { ContentLanguage, ContentLanguageService } from '../../../../services/common/content-language.service';
 import { ContentService } from '../../../../services/common/content.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
@@ -40,17 +41,24 @@ export class MedicalRecordListComponent implements OnDestroy {
   recordsType = 'Others';
   type = '';
   desc = '';
+  /**
+   * The language of a test's name and description, which come from the tests
+   * list in the content language; null for the folder's own English name.
+   */
+  testLang: ContentLanguage | null = null;
 
   private readonly query: Subscription;
 
   constructor() {
     // Only values that are present and not empty replace what the screen holds.
+    const language = inject(ContentLanguageService).language();
     this.query = inject(ActivatedRoute).queryParamMap.subscribe((params) => {
       const take = (name: string) => {
         const value = params.get(name);
         return value ? value : null;
       };
       this.pageTitle = take('title') ?? this.pageTitle;
+      if (take('title')) this.testLang = language;
       this.recordsType = take('folder') ?? this.recordsType;
       this.type = take('type') ?? this.type;
       this.desc = take('desc') ?? this.desc;
