@@ -1,14 +1,18 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
+import { TestBed } from '@angular/core/testing';
 
-const native = vi.hoisted(() => ({ canShare: vi.fn(), share: vi.fn() }));
-vi.mock('@capacitor/share', () => ({ Share: native }));
-
-import { ShareService } from './share.service';
+import { NATIVE_SHARE, ShareService } from './share.service';
 
 describe('ShareService', () => {
   const webShare = vi.fn(async () => undefined);
   const writeText = vi.fn(async () => undefined);
+  const native = { canShare: vi.fn(), share: vi.fn() };
   const settle = () => new Promise((r) => setTimeout(r, 0));
+  const sharer = () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: NATIVE_SHARE, useValue: native }] });
+    return TestBed.inject(ShareService);
+  };
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -36,7 +40,7 @@ describe('ShareService', () => {
   it.each(cases)('%s', async (_l, canShare, share, web) => {
     native.canShare.mockImplementation(canShare);
     native.share.mockImplementation(share);
-    new ShareService().share('Blood Pressure History of Anjali https://media/1');
+    sharer().share('Blood Pressure History of Anjali https://media/1');
     await settle();
     expect(webShare).toHaveBeenCalledTimes(web ? 1 : 0);
     expect(writeText).not.toHaveBeenCalled();
@@ -46,11 +50,11 @@ describe('ShareService', () => {
     vi.stubGlobal('navigator', { clipboard: { writeText } });
     native.canShare.mockResolvedValue({ value: true });
     native.share.mockRejectedValue(new Error('Share canceled'));
-    new ShareService().share('t');
+    sharer().share('t');
     await settle();
     expect(writeText).not.toHaveBeenCalled();
     native.canShare.mockResolvedValue({ value: false });
-    new ShareService().share('t');
+    sharer().share('t');
     await settle();
     expect(writeText).toHaveBeenCalledExactlyOnceWith('t');
   });

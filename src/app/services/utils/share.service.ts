@@ -1,5 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Share } from '@capacitor/share';
+
+/** The native share plug-in (the part of it used here). */
+export const NATIVE_SHARE = new InjectionToken<Pick<typeof Share, 'canShare' | 'share'>>('native share', {
+  providedIn: 'root',
+  factory: () => Share,
+});
 
 /** Capacitor's codes for a plug-in call the platform does not offer at all. */
 const NOT_OFFERED = ['UNIMPLEMENTED', 'UNAVAILABLE'];
@@ -12,6 +18,8 @@ export function nativeShareMissing(err: unknown): boolean {
 
 @Injectable({ providedIn: 'root' })
 export class ShareService {
+  private readonly native = inject(NATIVE_SHARE);
+
   /**
    * Hands one text to the system share sheet; the outcome is not reported.
    * The web's own share, or else the clipboard, is used only where there is
@@ -24,11 +32,12 @@ export class ShareService {
       if (nav?.clipboard) return nav.clipboard.writeText(text);
       return Promise.resolve();
     };
-    Share.canShare()
+    this.native
+      .canShare()
       .then(
         ({ value }) =>
           value
-            ? Share.share({ text }).then(
+            ? this.native.share({ text }).then(
                 () => undefined,
                 (err: unknown) => {
                   if (nativeShareMissing(err)) return viaWeb();
