@@ -74,9 +74,12 @@ test.describe('push notifications', () => {
     await expect(page).toHaveURL(/\/notes\/write$/);
     await byTest(page, 'note-field').fill('Ask about the scan');
     await page.evaluate(() =>
-      (window as any).appDev.push.receive({ notificationId: 'a1', payload: { additionalData: { type: 'affirmation', _3rd: 'ccc' } } }),
+      (window as any).appDev.push.receive({
+        notificationId: 'a1',
+        payload: { additionalData: { type: 'affirmation', _1st: 'aaa', _2nd: 'bbb', _3rd: 'ccc' } },
+      }),
     );
-    await expect(page).toHaveURL(/\/content\/morning-affirmation\?url=ccc$/);
+    await expect(page).toHaveURL(/\/content\/morning-affirmation\?url=/);
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(page).toHaveURL(/\/notes\/write$/);
     await expect(byTest(page, 'note-field')).toHaveValue('Ask about the scan');

@@ -151,8 +151,9 @@ test.describe('video playlists', () => {
     await openVideos(page);
     await expect(rowTitles(page).first()).toBeVisible();
     const before = (await backend.requests({ path: '/videos/playlist' })).filter((r) => r.headers.origin).length;
-    await shown(page, '[data-test="segment-education"]').focus();
+    await shown(page, '[data-test="segment-education"]').locator('button').focus();
     await page.keyboard.press('Enter');
+    await expect(shown(page, '[data-test="videos-segment"]')).toHaveJSProperty('value', 'education');
     await expect(rowTitles(page)).toHaveText(education.map((p) => p.title));
     const after = (await backend.requests({ path: '/videos/playlist' })).filter((r) => r.headers.origin);
     expect(after.slice(before).map((r) => r.query.type)).toEqual(['Education']);
