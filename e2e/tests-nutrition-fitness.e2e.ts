@@ -174,7 +174,7 @@ for (const language of ['English', 'Malayalam'] as const) {
         await expectAccessible(page, `fitness ${segment} in ${language}`);
       }
       // A section chosen from the keyboard shows its text as a tapped one does.
-      await shown(page, '[data-test="fitness-benefits"]').focus();
+      await shown(page, '[data-test="fitness-benefits"]').locator('button').focus();
       await page.keyboard.press('Enter');
       await expect(body).toContainText(expected.benefits);
       await expect(shown(page, '[data-test="fitness-segment"] ion-segment-button')).toHaveText([
