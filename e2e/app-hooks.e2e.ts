@@ -66,6 +66,25 @@ test.describe('push notifications', () => {
     expect((await history(page)).length).toBe(before);
   });
 
+  test('an affirmation pushed over a note being written closes back to the note, with what was typed', async ({ page }) => {
+    await openDashboard(page);
+    await byTest(page, 'menu-button').click();
+    await page.locator('[data-test="menu-entry"]', { hasText: 'Notes' }).click();
+    await byTest(page, 'note-add').click();
+    await expect(page).toHaveURL(/\/notes\/write$/);
+    await byTest(page, 'note-field').fill('Ask about the scan');
+    await page.evaluate(() =>
+      (window as any).appDev.push.receive({
+        notificationId: 'a1',
+        payload: { additionalData: { type: 'affirmation', _1st: 'aaa', _2nd: 'bbb', _3rd: 'ccc' } },
+      }),
+    );
+    await expect(page).toHaveURL(/\/content\/morning-affirmation\?url=/);
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page).toHaveURL(/\/notes\/write$/);
+    await expect(byTest(page, 'note-field')).toHaveValue('Ask about the scan');
+  });
+
   test('the device is registered with the push id ten seconds after the dashboard opens', async ({ page, backend }) => {
     await page.clock.install();
     await openDashboard(page);

@@ -49,6 +49,21 @@ test.describe('service user profile and notices', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
+  test('back from the profile opened from the side menu leads to the dashboard, where the hardware back offers to exit', async ({
+    page,
+  }) => {
+    await openWithServiceUser(page, '/dashboard');
+    await byTest(page, 'menu-button').click();
+    await page.locator('[data-test="menu-entry"]', { hasText: 'Carelyn Profile' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(byTest(page, 'carelyn-profile-row')).toHaveCount(6);
+    await byTest(page, 'carelyn-back').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.evaluate(() => (window as any).appDev.back());
+    await expect(page.locator('ion-alert')).toContainText('Do you want to exit the app?');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('without a stored service user neither page asks the backend', async ({ page, backend }) => {
     await seedSignedIn(page);
     await page.goto('/profile');

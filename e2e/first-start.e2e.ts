@@ -110,6 +110,8 @@ test.describe('first start', () => {
     const presented = page.evaluate(
       () => new Promise((r) => document.addEventListener('ionModalDidPresent', () => r(null), { once: true })),
     );
+    // The control keeps its "Due date" label before and after a date is chosen.
+    await expect(byTest(page, 'register-due')).toHaveAccessibleName('Due date Select due date');
     await byTest(page, 'register-due').click();
     await presented;
     await expectAccessible(page, 'due date picker');
@@ -122,6 +124,7 @@ test.describe('first start', () => {
     await showMonth(picker, next.year, next.month);
     await picker.locator(`button[data-day="20"][data-month="${next.month}"][data-year="${next.year}"]`).click();
     await expect(byTest(page, 'register-due')).toContainText('20');
+    await expect(byTest(page, 'register-due')).toHaveAccessibleName(/^Due date .*20/);
     await expect(byTest(page, 'register-continue')).not.toHaveAttribute('aria-disabled', 'true');
     await byTest(page, 'register-continue').click();
 

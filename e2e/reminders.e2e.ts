@@ -266,6 +266,24 @@ test.describe('reminders', () => {
     await expect(byTest(page, 'reminder-row-title')).toHaveText('Doctor visit');
   });
 
+  test('a tap on a notification while the form is open keeps the form and its text, and back still leads to the list', async ({
+    page,
+    context,
+  }) => {
+    await allowNotifications(context);
+    await openAddReminder(page);
+    await byTest(page, 'reminder-title').fill('Scan at noon');
+    await page.evaluate(() => (window as any).appDev.notificationTap());
+    // The tap opens the list only after a second.
+    await page.waitForTimeout(1500);
+    await expect(page).toHaveURL(/\/reminder\/add$/);
+    await expect(byTest(page, 'reminder-title')).toHaveValue('Scan at noon');
+    await byTest(page, 'add-reminder-back').click();
+    await expect(page).toHaveURL(/\/reminder$/);
+    await byTest(page, 'reminders-back').click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('logging out cancels every reminder still waiting', async ({ page, context }) => {
     await allowNotifications(context);
     await openAddReminder(page);

@@ -173,6 +173,10 @@ for (const language of ['English', 'Malayalam'] as const) {
         await expect(shown(page, '[data-test="fitness-page-1"]')).toHaveCount(segment === 'why' ? 1 : 0);
         await expectAccessible(page, `fitness ${segment} in ${language}`);
       }
+      // A section chosen from the keyboard shows its text as a tapped one does.
+      await shown(page, '[data-test="fitness-benefits"]').locator('button').focus();
+      await page.keyboard.press('Enter');
+      await expect(body).toContainText(expected.benefits);
       await expect(shown(page, '[data-test="fitness-segment"] ion-segment-button')).toHaveText([
         'Why?',
         'Benefits',

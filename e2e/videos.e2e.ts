@@ -146,6 +146,30 @@ test.describe('video playlists', () => {
     expect((await backend.requests({ path: '/videos/playlist' })).length).toBe(loads);
   });
 
+  test('"Antenatal Education" chosen from the keyboard lists the education playlists, asked for once', async ({ page, backend }) => {
+    const education = await core<Playlist[]>('/videos/playlist?type=Education');
+    await openVideos(page);
+    await expect(rowTitles(page).first()).toBeVisible();
+    const before = (await backend.requests({ path: '/videos/playlist' })).filter((r) => r.headers.origin).length;
+    await shown(page, '[data-test="segment-education"]').locator('button').focus();
+    await page.keyboard.press('Enter');
+    await expect(shown(page, '[data-test="videos-segment"]')).toHaveJSProperty('value', 'education');
+    await expect(rowTitles(page)).toHaveText(education.map((p) => p.title));
+    const after = (await backend.requests({ path: '/videos/playlist' })).filter((r) => r.headers.origin);
+    expect(after.slice(before).map((r) => r.query.type)).toEqual(['Education']);
+  });
+
+  test('a screen pushed over the theatre (a tapped reminder) pauses its video', async ({ page }) => {
+    await openVideos(page);
+    await shown(page, 'app-home [data-test="playlist-row"]').first().click();
+    const video = page.locator('app-theatre [data-test="player-video"]');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0)).toBe(true);
+    await page.waitForFunction(() => typeof (window as any).appDev?.notificationTap === 'function');
+    await page.evaluate(() => (window as any).appDev.notificationTap());
+    await expect(page).toHaveURL(/\/reminder$/);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  });
+
   test('a video push opens its playlist at that video; a link without a title plays from the first', async ({ page }) => {
     const [, playlist] = await core<Playlist[]>('/videos/playlist?type=Education');
     const videos = (await core<Video[]>(`/videos/records/${playlist._id}`)).sort((a, b) => a.order - b.order);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { keyedRadioValue } from './radio-change';
+import { keyedRadioValue, keyedSegmentValue } from './radio-change';
 
 const change = (value: unknown, cause?: Event) => new CustomEvent('ionChange', { detail: { value, event: cause } });
 
@@ -13,5 +13,16 @@ describe('keyedRadioValue', () => {
     ['an event without detail', new CustomEvent('ionChange'), null],
   ])('%s', (_l, event, value) => {
     expect(keyedRadioValue(event as Event)).toBe(value);
+  });
+});
+
+describe('keyedSegmentValue', () => {
+  it.each<[string, Event, string, string | null]>([
+    ['Enter or Space on another segment', change('education'), 'exercise', 'education'],
+    ['the change after a tap, whose click already chose it', change('education'), 'education', null],
+    ['an empty value', change(''), 'exercise', null],
+    ['an event without detail', new CustomEvent('ionChange'), 'exercise', null],
+  ])('%s', (_l, event, shown, value) => {
+    expect(keyedSegmentValue(event, shown)).toBe(value);
   });
 });

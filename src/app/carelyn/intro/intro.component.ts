@@ -24,7 +24,6 @@ export class CarelynIntroComponent {
   // The language is read once: the intro does not follow a change made while it is open.
   readonly app_language: AppLanguage | null = this.contentLanguage.record();
   readonly language = introLanguage(this.app_language);
-  readonly malayalam = this.language === 'ml';
   /** The intro's texts once loaded; only the stored language's file is fetched. */
   defaultContent: IntroContent | null = null;
 

@@ -1,9 +1,13 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Component } from '@angular/core';
+import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NavigationService, withQuery } from './navigation.service';
+
+@Component({ template: '' })
+class Blank {}
 
 describe('NavigationService', () => {
   let nav: NavigationService;
@@ -15,7 +19,9 @@ describe('NavigationService', () => {
 
   beforeEach(() => {
     Object.values(navCtrl).forEach((f) => f.mockClear());
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: navCtrl }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavController, useValue: navCtrl }, provideRouter([{ path: '**', component: Blank }])],
+    });
     nav = TestBed.inject(NavigationService);
   });
 
@@ -71,6 +77,37 @@ describe('NavigationService', () => {
     await new Promise((r) => setTimeout(r));
     nav.push('/mood/history');
     expect(nav.history.filter((u) => u === '/mood/history')).toHaveLength(2);
+  });
+
+  describe("a back step the router makes by itself (Ionic's own back button)", () => {
+    const arrive = (url: string) => TestBed.inject(Router).navigateByUrl(url);
+
+    it('arriving at the screen below drops the screen left, so the next hardware back offers to exit', async () => {
+      nav.push('/profile');
+      await arrive('/profile');
+      await arrive('/dashboard');
+      expect(nav.history).toEqual(['/dashboard']);
+      expect(nav.canGoBack()).toBe(false);
+    });
+
+    it.each<[string, string[], string, string[]]>([
+      ['a push arriving at its own screen', ['/notes'], '/notes', ['/dashboard', '/notes']],
+      ['an address pushed without a leading slash', ['settings', 'settings/language'], '/settings', ['/dashboard', 'settings']],
+      ['a screen further down is not taken for a back step', ['/a', '/b'], '/dashboard', ['/dashboard', '/a', '/b']],
+      ['a screen elsewhere changes nothing', ['/notes'], '/reminder', ['/dashboard', '/notes']],
+    ])('%s', async (_l, pushed, url, left) => {
+      for (const p of pushed) nav.push(p);
+      await arrive(url);
+      expect(nav.history).toEqual(left);
+    });
+
+    it('a pop that arrives at the screen below drops no second entry', async () => {
+      nav.push('/a');
+      nav.push('/b');
+      nav.pop();
+      await arrive('/a');
+      expect(nav.history).toEqual(['/dashboard', '/a']);
+    });
   });
 
   it('encodes query values', () => {

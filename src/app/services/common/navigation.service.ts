@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 /** Builds an in-app address with every query value encoded. */
@@ -24,6 +24,12 @@ export class NavigationService {
   // The forward transition under way, with its address: a second push of the
   // same address before it ends (a double tap) is the same step, not a new one.
   private pending: { url: string; done: Promise<void> } | null = null;
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationEnd) this.arrived(event.urlAfterRedirects);
+    });
+  }
 
   setRoot(url: string): void {
     this.history = [url];
@@ -66,6 +72,17 @@ export class NavigationService {
     if (this.history.length <= 1) return;
     this.history.pop();
     this.navCtrl.back();
+  }
+
+  /**
+   * A back step made without `pop` (Ionic's own back button goes back through
+   * the router) arrives at the entry below the last one: that last screen is
+   * left, so it no longer counts.
+   */
+  private arrived(url: string): void {
+    const list = this.history;
+    if (list.length < 2 || absolute(list[list.length - 1]) === url) return;
+    if (absolute(list[list.length - 2]) === url) list.pop();
   }
 }
 

@@ -152,6 +152,34 @@ describe('SessionService', () => {
       expect(localStorage.getItem('role_pending') && 'kept').toBe(left);
     });
 
+    it.each<[string, string, boolean]>([
+      ['another account: the role is dropped, not sent', 'u1', false],
+      ['the registering account again: it is still sent', 'u9', true],
+    ])('a role kept by a registration, then a sign-in with %s', (_l, signedIn, sent) => {
+      const session = setUp();
+      auth.register.mockReturnValue(served({ status: { code: 200 }, result: { token: 't9', user_id: 'u9' } }));
+      session.register({ full_name: 'Meera', email: 'm@n.app', mobile: '98', password: 'secret1', city: 'Thrissur' }).subscribe();
+      const role = { role: 'Prenatal' as const, date: '2027-05-20T05:30:00.000Z' };
+      session.keepPendingRole(role);
+      auth.login.mockReturnValue(served({ status: { code: 200 }, result: { token: 't1', user_id: signedIn } }));
+      session.signInWithEmail({ email: 'a@n.app', password: 'x' }).subscribe();
+      auth.setRole.mockReturnValue(NEVER);
+      session.refreshDates();
+      expect(auth.setRole).toHaveBeenCalledTimes(sent ? 1 : 0);
+      expect(localStorage.getItem('role_pending') !== null).toBe(sent);
+      if (!sent) expect(auth.getDueDate).toHaveBeenCalledOnce();
+    });
+
+    it('tells the side menu once the fetched days left and trimester are stored', () => {
+      const session = setUp();
+      const events = TestBed.inject(EventsService);
+      const told: (string | null)[] = [];
+      vi.spyOn(events, 'publish').mockImplementation((name) => void told.push(`${name}:${session.get('remainingDays')}`));
+      auth.getDueDate.mockReturnValue(of({ remainig_days: 41, trimisters: { _2nd: { end: '01 Jan 2999' } } }));
+      session.refreshDates();
+      expect(told).toEqual(['sidebar:update:41']);
+    });
+
     it('stores the trimester whose end is still ahead', () => {
       const session = setUp();
       auth.getDueDate.mockReturnValue(of({ trimisters: { _1st: { end: '01 Jan 2000' }, _2nd: { end: '01 Jan 2999' } } }));

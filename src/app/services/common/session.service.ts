@@ -45,6 +45,25 @@ export function sessionEntries(result: LoginResult): [string, string][] {
   return rows.filter(([, v]) => v !== undefined && v !== null).map(([k, v]) => [k, String(v)]);
 }
 
+/** A kept registration role and the id of the account it belongs to (null: kept without one). */
+export function keptRole(text: string | null): { role: RoleBody; owner: string | null } | null {
+  if (!text) return null;
+  try {
+    const kept = JSON.parse(text) as (Partial<RoleBody> & { userId?: unknown }) | null;
+    if (kept?.role !== 'Prenatal' || typeof kept.date !== 'string') return null;
+    const owner = typeof kept.userId === 'string' && kept.userId !== '' ? kept.userId : null;
+    return { role: { role: kept.role, date: kept.date }, owner };
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a kept role may stay for the account signing in: only its own owner's. */
+export function keptFor(text: string, userId: unknown): boolean {
+  const owner = keptRole(text)?.owner;
+  return owner !== undefined && owner !== null && userId !== undefined && userId !== null && owner === String(userId);
+}
+
 /** A home-care service user record that carries its backend id. */
 export function hasServiceUser(value: unknown): value is { userId: string } {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
@@ -139,24 +158,25 @@ export class SessionService {
     });
   }
 
-  /** Keeps the role of a new account until its role call has gone through. */
+  /**
+   * Keeps the role of a new account until its role call has gone through,
+   * with the id of that account (stored by the registration just before), so
+   * that it is never set on another account.
+   */
   keepPendingRole(role: RoleBody): void {
-    this.set('rolePending', JSON.stringify(role));
+    const owner = this.get('userId');
+    this.set('rolePending', JSON.stringify(owner ? { ...role, userId: owner } : role));
   }
 
   clearPendingRole(): void {
     this.storage.remove(SESSION_KEYS.rolePending);
   }
 
+  /** The kept role, when it belongs to the account signed in (or was kept without an owner). */
   private pendingRole(): RoleBody | null {
-    const text = this.get('rolePending');
-    if (!text) return null;
-    try {
-      const role = JSON.parse(text) as Partial<RoleBody> | null;
-      return role?.role === 'Prenatal' && typeof role.date === 'string' ? { role: role.role, date: role.date } : null;
-    } catch {
-      return null;
-    }
+    const kept = keptRole(this.get('rolePending'));
+    if (!kept || (kept.owner !== null && kept.owner !== this.get('userId'))) return null;
+    return kept.role;
   }
 
   private fetchDates(): void {
@@ -169,6 +189,8 @@ export class SessionService {
           this.set('remainingDays', String(dates.remainig_days));
         }
         this.checkTrimister(dates.trimisters);
+        // The side menu shows the days left and the trimester.
+        this.events.publish('sidebar:update');
       },
       error: (err: ApiError) => console.warn('pregnancy dates not refreshed', err.status, err.message),
     });
@@ -235,6 +257,9 @@ export class SessionService {
   }
 
   private begin(result: LoginResult): void {
+    // A role kept by a registration is dropped unless this sign-in is that same account.
+    const kept = this.get('rolePending');
+    if (kept !== null && !keptFor(kept, result.user_id)) this.clearPendingRole();
     for (const [key, value] of sessionEntries(result)) this.storage.set(key, value);
     this.runSteps(SIGN_IN_STEPS, 'sign-in');
     this.events.publish('sidebar:update');

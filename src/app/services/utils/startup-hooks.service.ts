@@ -1,5 +1,6 @@
 import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
+import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
@@ -19,6 +20,7 @@ import { AlertService } from './alert.service';
 import { LocalNotificationService } from './local-notification.service';
 import { PermissionService } from './permission.service';
 import { PushRouter } from './push-router';
+import { REMINDERS_PATH, opensReminders } from './notification-tap';
 import { SocketService } from './socket.service';
 import { StatusBarService } from './status-bar.service';
 import { TranslationService } from './translation.service';
@@ -39,6 +41,7 @@ export const NOTIFICATION_TAP_DELAY_MS = 1000;
 export class StartupHooksService {
   private readonly platform = inject(Platform);
   private readonly navigation = inject(NavigationService);
+  private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);
   private readonly http = inject(HttpClient);
   private readonly zone = inject(NgZone);
@@ -180,7 +183,13 @@ export class StartupHooksService {
 
   watchNotificationTaps(): void {
     this.localNotifications.watchTaps(() => {
-      setTimeout(() => this.zone.run(() => this.navigation.push('/reminder')), NOTIFICATION_TAP_DELAY_MS);
+      setTimeout(
+        () =>
+          this.zone.run(() => {
+            if (opensReminders(this.router.url)) this.navigation.push(REMINDERS_PATH);
+          }),
+        NOTIFICATION_TAP_DELAY_MS,
+      );
     });
   }
 

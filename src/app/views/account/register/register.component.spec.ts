@@ -83,8 +83,8 @@ describe('OnboardingRegisterComponent', () => {
     expect(localStorage.getItem('_token')).toBe('tok-1');
     expect(localStorage.getItem('registered')).toBeNull();
     expect(navigation.setRoot).not.toHaveBeenCalled();
-    // Should she leave now, the dashboard sets the role she chose.
-    expect(JSON.parse(localStorage.getItem('role_pending')!)).toEqual(auth.setRole.mock.calls[0][0]);
+    // Should she leave now, the dashboard sets the role she chose, on her own account only.
+    expect(JSON.parse(localStorage.getItem('role_pending')!)).toEqual({ ...auth.setRole.mock.calls[0][0], userId: 'u1' });
 
     comp.profileUpdate();
     expect(auth.register).toHaveBeenCalledTimes(1);

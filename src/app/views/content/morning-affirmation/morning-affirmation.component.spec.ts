@@ -12,15 +12,19 @@ import { getMediaLink } from '../../../shared/media';
 
 describe('MorningAffirmationComponent', () => {
   const setRoot = vi.fn();
+  const pop = vi.fn();
+  const canGoBack = vi.fn(() => false);
 
   beforeEach(() => {
     localStorage.clear();
     setRoot.mockReset();
+    pop.mockReset();
+    canGoBack.mockReset().mockReturnValue(false);
     TestBed.configureTestingModule({
       imports: [ContentsModule],
       providers: [
         provideRouter([]),
-        { provide: NavigationService, useValue: { setRoot } },
+        { provide: NavigationService, useValue: { setRoot, pop, canGoBack } },
         { provide: PageTextService, useValue: { load: (name: string) => of(name === 'affirmations' ? AFFIRMATIONS : null) } },
       ],
     });
@@ -78,7 +82,9 @@ describe('MorningAffirmationComponent', () => {
     expect(picture.alt).toBe('NVLA');
     const close = root.querySelector('[data-test="affirmation-close"]')!;
     expect(close.querySelector('img')!.getAttribute('src')).toBe('assets/imgs/cancel.png');
-    expect(close.querySelector('img')!.alt).toBe('X');
+    // The control is named; its cross picture is only decoration.
+    expect(close.getAttribute('aria-label')).toBe('Close');
+    expect(close.querySelector('img')!.alt).toBe('');
     expect(root.querySelectorAll('ion-header, ion-back-button, ion-fab-button, button')).toHaveLength(1);
   });
 
@@ -94,5 +100,19 @@ describe('MorningAffirmationComponent', () => {
     expect(setRoot).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(setRoot).toHaveBeenCalledExactlyOnceWith('/dashboard');
+    expect(pop).not.toHaveBeenCalled();
+  });
+
+  it('opened over another screen (a push), close steps back to it after 300 ms instead of dropping it', () => {
+    vi.useFakeTimers();
+    canGoBack.mockReturnValue(true);
+    const fixture = open();
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-test="affirmation-close"]')!.click();
+    vi.advanceTimersByTime(299);
+    expect(pop).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(pop).toHaveBeenCalledOnce();
+    expect(setRoot).not.toHaveBeenCalled();
   });
 });

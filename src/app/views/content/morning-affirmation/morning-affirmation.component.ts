@@ -8,7 +8,7 @@ import { getMediaLink } from '../../../shared/media';
 import { AFFIRMATIONS_FILE, AffirmationSet } from './affirmation.models';
 import { SessionService } from '../../../services/common/session.service';
 
-/** How long the close control waits before the dashboard becomes the root. */
+/** How long the close control waits before it leaves the screen. */
 export const CLOSE_DELAY_MS = 300;
 
 /** The version of an affirmation for the stored trimester label; anything unknown gets the third. */
@@ -71,7 +71,10 @@ export class MorningAffirmationComponent implements OnInit {
   skip(): void {
     // Marked again for a screen left open past midnight.
     this.markSeen();
-    setTimeout(() => this.navigation.setRoot('/dashboard'), CLOSE_DELAY_MS);
+    // Opened over another screen (a push), close steps back to it; as the
+    // day's first screen (the guard makes it the root) it leads to the dashboard.
+    const over = this.navigation.canGoBack();
+    setTimeout(() => (over ? this.navigation.pop() : this.navigation.setRoot('/dashboard')), CLOSE_DELAY_MS);
   }
 
   private markSeen(): void {

@@ -9,3 +9,15 @@ export function publishedLanguages(list: readonly AppLanguage[] | null | undefin
 export function isPreselected(language: AppLanguage, preSelect: AppLanguage | null): boolean {
   return !!preSelect && language._id === preSelect._id;
 }
+
+/** The language tag of a language record's own name (its `symbol`), by its title; null for a language not known here. */
+export function languageTag(language: Pick<AppLanguage, 'title'>): 'en' | 'ml' | null {
+  switch (language.title) {
+    case 'English':
+      return 'en';
+    case 'Malayalam':
+      return 'ml';
+    default:
+      return null;
+  }
+}

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 
 import { SAVE_TO_DASHBOARD_MS, SetLanguageComponent } from './set-language.component';
+import { SetLanguageModule } from './set-language.module';
 import { AppLanguage } from '../../../services/common/language.models';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { ProfileService } from '../../../services/common/profile.service';
@@ -26,6 +28,17 @@ describe('SetLanguageComponent', () => {
         { provide: ContentLanguageService, useValue: contentLanguage },
       ],
     });
+  });
+
+  it('each language is named in its own language, so a screen reader reads "മലയാളം" as Malayalam', () => {
+    TestBed.configureTestingModule({ imports: [SetLanguageModule], providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(SetLanguageComponent);
+    fixture.detectChanges();
+    const names = [...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="language-name"]')];
+    expect(names.map((n) => [n.textContent?.trim(), n.getAttribute('lang')])).toEqual([
+      ['English', 'en'],
+      ['മലയാളം', 'ml'],
+    ]);
   });
 
   it('a language marked from the keyboard is the one saved and sent', () => {

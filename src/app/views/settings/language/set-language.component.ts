@@ -8,7 +8,7 @@ import { ProfileService } from '../../../services/common/profile.service';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { isPreselected, publishedLanguages } from './language-rules';
+import { isPreselected, languageTag, publishedLanguages } from './language-rules';
 
 /** Wait before the dashboard opens after a save, so the tap is seen to land. */
 export const SAVE_TO_DASHBOARD_MS = 300;
@@ -32,6 +32,7 @@ export class SetLanguageComponent {
   private readonly navigation = inject(NavigationService);
   private readonly toastr = inject(ToastrService);
   private readonly frame = inject(RequestFrameService);
+  readonly languageTag = languageTag;
 
   languages: AppLanguage[] = [];
   readonly preSelect: AppLanguage | null;

@@ -6,6 +6,7 @@ import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../../services/common/navigation.service';
 import { afterShown } from '../../../../shared/idle';
+import { keyedSegmentValue } from '../../../../shared/radio-change';
 import { FIRST_ROWS } from '../../../../shared/ui/first-rows.pipe';
 import { previewMarkup } from '../../information/information-rules';
 import {
@@ -78,6 +79,13 @@ export class NutritionalInformationComponent {
 
   choose(segment: TrimesterSegment): void {
     this.segment = segment;
+  }
+
+  /** A trimester chosen from the keyboard is listed as a tapped one is. */
+  segmentChanged(event: Event): void {
+    const value = keyedSegmentValue(event, this.segment);
+    const known = this.segments.find((s) => s.value === value);
+    if (known) this.choose(known.value);
   }
 
   openLink(index: number): void {

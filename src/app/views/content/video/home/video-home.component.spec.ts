@@ -12,14 +12,15 @@ const list = (title: string) => servedList({ status: { code: 200 }, result: [{ _
 describe('VideoHomeComponent', () => {
   const content = { getPlaylist: vi.fn() };
 
-  function create() {
+  function create(drawn = false) {
     const fakes = screenFakes({ storage: {} });
     TestBed.configureTestingModule({
       imports: [ContentsModule],
       providers: [...fakes.providers, { provide: ContentService, useValue: content }],
-    }).overrideTemplate(VideoHomeComponent, '');
-    const comp = TestBed.createComponent(VideoHomeComponent).componentInstance;
-    return { comp, ...fakes };
+    });
+    if (!drawn) TestBed.overrideTemplate(VideoHomeComponent, '');
+    const fixture = TestBed.createComponent(VideoHomeComponent);
+    return { comp: fixture.componentInstance, fixture, ...fakes };
   }
 
   beforeEach(() => {
@@ -41,6 +42,26 @@ describe('VideoHomeComponent', () => {
     expect(comp.segment).toBe('exercise');
     expect(toastr.show).toHaveBeenCalledExactlyOnceWith(...toast);
     expect(loader.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('a segment chosen from the keyboard loads its playlists once; a tap, with the change that follows it, loads once too', () => {
+    content.getPlaylist.mockImplementation((kind: string) => list(kind));
+    const { fixture } = create(true);
+    fixture.detectChanges();
+    const root: HTMLElement = fixture.nativeElement;
+    const bar = root.querySelector('[data-test="videos-segment"]')!;
+    const changed = (value: string) => bar.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+    content.getPlaylist.mockClear();
+
+    // Enter on "Antenatal Education": the bar reports the change and no click reaches the button.
+    changed('education');
+    expect(content.getPlaylist.mock.calls).toEqual([['Education']]);
+    expect(fixture.componentInstance.playlists?.map((p) => p.title)).toEqual(['Education']);
+
+    content.getPlaylist.mockClear();
+    root.querySelector<HTMLElement>('[data-test="segment-exercise"]')!.click();
+    changed('exercise');
+    expect(content.getPlaylist.mock.calls).toEqual([['Exercise']]);
   });
 
   it('opens the theatre with the title encoded', () => {

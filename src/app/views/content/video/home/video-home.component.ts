@@ -7,6 +7,7 @@ import { RequestFrameService } from '../../../../services/utils/request-frame.se
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { ApiError } from '../../../../shared/api';
 import { readCachedList } from '../../../../shared/list-cache';
+import { keyedSegmentValue } from '../../../../shared/radio-change';
 import { LIST_CACHES } from '../../../../services/utils/list-caches';
 import { PlaylistSegment, playlistKind, segmentOf, theatreAddress } from '../video-rules';
 
@@ -33,6 +34,13 @@ export class VideoHomeComponent {
 
   constructor() {
     this.init('Exercise');
+  }
+
+  /** A segment chosen from the keyboard loads its playlists as a tap does. */
+  segmentChanged(event: Event): void {
+    const value = keyedSegmentValue(event, this.segment);
+    if (value === 'education') this.init('Education');
+    else if (value === 'exercise') this.init('Exercise');
   }
 
   init(type: string): void {

@@ -4,6 +4,7 @@ import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
 import { ContentLanguageService } from '../../../../services/common/content-language.service';
 import { NavigationService } from '../../../../services/common/navigation.service';
+import { keyedSegmentValue } from '../../../../shared/radio-change';
 import { FitnessSection, benefitsContent, guidelinesContent, warningContent, whyContent } from './fitness-sections';
 
 export type FitnessSegment = 'why' | 'benefits' | 'guidelines' | 'warnings';
@@ -54,6 +55,13 @@ export class FitnessInfoComponent {
 
   choose(segment: FitnessSegment): void {
     this.segment = segment;
+  }
+
+  /** A section chosen from the keyboard is shown as a tapped one is. */
+  segmentChanged(event: Event): void {
+    const value = keyedSegmentValue(event, this.segment);
+    const known = this.segments.find((s) => s.value === value);
+    if (known) this.choose(known.value);
   }
 
   openPage(n: number): void {

@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach } from 'vitest';
 import { EventEmitter } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';
@@ -19,7 +19,9 @@ describe('TheatreComponent', () => {
   const content = { getVideosByPlaylistId: vi.fn() };
   const sharer = { share: vi.fn() };
 
-  function create(id: string, query: Record<string, string>) {
+  let fixture: ComponentFixture<TheatreComponent>;
+
+  function create(id: string, query: Record<string, string>, drawn = false) {
     const fakes = screenFakes();
     TestBed.configureTestingModule({
       imports: [ContentsModule],
@@ -32,8 +34,9 @@ describe('TheatreComponent', () => {
           useValue: { paramMap: of(convertToParamMap({ playlistId: id })), queryParamMap: of(convertToParamMap(query)) },
         },
       ],
-    }).overrideTemplate(TheatreComponent, '');
-    const fixture = TestBed.createComponent(TheatreComponent);
+    });
+    if (!drawn) TestBed.overrideTemplate(TheatreComponent, '');
+    fixture = TestBed.createComponent(TheatreComponent);
     fixture.detectChanges();
     return fixture.componentInstance;
   }
@@ -76,7 +79,36 @@ describe('TheatreComponent', () => {
   it('an id that is no backend id is never asked for', () => {
     const comp = create('..%2Fuser%2Fprofile', {});
     expect(content.getVideosByPlaylistId).not.toHaveBeenCalled();
-    expect(comp.failed).toBe(true);
+    expect(comp.missing).toBe(true);
+  });
+
+  it.each<[string, string, () => unknown, string, boolean]>([
+    ['an id that is no backend id: not available, nothing to retry', 'not-an-id', () => undefined, 'theatre-missing', false],
+    [
+      'a failed load: check the connection, with Try again',
+      PLAYLIST,
+      () => failed(new HttpErrorResponse({ status: 500 })),
+      'theatre-failed',
+      true,
+    ],
+  ])('%s', (_l, id, reply, shown, retry) => {
+    content.getVideosByPlaylistId.mockImplementation(reply);
+    create(id, {}, true);
+    const root: HTMLElement = fixture.nativeElement;
+    const notice = root.querySelector(`[data-test="${shown}"]`);
+    expect(notice).not.toBeNull();
+    expect(root.querySelectorAll('[data-test="theatre-missing"], [data-test="theatre-failed"]')).toHaveLength(1);
+    expect(root.querySelector('[data-test="theatre-retry"]') !== null).toBe(retry);
+    if (!retry) expect(notice!.textContent).toContain('This playlist is not available');
+  });
+
+  it('leaving the screen, even for one pushed over it, pauses the video', () => {
+    content.getVideosByPlaylistId.mockReturnValue(servedList({ status: { code: 200 }, result: [video('a', 1)] }));
+    const comp = create(PLAYLIST, {});
+    const pause = vi.fn();
+    comp.onPlayerReady({ ended: new EventEmitter<void>(), play: vi.fn(), pause } as unknown as PlayerApi);
+    comp.ionViewWillLeave();
+    expect(pause).toHaveBeenCalledOnce();
   });
 
   it('shares without a title as empty text', () => {

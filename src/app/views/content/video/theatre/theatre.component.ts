@@ -38,6 +38,8 @@ export class TheatreComponent implements OnInit {
   currentItem: PlaylistVideo | null = null;
   /** Set when the playlist could not be loaded, so the screen can say so. */
   failed = false;
+  /** Set when the address names no playlist the backend could have: no retry can help. */
+  missing = false;
   private playerApi: PlayerApi | null = null;
   private request: Subscription | null = null;
 
@@ -55,10 +57,11 @@ export class TheatreComponent implements OnInit {
   getPlaylistItems(id: string): void {
     this.request?.unsubscribe();
     this.failed = false;
+    this.missing = false;
     if (!isBackendId(id)) {
       // Ids come from links and pushes too: only the backend's own id form is asked for.
       console.warn('not a playlist id', id);
-      this.failed = true;
+      this.missing = true;
       return;
     }
     this.request = this.content
@@ -82,6 +85,11 @@ export class TheatreComponent implements OnInit {
     if (!this.playlist.length) return;
     const at = startIndex(this.playlist, this.title);
     this.onClickPlaylistItem(this.playlist[at], at);
+  }
+
+  /** Leaving the screen ends playback, also when another screen is only pushed over it. */
+  ionViewWillLeave(): void {
+    this.playerApi?.pause();
   }
 
   onPlayerReady(api: PlayerApi): void {
