@@ -56,6 +56,8 @@ describe('MarkedModulesPreloading', () => {
     });
     strategy = TestBed.inject(MarkedModulesPreloading);
     strategy.settleMs = 0;
+    // The warm-ups would go on loading after the last test here has ended.
+    strategy.extras = [];
   });
 
   const next = (path: string): Route => ({ path, data: { preload: 'next' } });

@@ -81,6 +81,8 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
   private settled: Promise<void> | null = null;
   /** The wait before the first of the next screens is fetched (NEXT_SCREENS_AFTER_MS). */
   settleMs = NEXT_SCREENS_AFTER_MS;
+  /** What is warmed up with the first of the next screens (NEXT_EXTRAS). */
+  extras = NEXT_EXTRAS;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const mark = route.data?.['preload'];
@@ -94,7 +96,7 @@ export class MarkedModulesPreloading implements PreloadingStrategy {
     this.settled ??= new Promise((resolve) => setTimeout(resolve, this.settleMs));
     if (!this.extrasQueued) {
       this.extrasQueued = true;
-      for (const extra of NEXT_EXTRAS)
+      for (const extra of this.extras)
         void this.inIdleMoment(() => extra(this.injector)).catch((err) => console.warn('not preloaded', err));
     }
     return defer(() => this.inIdleMoment(() => lastValueFrom(load(), { defaultValue: null }))).pipe(
