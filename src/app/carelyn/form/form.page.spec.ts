@@ -10,7 +10,7 @@ import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.s
 import { newPurchase } from '../../services/common/carelyn-rules';
 import { CARELYN_KEYS } from '../../services/common/carelyn.models';
 import { CHECKOUT_UNAVAILABLE } from '../../services/adapters/payment-checkout';
-import { RECORDING_TIMEOUT_MS } from '../../services/common/payment.service';
+import { REQUEST_TIMEOUT_MS } from '../../shared/api';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { CarelynDialogs } from '../carelyn-dialogs';
 import { screenFakes } from '../../testing/fakes';
@@ -84,7 +84,7 @@ describe('FormPage', () => {
       page.submitBahrain();
       expect(ajax.submit).toHaveBeenCalledOnce();
       expect(page.busy).toBe(true);
-      vi.advanceTimersByTime(RECORDING_TIMEOUT_MS);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
       expect(dialogs.confirm).toHaveBeenCalledWith(SUBMIT_FAILED);
       expect(page.busy).toBe(false);
       expect(fakes.loader.dismiss).toHaveBeenCalled();

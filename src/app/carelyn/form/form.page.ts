@@ -8,10 +8,9 @@ import { purchaseComplete, showAmount } from '../../services/common/carelyn-rule
 import { CarelynPaymentService, PAYMENT_SUCCESSFUL, SUBMIT_FAILED, outcomeMessage } from '../../services/common/carelyn-payment.service';
 import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.service';
 import { NavigationService } from '../../services/common/navigation.service';
-import { withinTimeLimit } from '../../services/common/payment.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { RequestFrameService } from '../../services/utils/request-frame.service';
-import { ApiError } from '../../shared/api';
+import { ApiError, inTime } from '../../shared/api';
 import { CarelynDialogs, reportPayment } from '../carelyn-dialogs';
 import { FormPaymentPage, PaymentDetailsResult } from '../form-payment/form-payment.page';
 import { EMAIL_RULE, FormValues, NAME_RULE, PHONE_RULE, PaymentPart, requestPayment, serviceUserBody, whenGiven } from './form-rules';
@@ -112,7 +111,7 @@ export class FormPage implements OnInit {
     const body = serviceUserBody(this.values(), this.package, this.uid, requestPayment(this.package));
     this.frame.run(
       // A request never answered ends in the failure dialog rather than an endless wait.
-      this.ajax.submit(body).pipe(withinTimeLimit()),
+      this.ajax.submit(body).pipe(inTime()),
       (userId) =>
         void this.purchase
           .keepServiceUser(body, userId, this.selectedplace ?? '')

@@ -5,9 +5,9 @@ import { notificationsOutline } from 'ionicons/icons';
 import { AjaxService } from '../../services/common/ajax.service';
 import { CARELYN_KEYS, CarelynNotification, CarelynUser } from '../../services/common/carelyn.models';
 import { NavigationService } from '../../services/common/navigation.service';
-import { withinTimeLimit } from '../../services/common/payment.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { RequestFrameService } from '../../services/utils/request-frame.service';
+import { inTime } from '../../shared/api';
 import { noticeTime } from '../profile/profile-rules';
 
 /** The notices the home-care service holds for the service user. */
@@ -42,7 +42,7 @@ export class CarelynNotificationsPage {
   getAllNotifications(user: CarelynUser): void {
     this.frame.run(
       // Notices never answered end the wait as a failed refresh does.
-      this.ajax.getData<unknown>('/package/notifications', { userId: user.userId }).pipe(withinTimeLimit()),
+      this.ajax.getData<unknown>('/package/notifications', { userId: user.userId }).pipe(inTime()),
       // A reply without a list shows neither notices nor "No notifications".
       (data) => (this.notifications = Array.isArray(data) ? (data as CarelynNotification[]) : undefined),
       (err) => {

@@ -8,7 +8,8 @@ import { PAYMENT_CHECKOUT, PaymentCheckout } from '../adapters/payment-checkout'
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
 import { NavigationService } from './navigation.service';
-import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, RECORDING_TIMEOUT_MS, REFUSED_PAYMENTS_KEY } from './payment.service';
+import { REQUEST_TIMEOUT_MS } from '../../shared/api';
+import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, REFUSED_PAYMENTS_KEY } from './payment.service';
 
 const care = environment.carelyn.baseUrl;
 const claimUrl = (id: string) => `/doctor/appointments/${id}/confirm-payment`;
@@ -125,7 +126,7 @@ describe('PaymentService', () => {
       try {
         const result = pay(kind);
         const req = await next(kind);
-        await vi.advanceTimersByTimeAsync(RECORDING_TIMEOUT_MS);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
         expect(await result).toMatchObject({ kind: 'kept', paymentId: 'pay_1', error: { kind: 'offline' } });
         expect(req.cancelled).toBe(true);
         expect(store.get(PENDING_PAYMENTS_KEY)).toMatchObject([{ kind, paymentId: 'pay_1' }]);

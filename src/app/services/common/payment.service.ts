@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, firstValueFrom, throwError, timeout } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
-import { ApiError, NO_CONNECTION, toApiError } from '../../shared/api';
+import { ApiError, inTime, toApiError } from '../../shared/api';
 import { CHECKOUT_UNAVAILABLE, CheckoutError, CheckoutOptions, PAYMENT_CHECKOUT } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService, parseNotificationTime } from '../utils/local-notification.service';
@@ -16,18 +16,6 @@ export const PENDING_PAYMENTS_KEY = 'pendingPayments';
 /** Payments a backend refused to record, kept with their reason for support. */
 export const REFUSED_PAYMENTS_KEY = 'refusedPayments';
 export const REMINDER_TEXT = "You've an appointment with an expert";
-/**
- * How long a payment's recording (or another home-care submission) may take:
- * one not answered by then counts as not sent, so that the wait on screen
- * ends. A kept payment then goes out again with the same id.
- */
-export const RECORDING_TIMEOUT_MS = 30_000;
-
-/** Fails a request not answered within the time limit as one without a connection. */
-export function withinTimeLimit<T>(): MonoTypeOperatorFunction<T> {
-  return timeout({ first: RECORDING_TIMEOUT_MS, with: () => throwError(() => new ApiError('offline', 0, NO_CONNECTION, null)) });
-}
-
 interface Owned {
   paymentId: string;
   /** The account that paid (`user_id`, or the e-mail for older entries): only its session sends it. */
@@ -224,9 +212,9 @@ export class PaymentService {
   private deliver(entry: PendingPayment): Promise<string> {
     if (entry.kind === 'consultation') {
       const claim = this.doctors.claimPayment(entry.bookingId, { payment_id: entry.paymentId });
-      return firstValueFrom(claim.pipe(withinTimeLimit())).then(() => '');
+      return firstValueFrom(claim.pipe(inTime())).then(() => '');
     }
-    return firstValueFrom(this.ajax.submit(entry.body).pipe(withinTimeLimit()));
+    return firstValueFrom(this.ajax.submit(entry.body).pipe(inTime()));
   }
 
   private async recorded(entry: PendingPayment, userId: string): Promise<void> {
