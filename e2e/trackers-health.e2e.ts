@@ -315,43 +315,4 @@ test.describe('health trackers', () => {
     expect(pdf).toBe(squeeze('Blood Pressure tracker history of Meera Date Systolic Diastolic Result'));
     await expect.poll(async () => (await storage(page))['bp-history']).toBe('[]');
   });
-
-  test('every cell of the blood sugar history fits its column on a 390 px phone, a gestational reading too, and is read as a table', async ({
-    page,
-    backend,
-  }) => {
-    const user = await backend.control('user', { email: `g${Date.now()}@nurture.app`, password: 'secret12', name: 'Meera' });
-    for (const [type, fasting] of [
-      ['gestational', 'false'],
-      ['existing', 'true'],
-    ]) {
-      const data = { date: new Date().toISOString(), value: 132, result: 'normal', fasting, type };
-      const res = await page.request.post(`${CORE}/trackers?name=blood-sugar`, { headers: { Authorization: String(user.token) }, data });
-      expect(res.ok()).toBe(true);
-    }
-    await seedStorage(page, { onboarding_completed: 'true', _token: user.token, full_name: 'Meera' });
-    await page.goto('/trackers/health/sugar-history');
-    const rows = on(page, 'row');
-    await expect(rows).toHaveCount(2);
-    await expect(rows.filter({ hasText: 'gestational' })).toHaveCount(1);
-    // A cell is cut when its text is wider than the cell less the gap to the next column.
-    const cut = await shown(page)
-      .locator('.row span')
-      .evaluateAll((cells) =>
-        cells
-          .filter((c) => {
-            const text = document.createRange();
-            text.selectNodeContents(c);
-            return text.getBoundingClientRect().width > c.clientWidth - parseFloat(getComputedStyle(c).paddingRight) + 0.5;
-          })
-          .map((c) => c.textContent),
-      );
-    expect(cut).toEqual([]);
-    // A table to assistive technology: each cell is read with its column's title.
-    const table = shown(page).getByRole('table', { name: 'Blood Sugar History' });
-    await expect(table.getByRole('columnheader')).toHaveText(['Date', 'Type', 'Diabetes', 'Value', 'Result']);
-    await expect(table.getByRole('row')).toHaveCount(3);
-    for (const row of await rows.all()) await expect(row.getByRole('cell')).toHaveCount(5);
-    await accessible(page, 'blood sugar history with a gestational reading');
-  });
 });

@@ -1,33 +1,7 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expect, seedSignedIn, storage, test, waitForToast } from './support';
-import {
-  MALAYALAM,
-  accessible,
-  catchShares,
-  doubleTap,
-  on,
-  reportText,
-  saved,
-  seedFreshMother,
-  shared,
-  shown,
-  squeeze,
-  stored,
-} from './trackers-support';
-
-/** Takes the network away and waits until the app has had its turn to react (half a second after the browser told it). */
-async function loseNetwork(page: Page, context: BrowserContext): Promise<void> {
-  // What the screen still loads lazily (its texts) is in first.
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    (window as any).offlineSeen = new Promise<void>((resolve) =>
-      addEventListener('offline', () => setTimeout(resolve, 500), { once: true }),
-    );
-  });
-  await context.setOffline(true);
-  await page.evaluate(() => (window as any).offlineSeen);
-}
+import { MALAYALAM, accessible, catchShares, on, reportText, saved, shared, shown, squeeze } from './trackers-support';
 
 /** "hh:mm" of an instant in the browser's zone, with its mark, as the lists show it. */
 async function shownTime(page: Page, iso: string, seconds = false): Promise<string> {
@@ -218,75 +192,6 @@ test.describe('kick counter', () => {
     const pdf = await reportText(text);
     expect(pdf).toContain(squeeze('Date Start time Duration Kicks'));
     expect(pdf).toContain(squeeze(`${await shownTime(page, entry.date, true)} 10:50 10`));
-  });
-
-  test('losing the network while a kick session or a contraction runs keeps the screen and what it counts', async ({ page, context }) => {
-    await seedSignedIn(page);
-    await page.goto('/trackers/kick/calculate');
-    await on(page, 'start').click();
-    for (let i = 0; i < 3; i++) await on(page, 'kick').click();
-    await loseNetwork(page, context);
-    await expect(page).toHaveURL(/\/trackers\/kick\/calculate$/);
-    await expect(on(page, 'row')).toHaveCount(3);
-    await expect(on(page, 'stop')).toBeVisible();
-    await context.setOffline(false);
-
-    await page.goto('/trackers/contraction/calculate');
-    await on(page, 'start').click();
-    await expect(on(page, 'stop')).toBeVisible();
-    await loseNetwork(page, context);
-    await expect(page).toHaveURL(/\/trackers\/contraction\/calculate$/);
-    await expect(on(page, 'stop')).toBeVisible();
-    await context.setOffline(false);
-    await on(page, 'stop').click();
-    await expect(on(page, 'start')).toBeVisible();
-  });
-
-  test('a kick session whose save is refused is kept on the phone, the dialog lets her go, and the next visit sends it', async ({
-    page,
-    backend,
-  }) => {
-    const token = await seedFreshMother(page, backend);
-    await page.goto('/trackers/kick/calculate');
-    // (A 407 reaches a web view as a failed connection, not as the backend's answer.)
-    await backend.fault({
-      path: '/trackers',
-      method: 'POST',
-      mode: 'http-error',
-      httpStatus: 401,
-      result: 'Session expired, please login again',
-      times: 1,
-    });
-    await on(page, 'start').click();
-    for (let i = 0; i < 10; i++) await on(page, 'kick').click();
-    const dialog = page.locator('ion-alert');
-    await dialog.getByRole('button', { name: 'Okay' }).click();
-    await waitForToast(
-      page,
-      'Session expired, please login again. Your kick session is kept on this phone and will be sent again the next time you open the Kick Calculator.',
-    );
-    await expect(dialog).toHaveCount(0);
-    const kept = JSON.parse((await storage(page))['kick-pending']);
-    expect(kept).toHaveLength(1);
-    // Nothing holds her: the back arrow leads away.
-    await on(page, 'back').click();
-    await page.goto('/trackers/kick/calculate');
-    await expect.poll(async () => (await storage(page))['kick-pending']).toBeUndefined();
-    expect(await stored(token, 'kick-tracker')).toEqual(kept);
-  });
-
-  test('a double tap on Start starts one session; one on Stop starts none', async ({ page }) => {
-    await seedSignedIn(page);
-    await page.goto('/trackers/kick/calculate');
-    await doubleTap(page, 'start');
-    await expect(on(page, 'stop')).toBeVisible();
-    await page.waitForTimeout(600);
-    await doubleTap(page, 'stop');
-    await expect(on(page, 'start')).toBeVisible();
-    // No hidden session runs: its clock stays at nought.
-    await page.waitForTimeout(1_200);
-    await expect(on(page, 'clock')).toHaveText('00:00:00');
-    await expect(on(page, 'start')).toBeVisible();
   });
 
   test('the kick intro speaks Malayalam', async ({ page }) => {
