@@ -160,7 +160,7 @@ test.describe('health trackers', () => {
 
     await backend.fault({ path: '/trackers', method: 'POST', mode: 'status', code: 500, result: 'Could not store' });
     await submit(page, { systolic: '120', diastolic: '80' });
-    await waitForToast(page, NOT_SAVED);
+    await waitForToast(page, 'Could not store');
     await expect(on(page, 'value')).toHaveText('120 / 80');
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });

@@ -6,6 +6,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 
 import { ContractionSaveService, PENDING_CONTRACTIONS_KEY } from './contraction-save.service';
 import { KeptQueue } from './kept-queue';
+import { KickSaveService, PENDING_KICKS_KEY } from './kick-save.service';
 import { MoodSaveService, PENDING_MOODS_KEY } from './mood-save.service';
 
 const flushAsync = () => new Promise((resolve) => setTimeout(resolve));
@@ -33,6 +34,13 @@ const kinds: Kind[] = [
     key: PENDING_CONTRACTIONS_KEY,
     url: '/trackers?name=contraction',
     entries: [1, 2, 3, 4].map((m) => ({ start: `2027-01-01T08:0${m}:00.000Z`, end: `2027-01-01T08:0${m}:40.000Z`, duration: 40 })),
+  },
+  {
+    kind: 'kick sessions',
+    service: KickSaveService,
+    key: PENDING_KICKS_KEY,
+    url: '/trackers?name=kick-tracker',
+    entries: [1, 2, 3, 4].map((h) => ({ date: `2027-01-01T0${h}:00:00.000Z`, duration: 600 + h })),
   },
 ];
 

@@ -1,13 +1,19 @@
 import { inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { toApiError } from '../../shared/api';
+import { ApiError, toApiError } from '../../shared/api';
 import { LocalStorageService } from '../utils/local-storage.service';
 import { TrackerName } from './tracker.models';
 import { TrackerService } from './tracker.service';
 
 /** "saved": stored by the backend; "kept": on the device for later ("offline": the backend was not reached). */
 export type KeptOutcome = 'saved' | 'kept' | 'offline';
+
+/** How one send ended, with the failure that kept the entry (none when it was saved, or already out). */
+export interface KeptSend {
+  outcome: KeptOutcome;
+  failure: ApiError | null;
+}
 
 /** What one queue of kept entries is: where it lives on the device and where it goes. */
 export interface KeptKind<T> {
@@ -57,19 +63,24 @@ export abstract class KeptQueue<T> {
 
   /** Sends one kept entry: "saved" once the backend stored it, "kept" when it stays for later. */
   send(entry: T): Promise<KeptOutcome> {
+    return this.deliver(entry).then((sent) => sent.outcome);
+  }
+
+  /** `send`, telling also why the entry stayed kept. */
+  deliver(entry: T): Promise<KeptSend> {
     const id = this.kind.identity(entry);
-    if (this.sending.has(id)) return Promise.resolve('kept');
+    if (this.sending.has(id)) return Promise.resolve({ outcome: 'kept', failure: null });
     this.sending.add(id);
     return firstValueFrom(this.tracker.saveTracker(entry, this.kind.tracker))
-      .then((): KeptOutcome => {
+      .then((): KeptSend => {
         this.drop([id]);
-        return 'saved';
+        return { outcome: 'saved', failure: null };
       })
-      .catch((err: unknown): KeptOutcome => {
+      .catch((err: unknown): KeptSend => {
         const failure = toApiError(err);
         // The entry stays on the device; only the reason is logged, never the entry itself.
         console.warn(`${this.kind.label} not saved, kept for later`, failure.status ?? '', failure.message);
-        return failure.kind === 'offline' ? 'offline' : 'kept';
+        return { outcome: failure.kind === 'offline' ? 'offline' : 'kept', failure };
       })
       .finally(() => this.sending.delete(id));
   }

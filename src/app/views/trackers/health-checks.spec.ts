@@ -76,15 +76,16 @@ describe('health check screens', () => {
   });
 
   it.each([
-    ['an HTTP error', () => failed({ status: 500 })],
-    ['a refusal', () => served({ status: { code: 500 }, result: 'no' })],
-    ['no connection', () => failed(new HttpErrorResponse({ status: 0 }))],
-  ])('says a save failed on %s and keeps the reading and result for another try', (_, reply) => {
+    ['an HTTP error', () => failed({ status: 500 }), NOT_SAVED],
+    // A refusal cannot be mended by the connection: the backend's own words.
+    ['a refusal', () => served({ status: { code: 500 }, result: 'no' }), 'no'],
+    ['no connection', () => failed(new HttpErrorResponse({ status: 0 })), NOT_SAVED],
+  ])('says a save failed on %s and keeps the reading and result for another try', (_, reply, told) => {
     tracker.saveTracker.mockReturnValue(reply());
     const screen = pressure();
     screen.pressureForm.setValue({ systolic: 120, diastolic: 80 });
     screen.checkStatus();
-    expect(fakes.toastr.show).toHaveBeenCalledWith(NOT_SAVED);
+    expect(fakes.toastr.show).toHaveBeenCalledWith(told);
     expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
     expect(screen.status).toBe('normal');
     expect(screen.pressureForm.value).toEqual({ systolic: 120, diastolic: 80 });

@@ -46,11 +46,30 @@ describe('tracker saves', () => {
     expect(fakes.loader.dismiss).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    // how the post ends -> the toast
+    ['no connection', () => failed({ status: 0 }), NOT_SAVED],
+    ['a time-out', timedOut, NOT_SAVED],
+    ['a server fault', () => failed({ status: 500, error: { status: { code: 500 }, result: 'Internal error' } }), NOT_SAVED],
+    [
+      'an expired session (HTTP 407)',
+      () => failed({ status: 407, error: { status: { code: 407 }, result: 'Session expired, please login again' } }),
+      'Session expired, please login again',
+    ],
+    ['a refusal in a 200 reply', () => served({ status: { code: 400 }, result: 'Value out of range' }), 'Value out of range'],
+    ['a refusal that says nothing', () => failed({ status: 404, error: '<html></html>' }), NOT_SAVED],
+  ])("after %s tells the backend's words only for a refusal", (_, post, told) => {
+    tracker.saveTracker.mockReturnValue(post());
+    tracker.countOf.mockReturnValue(of(0));
+    saves.save('temperature', reading('2027-01-01T09:00:00.000Z'));
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(told);
+  });
+
   it('asks no list after a refusal, which stored nothing', () => {
     tracker.saveTracker.mockReturnValue(served({ status: { code: 400 }, result: 'bad' }));
     saves.save('temperature', reading('2027-01-01T09:00:00.000Z'));
     expect(tracker.countOf).not.toHaveBeenCalled();
-    expect(fakes.toastr.show).toHaveBeenCalledWith(NOT_SAVED);
+    expect(fakes.toastr.show).toHaveBeenCalledWith('bad');
   });
 
   it('the same reading submitted again is the kept entry, looked for before it is sent again', () => {

@@ -29,6 +29,24 @@ export function mayHaveArrived(err: ApiError): boolean {
   return !(err.kind === 'http' && err.status >= 400 && err.status < 500);
 }
 
+/**
+ * The backend's own words for a save or load it refused (a 4xx, or a code
+ * other than 200), an expired session say: trying again cannot help, so the
+ * screen's "check your connection" text would mislead. Null for a failure a
+ * better connection may mend (no answer, a time-out, a server fault) and for
+ * a refusal that says nothing, which each screen words itself.
+ */
+export function refusedText(err: ApiError | null): string | null {
+  if (!err || mayHaveArrived(err)) return null;
+  const result = (err.error as { result?: unknown } | null)?.result;
+  return typeof result === 'string' && result.trim() ? result.trim() : null;
+}
+
+/** A message followed by a note of the screen's own, as two sentences. */
+export function withNote(message: string, note: string): string {
+  return `${/[.!?]$/.test(message) ? message : `${message}.`} ${note}`;
+}
+
 /** The same reading again: every field equal but the instant it was taken (`timeField`), when it has one. */
 export function sameReading(a: object, b: object, timeField: string | null = 'date'): boolean {
   const fields = (e: object) => JSON.stringify(Object.entries(e).filter(([k]) => k !== timeField));
@@ -121,7 +139,7 @@ export class TrackerSaveService {
           this.kept.set(name, attempt);
           console.warn(`${name} reading not saved, kept for another try`, err.kind, err.status);
           options.failed?.();
-          return options.notSaved ?? NOT_SAVED;
+          return refusedText(err) ?? options.notSaved ?? NOT_SAVED;
         },
       },
     );

@@ -34,7 +34,7 @@ describe('ContractionLog', () => {
     expect(list).toEqual([entry(1)]);
     const outcome = log.record(e);
     ctrl.expectOne(URL).flush({ status: { code: 500 }, result: 'down' }, { status: 500, statusText: 'Error' });
-    expect(await outcome).toBe('kept');
+    expect((await outcome).outcome).toBe('kept');
     expect(kept()).toEqual([entry(1)]);
     expect(localStorage.getItem('contraction_status')).toBe('false');
     expect(localStorage.getItem('contraction_start')).toBeNull();

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ContractionSaveService } from '../../../services/common/contraction-save.service';
-import { KeptOutcome } from '../../../services/common/kept-queue';
+import { KeptSend } from '../../../services/common/kept-queue';
 import { storedEntry } from '../../../services/utils/stored-entry';
 import { ContractionEntry, isForgottenStart, readContractions, readStart, wholeSeconds } from './contraction-rules';
 
@@ -71,9 +71,9 @@ export class ContractionLog {
   }
 
   /** Keeps the contraction until the backend has it, and sends it. */
-  record(entry: ContractionEntry): Promise<KeptOutcome> {
+  record(entry: ContractionEntry): Promise<KeptSend> {
     this.saves.keep({ ...entry });
-    return this.saves.send({ ...entry });
+    return this.saves.deliver({ ...entry });
   }
 
   /** Sends again the contractions kept after a failed save. */

@@ -3,12 +3,12 @@ import { describe, it, expect } from 'vitest';
 import {
   ContractionEntry,
   contractionRows,
+  gapText,
   getInString,
   isSecondTap,
   liveRow,
   readContractions,
   readStart,
-  todaysContractions,
   wholeSeconds,
 } from './contraction-rules';
 
@@ -32,40 +32,51 @@ describe('contraction durations and intervals', () => {
     expect(wholeSeconds('2020-03-05T10:00:00.000Z', '2020-03-05T10:00:05.900Z')).toBe(5);
   });
 
-  it("lists today's contractions only, each interval taken from the entry before it in the whole list", () => {
+  it('lists every contraction of the device list, earlier days too, each interval taken from the entry before it', () => {
     const yesterday = entry(at(4, 23, 0), 60);
     const first = entry(at(5, 14, 5, 9), 90);
     const second = entry(new Date(new Date(first.end).getTime() + 240_000), 45);
-    const list = [yesterday, first, second];
-    expect(todaysContractions(list, at(5, 18, 0))).toEqual([first, second]);
-    expect(contractionRows(list, at(5, 18, 0))).toEqual([
+    expect(contractionRows([yesterday, first, second])).toEqual([
+      { start: '04-03-2020 11:00 PM', duration: '00:01:00', interval: '--:--:--' },
       { start: '05-03-2020 02:05 PM', duration: '00:01:30', interval: '15:04:09' },
       { start: '05-03-2020 02:10 PM', duration: '00:00:45', interval: '00:04:00' },
     ]);
-    expect(contractionRows([first], at(5, 18, 0))[0].interval).toBe('--:--:--');
   });
 
-  it('keeps the interval across midnight, in the rows and in the live row', () => {
-    const beforeMidnight = entry(at(4, 23, 57), 60);
+  it('keeps a labour that runs past midnight on the list, and its intervals, in the rows and in the live row', () => {
+    const night = [entry(at(4, 23, 40), 50), entry(at(4, 23, 46), 50), entry(at(4, 23, 52), 50), entry(at(4, 23, 58), 50)];
     const afterMidnight = entry(at(5, 0, 4), 50);
-    const now = at(5, 0, 10);
-    expect(contractionRows([beforeMidnight, afterMidnight], now)).toEqual([
-      { start: '05-03-2020 12:04 AM', duration: '00:00:50', interval: '00:06:00' },
-    ]);
-    expect(liveRow([beforeMidnight], now, at(5, 0, 4), at(5, 0, 1))).toEqual({ start: '12:04:00 AM', interval: '00:06:00' });
+    const rows = contractionRows([...night, afterMidnight]);
+    expect(rows).toHaveLength(5);
+    expect(rows.at(-1)).toEqual({ start: '05-03-2020 12:04 AM', duration: '00:00:50', interval: '00:05:10' });
+    expect(liveRow(night, at(5, 0, 4), at(5, 0, 1))).toEqual({ start: '12:04:00 AM', interval: '00:05:10' });
+    expect(liveRow(night, null, at(5, 0, 1)).start).toBe('11:40:00 PM');
+  });
+
+  it.each([
+    ['4 minutes', 240, '00:04:00'],
+    ['25 hours', 90_000, '25:00:00'],
+    ['a day and 5 minutes', 86_700, '24:05:00'],
+    ['14 days and 2 minutes', 14 * 86_400 + 120, '336:02:00'],
+  ])('an interval of %s shows the whole gap: %s', (_, seconds, text) => {
+    expect(gapText(seconds)).toBe(text);
+    const before = entry(at(1, 10, 0), 60);
+    const next = entry(new Date(new Date(before.end).getTime() + seconds * 1000), 30);
+    expect(contractionRows([before, next])[1].interval).toBe(text);
+    expect(liveRow([before], new Date(next.start), at(1, 9, 0)).interval).toBe(text);
   });
 
   it.each([
     // list, running, opened -> live row
     ['the running contraction', [entry(at(5, 14, 5, 9), 90)], at(5, 14, 16, 39), { start: '02:16:39 PM', interval: '00:10:00' }],
     [
-      'else the first of today',
-      [entry(at(4, 22, 0), 60), entry(at(5, 14, 5, 9), 90)],
+      'else the first of the device list',
+      [entry(at(4, 22, 0, 7), 60), entry(at(5, 14, 5, 9), 90)],
       null,
-      { start: '02:05:09 PM', interval: '--:--:--' },
+      { start: '10:00:07 PM', interval: '--:--:--' },
     ],
     ['else the moment the screen opened', [], null, { start: '09:30:00 AM', interval: '--:--:--' }],
-  ])('the live row shows %s', (_, list, running, row) => expect(liveRow(list, at(5, 15, 0), running, at(5, 9, 30))).toEqual(row));
+  ])('the live row shows %s', (_, list, running, row) => expect(liveRow(list, running, at(5, 9, 30))).toEqual(row));
 });
 
 describe('contractions kept on the device', () => {

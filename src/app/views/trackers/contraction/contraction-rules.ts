@@ -14,6 +14,16 @@ export function wholeSeconds(from: string | Date, to: string | Date): number {
 
 export const NO_INTERVAL = '--:--:--';
 
+/**
+ * "HH:mm:ss" of the gap between two contractions, the hours not wrapped at a
+ * day: a gap of a day and five minutes must not read as five minutes.
+ */
+export function gapText(seconds: number): string {
+  const s = Math.max(0, Math.trunc(seconds));
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${p(Math.floor(s / 3600))}:${p(Math.floor((s % 3600) / 60))}:${p(s % 60)}`;
+}
+
 /** The device list of contractions; an unreadable copy counts as an empty list, unreadable entries are left out. */
 export function readContractions(text: string | null): ContractionEntry[] {
   if (!text) return [];
@@ -51,48 +61,35 @@ export function isForgottenStart(start: Date, now: Date): boolean {
   return now.getTime() - start.getTime() > LONGEST_CONTRACTION_MS;
 }
 
-const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-
-/** The contractions that started today (device zone), oldest first. */
-export function todaysContractions(list: readonly ContractionEntry[], now: Date): ContractionEntry[] {
-  return list.filter((e) => sameLocalDay(new Date(e.start), now));
-}
-
 export interface ContractionRow {
   start: string;
   duration: string;
   interval: string;
 }
 
-/** The gap from the end of the entry before this one in the whole device list, whatever day it ended; none for the first. */
+/** The gap from the end of the entry before this one, whatever day it ended; none for the first. */
 function intervalAt(list: readonly ContractionEntry[], i: number): string {
-  return i === 0 ? NO_INTERVAL : getInString(Math.max(0, wholeSeconds(list[i - 1].end, list[i].start)));
+  return i === 0 ? NO_INTERVAL : gapText(wholeSeconds(list[i - 1].end, list[i].start));
 }
 
-/** Rows of today's contractions; the interval is the gap since the end of the one before it in the whole device list. */
-export function contractionRows(list: readonly ContractionEntry[], now: Date): ContractionRow[] {
-  return list.flatMap((e, i) =>
-    sameLocalDay(new Date(e.start), now)
-      ? [{ start: localDateTime(e.start), duration: getInString(e.duration), interval: intervalAt(list, i) }]
-      : [],
-  );
+/**
+ * One row per contraction of the device list, oldest first, those of earlier
+ * days too (a labour that runs past midnight keeps its rows); the interval is
+ * the gap since the end of the one before it.
+ */
+export function contractionRows(list: readonly ContractionEntry[]): ContractionRow[] {
+  return list.map((e, i) => ({ start: localDateTime(e.start), duration: getInString(e.duration), interval: intervalAt(list, i) }));
 }
 
 /**
  * The live row: the running contraction's start (or, while none runs, the
- * first of today's, or the moment the screen opened), and while one runs the
- * gap since the end of the last one of the device list.
+ * first of the device list, or the moment the screen opened), and while one
+ * runs the gap since the end of the last one of the device list.
  */
-export function liveRow(
-  list: readonly ContractionEntry[],
-  now: Date,
-  running: Date | null,
-  opened: Date,
-): { start: string; interval: string } {
-  const first = todaysContractions(list, now)[0];
+export function liveRow(list: readonly ContractionEntry[], running: Date | null, opened: Date): { start: string; interval: string } {
+  const first = list[0];
   const start = running ?? (first ? new Date(first.start) : opened);
   const last = list.at(-1);
-  const interval = running && last ? getInString(Math.max(0, wholeSeconds(last.end, running))) : NO_INTERVAL;
+  const interval = running && last ? gapText(wholeSeconds(last.end, running)) : NO_INTERVAL;
   return { start: localTime(start), interval };
 }

@@ -2,11 +2,22 @@ import { Component, OnDestroy, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
+import { ApiError } from '../../../shared/api';
+import { holdScreen } from '../../../shared/screen-hold';
+import { refusedText, withNote } from '../tracker-save';
 import { ContractionLog } from './contraction-log.service';
 import { ContractionEntry, ContractionRow, contractionRows, getInString, isSecondTap, liveRow, wholeSeconds } from './contraction-rules';
 
 export const CONTRACTION_NOT_SENT =
   'This contraction could not be sent to your account. It is kept on this phone and will be sent again when you are back online.';
+
+const CONTRACTION_KEPT_NOTE = 'This contraction is kept on this phone and will be sent again later.';
+
+/** What to tell when a contraction stayed on the phone: the backend's own words when it refused it. */
+export function notSentText(failure: ApiError | null): string {
+  const refused = refusedText(failure);
+  return refused ? withNote(refused, CONTRACTION_KEPT_NOTE) : CONTRACTION_NOT_SENT;
+}
 
 export const CONTRACTION_NOT_RESUMED = 'A contraction started long ago was never stopped, so it was not kept. Tap Start to time a new one.';
 
@@ -15,7 +26,9 @@ export const CONTRACTION_NOT_RESUMED = 'A contraction started long ago was never
  * so leaving the screen or reloading the app resumes it (unless it began
  * so long ago that its Stop was forgotten); the counter is read
  * from the clock, not counted, so it never lags. A contraction whose save
- * fails is kept and sent again on the next visit and at start-up.
+ * fails is kept and sent again on the next visit and at start-up. While a
+ * contraction runs, a lost network does not replace the screen: its Stop
+ * must stay at hand.
  */
 @Component({
   selector: 'app-calculation',
@@ -39,6 +52,8 @@ export class ContractionTimerComponent implements OnDestroy {
   private timer: ReturnType<typeof setInterval> | null = null;
   /** When the last contraction was stopped: Start takes Stop's place, so a double tap on Stop must not start one. */
   private stoppedAt: Date | null = null;
+  /** Keeps the screen from being replaced on a network loss while a contraction runs. */
+  private screenHold: (() => void) | null = null;
 
   constructor() {
     if (this.resumed.forgotten) void this.toastr.show(CONTRACTION_NOT_RESUMED);
@@ -71,13 +86,14 @@ export class ContractionTimerComponent implements OnDestroy {
     this.startAt = null;
     this.duration = 0;
     this.refresh();
-    void this.log.record(entry).then((outcome) => {
-      if (outcome !== 'saved') void this.toastr.show(CONTRACTION_NOT_SENT);
+    void this.log.record(entry).then(({ outcome, failure }) => {
+      if (outcome !== 'saved') void this.toastr.show(notSentText(failure));
     });
   }
 
   private run(): void {
     this.halt();
+    this.screenHold = holdScreen();
     this.tick();
     this.timer = setInterval(() => this.tick(), 1000);
   }
@@ -89,12 +105,13 @@ export class ContractionTimerComponent implements OnDestroy {
   private halt(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+    this.screenHold?.();
+    this.screenHold = null;
   }
 
   private refresh(): void {
-    const now = new Date();
-    this.rows = contractionRows(this.contractions, now);
-    this.live = liveRow(this.contractions, now, this.startAt, this.startTime);
+    this.rows = contractionRows(this.contractions);
+    this.live = liveRow(this.contractions, this.startAt, this.startTime);
   }
 
   // Covered by the history the timer keeps running; it ends with the screen.

@@ -7,7 +7,7 @@ import { TrackerService } from '../../../services/common/tracker.service';
 import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { ApiError } from '../../../shared/api';
 import { SETTLE_MS } from '../../../services/utils/request-frame.service';
-import { screenFakes } from '../../../testing/fakes';
+import { failed, screenFakes, served } from '../../../testing/fakes';
 import { BloodPressureHistoryComponent } from './pressure-history.component';
 import { BloodSugarHistoryComponent } from './sugar-history.component';
 import { HISTORY_NOT_LOADED } from './history-rules';
@@ -63,6 +63,18 @@ describe('tracker histories', () => {
     // Only how it failed is logged, never a reply's body.
     expect(JSON.stringify(warn.mock.calls)).not.toContain('Normal');
     warn.mockRestore();
+  });
+
+  it.each([
+    ['an expired session', () => failed({ status: 407, error: { status: { code: 407 }, result: 'Session expired, please login again' } })],
+    ['a refusal in a 200 reply', () => served({ status: { code: 401 }, result: 'Session expired, please login again' })],
+  ])("tells the backend's words after %s, and keeps the device copy", (_, reply) => {
+    tracker.getTrackerInfo.mockReturnValue(reply());
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const copy = JSON.stringify([newer]);
+    const screen = open(copy);
+    expect(screen.allHistory).toEqual([newer]);
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith('Session expired, please login again');
   });
 
   it.each([

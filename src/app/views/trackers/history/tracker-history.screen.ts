@@ -7,6 +7,7 @@ import { PdfExportService } from '../../../services/utils/pdf-export.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
+import { refusedText } from '../tracker-save';
 import { HistoryCopies } from './history-copies.service';
 import { HISTORY_NOT_LOADED, HistoryKind, historyData, sameRows } from './history-rules';
 
@@ -83,7 +84,7 @@ export abstract class TrackerHistoryScreen<T> {
   protected notRefreshed(err: ApiError): string {
     // The status only: a health history's body stays out of the log.
     console.warn(`${this.kind.tracker} history not refreshed`, err?.kind, err?.status);
-    return HISTORY_NOT_LOADED;
+    return refusedText(err) ?? HISTORY_NOT_LOADED;
   }
 
   share(): void {

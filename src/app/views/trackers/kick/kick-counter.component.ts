@@ -2,27 +2,28 @@ import { Component, Injector, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
+import { KickSaveService } from '../../../services/common/kick-save.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { alertController } from '../../../shared/lazy-controllers';
-import { getInString } from '../contraction/contraction-rules';
+import { holdScreen } from '../../../shared/screen-hold';
+import { getInString, isSecondTap } from '../contraction/contraction-rules';
 import { localDate, localTime } from '../history/history-rules';
-import { TrackerSaveService } from '../tracker-save';
 import { KickExpiries } from './kick-expiries.service';
-import { KickMark, KickSessionEntry, kickGap, warningText } from './kick-rules';
-import { KickAction, KickState, initialKick, kickReducer } from './kick-session';
+import { KickMark, KickSessionEntry, keptKickText, kickGap, warningText } from './kick-rules';
+import { KickAction, KickState, holdsScreen, initialKick, kickReducer } from './kick-session';
 
 /** Above the app's own back handler (which steps back a screen), as the kit's dismissable dialogs are. */
 export const DIALOG_BACK_PRIORITY = 100;
-
-export const KICKS_NOT_SAVED = 'Your kick session could not be saved. Please check your connection and tap Okay to try again.';
 
 /**
  * Counts ten kicks against two hours. The session itself is `kickReducer`'s;
  * the screen runs its clock, opens its dialogs and saves what it completes.
  * The limit is checked against the clock at every kick, every tick and
  * whenever the screen comes back (a timer stalls while the phone sleeps).
- * Its dialogs open only while the screen is shown.
+ * Its dialogs open only while the screen is shown. A finished session is
+ * kept on the phone from Okay on, until the backend has it; while a session
+ * runs or is not yet kept, a lost network does not replace the screen.
  */
 @Component({
   selector: 'app-calculation',
@@ -32,7 +33,7 @@ export const KICKS_NOT_SAVED = 'Your kick session could not be saved. Please che
 })
 export class KickCounterComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
-  private readonly saves = inject(TrackerSaveService);
+  private readonly kicks = inject(KickSaveService);
   private readonly toastr = inject(ToastrService);
   private readonly expiries = inject(KickExpiries);
   private readonly injector = inject(Injector);
@@ -46,8 +47,12 @@ export class KickCounterComponent implements OnDestroy {
   /** A dialog due while the screen was covered, opened when it shows again. */
   private pending: (() => void) | null = null;
   private readonly onVisibility = () => this.tick();
-  /** Keeps the hardware back button from closing the screen beneath the success dialog while the session is not stored. */
+  /** Keeps the hardware back button from closing the screen beneath the success dialog until Okay is tapped. */
   private backHold: Subscription | null = null;
+  /** Keeps the screen from being replaced on a network loss while `holdsScreen`. */
+  private screenHold: (() => void) | null = null;
+  /** When the last session was stopped: Start takes Stop's place, so a double tap on Stop must not start one. */
+  private stoppedAt: Date | null = null;
 
   readonly getInString = getInString;
   readonly day = localDate;
@@ -55,6 +60,8 @@ export class KickCounterComponent implements OnDestroy {
 
   constructor() {
     document.addEventListener('visibilitychange', this.onVisibility);
+    // Sessions kept after a failed save go out again.
+    void this.kicks.resend();
   }
 
   get presentDate(): Date {
@@ -73,8 +80,18 @@ export class KickCounterComponent implements OnDestroy {
     return this.state.duration;
   }
 
+  /** Start and Stop take each other's place: the second tap of a double tap is ignored. */
   start(mode: string): void {
-    this.dispatch(mode === 'start' ? { type: 'start', now: new Date() } : { type: 'stop' });
+    const now = new Date();
+    if (mode === 'start') {
+      if (this.stoppedAt && isSecondTap(this.stoppedAt, now)) return;
+      this.dispatch({ type: 'start', now });
+      return;
+    }
+    const started = this.state.startedTime;
+    if (!started || isSecondTap(started, now)) return;
+    this.stoppedAt = now;
+    this.dispatch({ type: 'stop' });
   }
 
   recordKick(): void {
@@ -94,11 +111,21 @@ export class KickCounterComponent implements OnDestroy {
     this.state = kickReducer(this.state, action);
     if (this.state.startedTime && !this.timer) this.timer = setInterval(() => this.tick(), 1000);
     if (!this.state.startedTime) this.halt();
+    this.holdWhileNeeded();
     const record = this.state.record;
     if (this.state.event === 'completed' && record) this.whenShown(() => this.showAlert(record));
     if (this.state.event === 'expired') {
       const count = this.expiries.add(new Date());
       this.whenShown(() => this.showWarningAlert(warningText(count)));
+    }
+  }
+
+  private holdWhileNeeded(): void {
+    if (holdsScreen(this.state) && !this.destroyed) {
+      this.screenHold ??= holdScreen();
+    } else {
+      this.screenHold?.();
+      this.screenHold = null;
     }
   }
 
@@ -119,7 +146,7 @@ export class KickCounterComponent implements OnDestroy {
         {
           text: 'Okay',
           handler: () => {
-            this.save(record);
+            if (this.state.save === 'asking') this.save(record);
             return true;
           },
         },
@@ -138,23 +165,19 @@ export class KickCounterComponent implements OnDestroy {
     await alert.present();
   }
 
-  /** Stores the session once; when it is not stored it is offered again, and Okay sends the same record. */
+  /**
+   * Keeps the session on the phone, then sends it. One that is not stored
+   * stays kept and goes out again on a later visit: the dialog is not
+   * offered again, so a save that keeps failing never holds her there.
+   */
   private save(record: KickSessionEntry): void {
     this.dispatch({ type: 'saving' });
-    this.saves.save('kick-tracker', record, {
-      timeField: null,
-      from: this,
-      notSaved: KICKS_NOT_SAVED,
-      saved: () => {
-        this.releaseBack();
-        this.dispatch({ type: 'saved' });
-        void this.toastr.show('Saved successfully');
-      },
-      // Kept for another try, on this screen only.
-      failed: () => {
-        this.dispatch({ type: 'not-saved' });
-        this.whenShown(() => this.showAlert(record));
-      },
+    this.kicks.keep(record);
+    this.releaseBack();
+    void this.kicks.deliver(record).then(({ outcome, failure }) => {
+      // A later session's record is not this one's to settle.
+      if (this.state.record === record) this.dispatch({ type: outcome === 'saved' ? 'saved' : 'kept' });
+      void this.toastr.show(outcome === 'saved' ? 'Saved successfully' : keptKickText(failure));
     });
   }
 
@@ -189,6 +212,7 @@ export class KickCounterComponent implements OnDestroy {
     this.destroyed = true;
     this.halt();
     this.releaseBack();
+    this.holdWhileNeeded();
     document.removeEventListener('visibilitychange', this.onVisibility);
   }
 }

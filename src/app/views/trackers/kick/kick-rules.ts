@@ -1,4 +1,6 @@
+import { ApiError } from '../../../shared/api';
 import { todayKey } from '../../../shared/dates';
+import { refusedText, withNote } from '../tracker-save';
 
 /** One recorded kick of the running session. */
 export interface KickMark {
@@ -7,10 +9,7 @@ export interface KickMark {
   session: number;
 }
 
-export interface KickSessionEntry {
-  date: string;
-  duration: number;
-}
+export type { KickSessionEntry } from '../../../services/common/kick.models';
 
 export const KICK_LIMIT_S = 7200;
 export const KICKS_NEEDED = 10;
@@ -59,4 +58,15 @@ export function nextExpiry(stored: string | null, now: Date): ExpiryCount {
 
 export function warningText(count: number): string {
   return count <= 1 ? FIRST_WARNING : REPEATED_WARNING;
+}
+
+/** Told when a finished session could not be stored yet; it is on the phone and goes out again later. */
+export const KICKS_KEPT =
+  'Your kick session could not be saved yet. It is kept on this phone and will be sent again the next time you open the Kick Calculator.';
+const KICKS_KEPT_NOTE = 'Your kick session is kept on this phone and will be sent again the next time you open the Kick Calculator.';
+
+/** What to tell when the session stayed on the phone: the backend's own words when it refused it. */
+export function keptKickText(failure: ApiError | null): string {
+  const refused = refusedText(failure);
+  return refused ? withNote(refused, KICKS_KEPT_NOTE) : KICKS_KEPT;
 }

@@ -59,11 +59,7 @@ describe('kick session', () => {
 
   it.each<[string, KickAction[], Partial<KickState>]>([
     ['saving', [{ type: 'saving' }], { save: 'saving' }],
-    [
-      'not saved keeps the record for Okay again',
-      [{ type: 'saving' }, { type: 'not-saved' }],
-      { save: 'failed', record: { date: at(6).toISOString(), duration: 60 } },
-    ],
+    ['kept on the phone lets the record go', [{ type: 'saving' }, { type: 'kept' }], { save: 'kept', record: null }],
     ['saved lets the record go', [{ type: 'saving' }, { type: 'saved' }], { save: 'saved', record: null }],
   ])('save state: %s', (_, actions, expected) => {
     expect(run(actions, run([started, ...kicks(10)]))).toMatchObject(expected);

@@ -1,8 +1,8 @@
 import { wholeSeconds } from '../contraction/contraction-rules';
 import { KICKS_NEEDED, KickMark, KickSessionEntry, kickExpired } from './kick-rules';
 
-/** Where the save of a finished session stands: waiting for Okay, out, stored, or not stored (kept for Okay again). */
-export type KickSave = 'none' | 'asking' | 'saving' | 'saved' | 'failed';
+/** Where the save of a finished session stands: waiting for Okay, out, stored, or kept on the phone to be sent later. */
+export type KickSave = 'none' | 'asking' | 'saving' | 'saved' | 'kept';
 
 /** One kick session as the counting screen shows it. */
 export interface KickState {
@@ -28,7 +28,7 @@ export type KickAction =
   | { type: 'tick'; now: Date }
   | { type: 'saving' }
   | { type: 'saved' }
-  | { type: 'not-saved' };
+  | { type: 'kept' };
 
 export function initialKick(now: Date): KickState {
   return { presentDate: now, marks: [], startedTime: null, duration: 0, record: null, save: 'none', event: 'none' };
@@ -68,7 +68,15 @@ export function kickReducer(state: KickState, action: KickAction): KickState {
       return s.record ? { ...s, save: 'saving' } : s;
     case 'saved':
       return { ...s, record: null, save: 'saved' };
-    case 'not-saved':
-      return s.record ? { ...s, save: 'failed' } : s;
+    case 'kept':
+      return { ...s, record: null, save: 'kept' };
   }
+}
+
+/**
+ * Whether the screen must stay while the network is lost: a session runs,
+ * or a finished one is not yet stored anywhere (its dialog or its save is out).
+ */
+export function holdsScreen(s: KickState): boolean {
+  return s.startedTime !== null || s.save === 'asking' || s.save === 'saving';
 }
