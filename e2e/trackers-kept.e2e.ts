@@ -39,7 +39,7 @@ test.describe('a running or finished measurement is not lost', () => {
     await expect(on(page, 'start')).toBeVisible();
   });
 
-  test('a kick session whose save is refused is kept on the phone, the dialog lets her go, and the next visit sends it', async ({
+  test('a kick session whose save is refused is kept on the phone, the dialog lets her go, and the next start of the app sends it', async ({
     page,
     backend,
   }) => {
@@ -60,14 +60,14 @@ test.describe('a running or finished measurement is not lost', () => {
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await waitForToast(
       page,
-      'Session expired, please login again. Your kick session is kept on this phone and will be sent again the next time you open the Kick Calculator.',
+      'Session expired, please login again. Your kick session is kept on this phone and will be sent again the next time you open the app or the Kick Calculator.',
     );
     await expect(dialog).toHaveCount(0);
     const kept = JSON.parse((await storage(page))['kick-pending']);
     expect(kept).toHaveLength(1);
     // Nothing holds her: the back arrow leads away.
     await on(page, 'back').click();
-    await page.goto('/trackers/kick/calculate');
+    await page.goto('/dashboard');
     await expect.poll(async () => (await storage(page))['kick-pending']).toBeUndefined();
     expect(await stored(token, 'kick-tracker')).toEqual(kept);
   });

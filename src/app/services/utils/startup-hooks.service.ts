@@ -14,6 +14,7 @@ import { DeepLinkSource, matchDeepLink } from '../adapters/deep-links';
 import { PUSH_SERVICE } from '../adapters/push';
 import { MoodSaveService } from '../common/mood-save.service';
 import { ContractionSaveService } from '../common/contraction-save.service';
+import { KickSaveService } from '../common/kick-save.service';
 import { SessionService } from '../common/session.service';
 import { NavigationService } from '../common/navigation.service';
 import { AlertService } from './alert.service';
@@ -59,6 +60,7 @@ export class StartupHooksService {
   private readonly translation = inject(TranslationService);
   private readonly moodSaves = inject(MoodSaveService);
   private readonly contractionSaves = inject(ContractionSaveService);
+  private readonly kickSaves = inject(KickSaveService);
 
   private pushStarted = false;
 
@@ -89,10 +91,11 @@ export class StartupHooksService {
       () => this.registerDeepLinks(),
       () => this.watchNotificationTaps(),
       () => {
-        // Check-ins and contractions that could not be saved before go out again once she is signed in.
+        // Check-ins, contractions and kick sessions that could not be saved before go out again once she is signed in.
         if (!this.session.isSignedIn()) return;
         void this.moodSaves.resend();
         void this.contractionSaves.resend();
+        void this.kickSaves.resend();
       },
       () => {
         // So do payments taken whose recording failed, the signed-in account's only.

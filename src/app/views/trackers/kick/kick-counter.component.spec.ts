@@ -106,7 +106,7 @@ describe('KickCounterComponent', () => {
     [
       'an expired session',
       { status: 407, error: { status: { code: 407 }, result: 'Session expired, please login again' } },
-      'Session expired, please login again. Your kick session is kept on this phone and will be sent again the next time you open the Kick Calculator.',
+      'Session expired, please login again. Your kick session is kept on this phone and will be sent again the next time you open the app or the Kick Calculator.',
     ],
   ])('on %s keeps the session on the phone, lets her go, and sends it on the next visit', async (_, failure, told) => {
     tracker.saveTracker.mockReturnValueOnce(failed(failure));

@@ -62,8 +62,9 @@ export function warningText(count: number): string {
 
 /** Told when a finished session could not be stored yet; it is on the phone and goes out again later. */
 export const KICKS_KEPT =
-  'Your kick session could not be saved yet. It is kept on this phone and will be sent again the next time you open the Kick Calculator.';
-const KICKS_KEPT_NOTE = 'Your kick session is kept on this phone and will be sent again the next time you open the Kick Calculator.';
+  'Your kick session could not be saved yet. It is kept on this phone and will be sent again the next time you open the app or the Kick Calculator.';
+const KICKS_KEPT_NOTE =
+  'Your kick session is kept on this phone and will be sent again the next time you open the app or the Kick Calculator.';
 
 /** What to tell when the session stayed on the phone: the backend's own words when it refused it. */
 export function keptKickText(failure: ApiError | null): string {
