@@ -57,6 +57,14 @@ export function timedOut(err: unknown): boolean {
   return err instanceof ApiError && err.kind === 'offline' && err.message === REQUEST_TIMED_OUT;
 }
 
+/**
+ * Whether the backend itself turned the request down: an HTTP 4xx whose body
+ * is its own envelope (not a proxy's page), so `message` holds its reason.
+ */
+export function refusedByBackend(err: ApiError): boolean {
+  return err.kind === 'http' && err.code !== null && err.status >= 400 && err.status < 500;
+}
+
 /** A body that is the backend's own envelope (not a proxy page or an empty body). */
 export function isApiResponse(body: unknown): body is ApiResponse {
   if (!body || typeof body !== 'object') return false;

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiError, inTime, toApiError } from '../../shared/api';
+import { ApiError, inTime, refusedByBackend, toApiError } from '../../shared/api';
 import { CHECKOUT_UNAVAILABLE, CheckoutError, CheckoutOptions, PAYMENT_CHECKOUT } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService, parseNotificationTime } from '../utils/local-notification.service';
@@ -67,7 +67,7 @@ const PASSING_STATUSES: ReadonlySet<number> = new Set([401, 403, 407, 408, 429])
  */
 export function isFinalRefusal(entry: PendingPayment, error: ApiError): boolean {
   if (entry.kind === 'home-care') return error.kind === 'refused';
-  return error.kind === 'http' && error.code !== null && error.status >= 400 && error.status < 500 && !PASSING_STATUSES.has(error.status);
+  return refusedByBackend(error) && !PASSING_STATUSES.has(error.status);
 }
 
 /** A stored entry that can be sent (an unreadable one is left out, never sent). */

@@ -42,9 +42,15 @@ export function refusedText(err: ApiError | null): string | null {
   return typeof result === 'string' && result.trim() ? result.trim() : null;
 }
 
-/** A message followed by a note of the screen's own, as two sentences. */
-export function withNote(message: string, note: string): string {
-  return `${/[.!?]$/.test(message) ? message : `${message}.`} ${note}`;
+/**
+ * What to tell when an entry stayed on the phone: the backend's own words
+ * when it refused it, followed by `note` (where the entry is now), else
+ * `fallback`.
+ */
+export function keptEntryText(failure: ApiError | null, note: string, fallback: string): string {
+  const refused = refusedText(failure);
+  if (!refused) return fallback;
+  return `${/[.!?]$/.test(refused) ? refused : `${refused}.`} ${note}`;
 }
 
 /** The same reading again: every field equal but the instant it was taken (`timeField`), when it has one. */

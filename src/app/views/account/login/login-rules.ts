@@ -1,4 +1,4 @@
-import { toApiError } from '../../../shared/api';
+import { refusedByBackend, toApiError } from '../../../shared/api';
 import { GoogleAccount } from '../../../services/adapters/google-sign-in';
 
 /**
@@ -8,8 +8,7 @@ import { GoogleAccount } from '../../../services/adapters/google-sign-in';
  */
 export function classifyGoogleError(err: unknown): 'register' | 'error' {
   if (!err || typeof err !== 'object') return 'error';
-  const failure = toApiError(err);
-  return failure.kind === 'http' && failure.status >= 400 && failure.status < 500 && failure.code !== null ? 'register' : 'error';
+  return refusedByBackend(toApiError(err)) ? 'register' : 'error';
 }
 
 /** JSON text of {email, name, image}; members the plug-in did not report are left out. */

@@ -2,7 +2,7 @@
 import { dayjs } from '../../../shared/dayjs-full';
 import { Appointment } from '../../../services/common/doctor.models';
 import { claimKeptMessage } from '../../../services/common/payment.service';
-import { ApiError } from '../../../shared/api';
+import { ApiError, refusedByBackend } from '../../../shared/api';
 
 const time = (iso: string) => Date.parse(iso);
 
@@ -81,6 +81,6 @@ export function callDecision(b: Appointment, now: Date, zone: string, payment: P
  */
 export function cancelFailure(err: ApiError, fallback: string): { text: string; reload: boolean } {
   if (err.kind === 'refused') return { text: err.message, reload: false };
-  if (err.kind === 'http' && err.code !== null && err.status >= 400 && err.status < 500) return { text: err.message, reload: true };
+  if (refusedByBackend(err)) return { text: err.message, reload: true };
   return { text: fallback, reload: false };
 }

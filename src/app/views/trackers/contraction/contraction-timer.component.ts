@@ -4,7 +4,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
 import { holdScreen } from '../../../shared/screen-hold';
-import { refusedText, withNote } from '../tracker-save';
+import { keptEntryText } from '../tracker-save';
 import { ContractionLog } from './contraction-log.service';
 import { ContractionEntry, ContractionRow, contractionRows, getInString, isSecondTap, liveRow, wholeSeconds } from './contraction-rules';
 
@@ -15,8 +15,7 @@ const CONTRACTION_KEPT_NOTE = 'This contraction is kept on this phone and will b
 
 /** What to tell when a contraction stayed on the phone: the backend's own words when it refused it. */
 export function notSentText(failure: ApiError | null): string {
-  const refused = refusedText(failure);
-  return refused ? withNote(refused, CONTRACTION_KEPT_NOTE) : CONTRACTION_NOT_SENT;
+  return keptEntryText(failure, CONTRACTION_KEPT_NOTE, CONTRACTION_NOT_SENT);
 }
 
 export const CONTRACTION_NOT_RESUMED = 'A contraction started long ago was never stopped, so it was not kept. Tap Start to time a new one.';

@@ -1,6 +1,6 @@
 import { ApiError } from '../../../shared/api';
 import { todayKey } from '../../../shared/dates';
-import { refusedText, withNote } from '../tracker-save';
+import { keptEntryText } from '../tracker-save';
 
 /** One recorded kick of the running session. */
 export interface KickMark {
@@ -68,6 +68,5 @@ const KICKS_KEPT_NOTE =
 
 /** What to tell when the session stayed on the phone: the backend's own words when it refused it. */
 export function keptKickText(failure: ApiError | null): string {
-  const refused = refusedText(failure);
-  return refused ? withNote(refused, KICKS_KEPT_NOTE) : KICKS_KEPT;
+  return keptEntryText(failure, KICKS_KEPT_NOTE, KICKS_KEPT);
 }
