@@ -18,10 +18,13 @@ describe('NoteListComponent', () => {
 
   /** The buttons of the options sheet opened last. */
   let sheetButtons: { text: string; handler?: () => unknown }[] = [];
+  /** Closes the options sheet opened last, as a tap on one of its buttons or beside it does. */
+  let closeSheet: () => void = () => undefined;
   const sheets = {
     create: vi.fn(async (options: { buttons: typeof sheetButtons }) => {
       sheetButtons = options.buttons;
-      return { present: async () => undefined };
+      const closed = new Promise<void>((r) => (closeSheet = r));
+      return { present: async () => undefined, onDidDismiss: () => closed };
     }),
   };
 
@@ -92,5 +95,22 @@ describe('NoteListComponent', () => {
     refresh.next([note('A'), note('B'), note('C'), note('D')]);
     expect(screen.notes!.map((n) => n._id)).toEqual(['D', 'C', 'A']);
     expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['D', 'C', 'A']);
+  });
+
+  it('a double tap on a row opens one options sheet; once it is closed, a tap opens the next', async () => {
+    notes.fetchNotes.mockReturnValue(new Subject<Note[]>());
+    notes.delete.mockReturnValue(served({ status: { code: 200 }, result: 'deleted' }));
+    const screen = setUp({ [NOTES_KEY]: JSON.stringify([note('B'), note('A')]) });
+    await Promise.all([screen.showActionSheet(screen.notes![0]), screen.showActionSheet(screen.notes![0])]);
+    expect(sheets.create).toHaveBeenCalledTimes(1);
+
+    // Delete, then the sheet closes: no second sheet is left standing for the deleted note.
+    sheetButtons.find((b) => b.text === 'Delete')!.handler!();
+    closeSheet();
+    await Promise.resolve();
+    expect(notes.delete).toHaveBeenCalledExactlyOnceWith('B');
+    await screen.showActionSheet(screen.notes![0]);
+    expect(sheets.create).toHaveBeenCalledTimes(2);
+    expect(screen.notes!.map((n) => n._id)).toEqual(['A']);
   });
 });

@@ -34,6 +34,8 @@ export class NoteListComponent {
   notes: Note[] | null = this.copy.read();
   /** The notes deleted on this screen: a refresh that set out before a deletion must not bring them back. */
   private readonly deleted = new Set<string>();
+  /** An options sheet is on its way or shown: a second tap on a row (a double tap) opens no second one. */
+  private sheetShown = false;
 
   ionViewWillEnter(): void {
     this.getNotes();
@@ -61,20 +63,27 @@ export class NoteListComponent {
   }
 
   async showActionSheet(note: Note): Promise<void> {
-    const sheet = await this.actionSheets.create(
-      inAngularZone(
-        {
-          header: 'Options',
-          buttons: [
-            { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(note) },
-            { text: 'Share', icon: 'share', handler: () => this.share(note.content) },
-            { text: 'Cancel', role: 'cancel', icon: 'close' },
-          ],
-        },
-        this.zone,
-      ),
-    );
-    await sheet.present();
+    if (this.sheetShown) return;
+    this.sheetShown = true;
+    try {
+      const sheet = await this.actionSheets.create(inAngularZone(this.options(note), this.zone));
+      void sheet.onDidDismiss().then(() => (this.sheetShown = false));
+      await sheet.present();
+    } catch (err) {
+      this.sheetShown = false;
+      throw err;
+    }
+  }
+
+  private options(note: Note) {
+    return {
+      header: 'Options',
+      buttons: [
+        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(note) },
+        { text: 'Share', icon: 'share', handler: () => this.share(note.content) },
+        { text: 'Cancel', role: 'cancel', icon: 'close' },
+      ],
+    };
   }
 
   share(content: string): void {
