@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 
 import { RemindersModule } from '../../../modules/reminders.module';
 import { screenFakes } from '../../../testing/fakes';
@@ -10,12 +11,24 @@ describe('AddReminderComponent', () => {
   const reminders = { addOneTime: vi.fn(), addRecurring: vi.fn(), list: vi.fn(() => null), cancelAll: vi.fn() };
   let fakes: ReturnType<typeof screenFakes>;
 
+  /** The type dialog opened last: its "Ok" with the option chosen (or none), and its closing. */
+  let typeDialog: { ok: (value?: string) => void; close: () => void } | null = null;
+  const alerts = {
+    create: vi.fn(async (options: { buttons: { text: string; handler?: (value?: string) => void }[] }) => {
+      let close!: () => void;
+      const closed = new Promise<void>((r) => (close = r));
+      typeDialog = { ok: (value) => options.buttons.find((b) => b.text === 'Ok')!.handler!(value), close };
+      return { present: async () => undefined, onDidDismiss: () => closed };
+    }),
+  };
+
   beforeEach(() => {
     vi.clearAllMocks();
+    typeDialog = null;
     fakes = screenFakes();
     TestBed.configureTestingModule({
       imports: [RemindersModule],
-      providers: [...fakes.providers, { provide: RemindersService, useValue: reminders }],
+      providers: [...fakes.providers, { provide: RemindersService, useValue: reminders }, { provide: AlertController, useValue: alerts }],
     });
   });
   afterEach(() => {
@@ -109,5 +122,19 @@ describe('AddReminderComponent', () => {
     screen.fromTime = '21:05';
     fixture.detectChanges();
     expect(name()).toBe('Time 21:05');
+  });
+
+  it('a double tap on "Reminder Type" opens one dialog: the type chosen in it stays, and the field opens it again once closed', async () => {
+    const { screen } = render();
+    await Promise.all([screen.showAlert(), screen.showAlert()]);
+    expect(alerts.create).toHaveBeenCalledTimes(1);
+    typeDialog!.ok('Recurring');
+    typeDialog!.close();
+    await Promise.resolve();
+    expect(screen.type).toBe('Recurring');
+    expect(screen.isOneTime).toBe(true);
+
+    await screen.showAlert();
+    expect(alerts.create).toHaveBeenCalledTimes(2);
   });
 });

@@ -61,6 +61,11 @@ export class AddReminderComponent extends LeavableScreen {
   readonly saveKey = 'reminders:set';
   /** The time field whose clock is open. */
   pickingTime: TimeField | null = null;
+  /**
+   * The type dialog is on its way or shown: a second tap on the field (a double
+   * tap) opens no second one, whose "Ok" with nothing chosen would clear the type.
+   */
+  private typeDialogShown = false;
   /** The time the open clock shows, fixed when it opens so that the wheels stay put while the minute turns. */
   pickerValue: string | null = null;
 
@@ -77,13 +82,24 @@ export class AddReminderComponent extends LeavableScreen {
   }
 
   async showAlert(): Promise<void> {
-    const alert = await (
-      await alertController(this.injector)
-    ).create({
+    if (this.typeDialogShown) return;
+    this.typeDialogShown = true;
+    try {
+      const alert = await (await alertController(this.injector)).create(this.typeDialog());
+      void alert.onDidDismiss().then(() => (this.typeDialogShown = false));
+      await alert.present();
+    } catch (err) {
+      this.typeDialogShown = false;
+      throw err;
+    }
+  }
+
+  private typeDialog() {
+    return {
       header: 'Reminder Type',
       inputs: [
-        { type: 'radio', label: 'One Time', value: 'One Time' },
-        { type: 'radio', label: 'Recurring', value: 'Recurring' },
+        { type: 'radio' as const, label: 'One Time', value: 'One Time' },
+        { type: 'radio' as const, label: 'Recurring', value: 'Recurring' },
       ],
       buttons: [
         { text: 'Cancel', role: 'cancel' },
@@ -96,8 +112,7 @@ export class AddReminderComponent extends LeavableScreen {
           },
         },
       ],
-    });
-    await alert.present();
+    };
   }
 
   openPicker(field: PickerField): void {
