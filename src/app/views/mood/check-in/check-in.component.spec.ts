@@ -4,7 +4,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 
-import { MOOD_NOT_SAVED, MoodCheckInComponent } from './check-in.component';
+import { MOOD_NOT_SAVED, MOOD_SAVING, MoodCheckInComponent } from './check-in.component';
 import { PENDING_MOODS_KEY } from '../../../services/common/mood-save.service';
 import { MoodModule } from '../../../modules/mood.module';
 import { NavigationService } from '../../../services/common/navigation.service';
@@ -113,6 +113,46 @@ describe('MoodCheckInComponent', () => {
     expect(navigation.setRoot).toHaveBeenCalledExactlyOnceWith('/dashboard');
     ctrl.verify();
   });
+
+  // how the save ends -> the screen shows it is sending until then, and no longer after
+  it.each([
+    ['saved', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({ status: { code: 200 }, result: {} })],
+    ['no network', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error'))],
+  ])(
+    'while the save is out the chosen mood is marked, the others take no tap and the screen says it is saving (%s)',
+    async (_label, finish) => {
+      const { fixture, tap } = render();
+      const root: HTMLElement = fixture.nativeElement;
+      const state = () =>
+        ['happy', 'down', 'sad'].map((m) => {
+          const button = root.querySelector(`[data-test="mood-${m}"]`)!;
+          return [m, button.classList.contains('chosen'), button.getAttribute('aria-disabled')];
+        });
+      const status = () => root.querySelector('[data-test="mood-saving"]')!;
+      expect(status().getAttribute('role')).toBe('status');
+      expect(status().textContent!.trim()).toBe('');
+
+      tap('mood-down');
+      fixture.detectChanges();
+      expect(state()).toEqual([
+        ['happy', false, 'true'],
+        ['down', true, 'true'],
+        ['sad', false, 'true'],
+      ]);
+      expect(status().textContent!.trim()).toBe(MOOD_SAVING);
+
+      finish(ctrl.expectOne('/trackers?name=mood'));
+      await settle();
+      fixture.detectChanges();
+      expect(state()).toEqual([
+        ['happy', false, null],
+        ['down', false, null],
+        ['sad', false, null],
+      ]);
+      expect(status().textContent!.trim()).toBe('');
+      expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/mood/details?type=down');
+    },
+  );
 
   it('an entry kept from an earlier failure goes out again when the check-in opens', async () => {
     const earlier = { date: '2027-01-01T08:00:00.000Z', mood: 'sad' };

@@ -16,6 +16,9 @@ export const MOOD_CHOICES: readonly { value: MoodValue; picture: string; label: 
   { value: 'sad', picture: 'assets/mood/sad.png', label: 'Sad' },
 ];
 
+/** Shown while a choice is being sent: the other moods take no tap until it ends. */
+export const MOOD_SAVING = 'Saving your mood, please wait...';
+
 export const MOOD_NOT_SAVED =
   'Your mood could not be saved just now. It is kept on this phone and will be sent again the next time you open the app.';
 
@@ -33,8 +36,11 @@ export class MoodCheckInComponent extends LeavableScreen {
   private readonly toastr = inject(ToastrService);
 
   readonly moods = MOOD_CHOICES;
-  /** A save is out: further taps are ignored until it ends. */
+  /** A save is out: further taps are ignored until it ends, and the screen says so. */
   saving = false;
+  /** The mood being sent, marked on the screen while its save is out. */
+  chosen: MoodValue | null = null;
+  readonly savingText = MOOD_SAVING;
 
   constructor() {
     super();
@@ -45,12 +51,14 @@ export class MoodCheckInComponent extends LeavableScreen {
   next(mood: MoodValue): void {
     if (this.saving) return;
     this.saving = true;
+    this.chosen = mood;
     const entry: MoodEntry = { date: new Date().toISOString(), mood };
     // Kept on the device first, so the day counts as checked in whatever becomes of the request.
     this.saves.keep(entry);
     this.session.set('lastMood', todayKey());
     void this.saves.send(entry).then((outcome) => {
       this.saving = false;
+      this.chosen = null;
       if (this.left) return;
       if (outcome !== 'saved') void this.toastr.show(MOOD_NOT_SAVED, true, 'OK', 5);
       this.openFeedback(mood);
