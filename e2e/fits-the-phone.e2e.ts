@@ -137,7 +137,7 @@ const ROUTES: readonly [pattern: string, address: (ids: SeedIds) => string][] = 
   ['trackers/growth', () => '/trackers/growth'],
   ['trackers/growth/calculate', () => '/trackers/growth/calculate'],
   ['trackers/growth/weeks', () => '/trackers/growth/weeks'],
-  ['trackers/growth/info', () => '/trackers/growth/info?week=5'],
+  ['trackers/growth/info', () => '/trackers/growth/info?index=5'],
   ['trackers/due-date', () => '/trackers/due-date'],
   ['trackers/due-date/calculate', () => '/trackers/due-date/calculate'],
   ['trackers/kick', () => '/trackers/kick'],
