@@ -1,6 +1,7 @@
 import { Page, request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectNoWiderThanScreen } from './layout';
 import { CORE, byTest, expect, seedSignedIn, storage, test } from './support';
 
 interface Article {
@@ -15,6 +16,11 @@ async function articles(page: Page, query = 'limit=20'): Promise<Article[]> {
   await ctx.dispose();
   return body.result;
 }
+
+const LANGUAGES = {
+  English: '{"_id":"5bfcdd3e936dcc74ce8c8d31","title":"English","symbol":"English"}',
+  Malayalam: '{"_id":"5bfcdd3e936dcc74ce8c8d32","title":"Malayalam","symbol":"മലയാളം"}',
+} as const;
 
 const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
 
@@ -161,4 +167,32 @@ test.describe('articles', () => {
     await page.goto('/articles/view/aaaaaaaaaaaaaaaaaaaaaaaa');
     await expect(page.locator('ion-toast').filter({ hasText: 'Article not found' }).first()).toBeVisible();
   });
+
+  for (const [language, stored] of Object.entries(LANGUAGES)) {
+    test(`a title or tag with a word longer than the phone is wide breaks in the list and the saved articles, in ${language}`, async ({
+      page,
+    }) => {
+      const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(3);
+      await openDashboard(page, { app_language: stored, 'alert-transaltion': 'true' });
+      await page.route(/localhost:3100\/cms\/articles\?/, async (route) => {
+        const res = await route.fetch();
+        const json = await res.json();
+        json.result[0] = { ...json.result[0], title: `Iron ${word}`, tags: [{ title: word }] };
+        await route.fulfill({ response: res, json });
+      });
+      await page.goto('/articles');
+      await expect(byTest(page, 'article-row').first()).toContainText(word);
+      await expectNoWiderThanScreen(page, `article list in ${language}`);
+      await expectAccessible(page, `article list with a long word in ${language}`);
+      const [first] = await articles(page);
+      await page.evaluate((saved) => localStorage.setItem('saved_article', JSON.stringify([saved])), {
+        ...first,
+        title: `Iron ${word}`,
+        tags: [{ title: word }],
+      });
+      await page.goto('/articles/bookmarks');
+      await expect(byTest(page, 'bookmark-row').first()).toContainText(word);
+      await expectNoWiderThanScreen(page, `saved articles in ${language}`);
+    });
+  }
 });

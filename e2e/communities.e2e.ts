@@ -3,6 +3,7 @@ import path from 'node:path';
 import { io } from 'socket.io-client';
 
 import { expectAccessible } from './axe';
+import { expectNoWiderThanScreen } from './layout';
 import { BROWSER_ZONE, CORE, DEMO, byTest, checkInToday, expect, seedStorage, storage, test } from './support';
 
 const CHAT = 'http://localhost:3101';
@@ -325,6 +326,31 @@ test.describe('group chat', () => {
       el.scrollTop = el.scrollHeight;
     });
     await expect(card(page, 'Going back to that first note')).toBeInViewport();
+  });
+
+  test('her own long text, link or code stands on the right like her short ones, within the phone', async ({ page }) => {
+    const group = await groupNamed('Kochi Mothers');
+    await signIn(page, DEMO);
+    await openChat(page, group);
+    const texts = [
+      'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(3),
+      'https://example.org/' + 'a-long-path-segment/'.repeat(6),
+      'const due=computeTheExpectedDueDate(lastMenstrualPeriod,cycleLength);',
+      'Short one',
+    ];
+    for (const text of texts) await send(page, text);
+    const list = await page.locator('ol.chat-list').evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return { right: box.right - parseFloat(style.paddingRight), left: box.left + parseFloat(style.paddingLeft) };
+    });
+    for (const text of texts) {
+      const box = (await card(page, text).boundingBox())!;
+      expect(Math.round(box.x + box.width), `right edge of "${text.slice(0, 20)}…"`).toBe(Math.round(list.right));
+      expect(box.x, `left edge of "${text.slice(0, 20)}…"`).toBeGreaterThan(list.left + 8);
+    }
+    await expectNoWiderThanScreen(page, 'group chat with long texts');
+    await expectAccessible(page, 'group chat with long texts');
   });
 
   test('a connection without a valid token is served nothing', async () => {

@@ -1,8 +1,14 @@
-import { Browser, Page, request } from '@playwright/test';
+import { Browser, Page, Route, request } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { expectNoWiderThanScreen } from './layout';
 import { choose } from './form-helpers';
 import { CORE, DEMO, byTest, expect, fill, seedSignedIn, storage, test } from './support';
+
+const LANGUAGES = {
+  English: '{"_id":"5bfcdd3e936dcc74ce8c8d31","title":"English","symbol":"English"}',
+  Malayalam: '{"_id":"5bfcdd3e936dcc74ce8c8d32","title":"Malayalam","symbol":"മലയാളം"}',
+} as const;
 
 const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
 const rows = (page: Page) => byTest(page, 'forum-question');
@@ -215,4 +221,26 @@ test.describe('forum', () => {
     await expect(rows(page)).toHaveCount(20);
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
+
+  for (const [language, stored] of Object.entries(LANGUAGES)) {
+    test(`a question title or category with a word longer than the phone is wide breaks, in ${language}`, async ({ page }) => {
+      const word = 'Pneumonoultramicroscopicsilicovolcanoconiosis'.repeat(3);
+      const longer = async (route: Route, change: (first: Record<string, unknown>) => Record<string, unknown>) => {
+        const res = await route.fetch();
+        const json = await res.json();
+        json.result[0] = change(json.result[0]);
+        await route.fulfill({ response: res, json });
+      };
+      await page.route(/localhost:3100\/forum\/question\?/, (route) => longer(route, (q) => ({ ...q, title: `Iron ${word}` })));
+      await page.route(/localhost:3100\/forum\/category$/, (route) => longer(route, (c) => ({ ...c, title: word })));
+      await seedSignedIn(page, { app_language: stored });
+      await page.goto('/forum');
+      await expect(rows(page).first()).toContainText(word);
+      await expectNoWiderThanScreen(page, `forum list in ${language}`);
+      await expectAccessible(page, `forum list with a long word in ${language}`);
+      await page.goto('/forum/filter?redirectTo=/forum');
+      await expect(byTest(page, 'filter-chip').first()).toHaveText(word);
+      await expectNoWiderThanScreen(page, `category filter in ${language}`);
+    });
+  }
 });

@@ -1,5 +1,16 @@
 import { ForumAnswer, ForumQuestion, NewForumQuestion } from '../../services/common/forum.models';
+import { ApiError, timedOut } from '../../shared/api';
 import { escapeHtml } from '../../shared/html';
+
+/** Said when a question got no answer in time: the backend may have taken it all the same. */
+export const QUESTION_MAY_BE_POSTED = 'No answer came in time. Your question may still have been posted: please check the forum.';
+/** The same for an answer. */
+export const ANSWER_MAY_BE_POSTED = 'No answer came in time. Your answer may still have been posted: please check the question.';
+
+/** The toast of a failed post: the request's own message, or the word that it may be there already. */
+export function postFailureText(err: ApiError, mayBePosted: string): string {
+  return timedOut(err) ? mayBePosted : err.message;
+}
 
 /** Further pages list only questions whose title says something. */
 export function withTitles(questions: readonly ForumQuestion[]): ForumQuestion[] {

@@ -11,7 +11,8 @@ import { ApiError } from '../../../shared/api';
 import { alertController } from '../../../shared/lazy-controllers';
 import { SessionService } from '../../../services/common/session.service';
 import { APP_SHORT_NAME } from '../../../shared/app-name';
-import { samePost } from '../forum-rules';
+import { QUESTION_MAY_BE_POSTED, postFailureText, samePost } from '../forum-rules';
+import { LeavableScreen } from '../../../shared/leavable-screen';
 
 /** The form on which the user asks the forum's experts, by name or anonymously. */
 @Component({
@@ -20,7 +21,7 @@ import { samePost } from '../forum-rules';
   styleUrls: ['./ask-question.component.scss'],
   standalone: false,
 })
-export class AskQuestionComponent {
+export class AskQuestionComponent extends LeavableScreen {
   private readonly content = inject(ContentService);
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
@@ -45,6 +46,7 @@ export class AskQuestionComponent {
   private posted: NewForumQuestion | null = null;
 
   constructor() {
+    super();
     this.content.getCategories().subscribe({
       next: (categories) => (this.categories = categories),
       error: (err: ApiError) => {
@@ -95,7 +97,7 @@ export class AskQuestionComponent {
         void this.toastr.show('Question posted');
         void this.showAlert();
       },
-      { key: this.askKey },
+      { key: this.askKey, onError: (err) => postFailureText(err, QUESTION_MAY_BE_POSTED) },
     );
   }
 
@@ -107,9 +109,14 @@ export class AskQuestionComponent {
       message:
         'Hi, we have received your question and the respective expert will give their opinion shortly. You will be notified when your question is answered.\nNote: This forum is not suitable for conditions that require emergency care.',
       cssClass: 'pre-line-alert',
-      buttons: [{ text: 'Okay', handler: () => this.navigation.pop() }],
+      // A form left (hardware back under the overlay) before the reply came is not there to step back from.
+      buttons: [{ text: 'Okay', handler: () => this.stepBack() }],
     });
     await alert.present();
+  }
+
+  private stepBack(): void {
+    if (!this.left) this.navigation.pop();
   }
 
   back(): void {

@@ -6,15 +6,17 @@ import { ForumService } from '../../../services/common/forum.service';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { AttachedPicture } from '../attach-picture/attach-picture.component';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
+import { LeavableScreen } from '../../../shared/leavable-screen';
+import { ANSWER_MAY_BE_POSTED, postFailureText } from '../forum-rules';
 
-/** The form on which the user answers a question; a posted answer steps back to it. */
+/** The form on which the user answers a question; a posted answer steps back to it (when the form is still shown). */
 @Component({
   selector: 'app-write-answer',
   templateUrl: './write-answer.component.html',
   styleUrls: ['./write-answer.component.scss'],
   standalone: false,
 })
-export class WriteAnswerComponent {
+export class WriteAnswerComponent extends LeavableScreen {
   private readonly forum = inject(ForumService);
   private readonly navigation = inject(NavigationService);
   readonly frame = inject(RequestFrameService);
@@ -29,6 +31,7 @@ export class WriteAnswerComponent {
   readonly submitKey = 'forum:answer';
 
   constructor() {
+    super();
     const route = inject(ActivatedRoute).snapshot;
     this.question = route.paramMap.get('questionId') ?? '';
     this.title = route.queryParamMap.get('title') ?? '';
@@ -48,7 +51,15 @@ export class WriteAnswerComponent {
     if (!this.valid) return;
     const body: NewForumAnswer = { answer: this.answer!, question: this.question };
     if (this.attachedImage && this.attachedId) body.attachments = this.attachedId;
-    this.frame.run(this.forum.reply(body), () => this.navigation.pop(), { key: this.submitKey });
+    // The hardware back still works under the overlay: a reply that comes after the form was left
+    // must not step back from the question as well.
+    this.frame.run(
+      this.forum.reply(body),
+      () => {
+        if (!this.left) this.navigation.pop();
+      },
+      { key: this.submitKey, onError: (err) => postFailureText(err, ANSWER_MAY_BE_POSTED) },
+    );
   }
 
   back(): void {
