@@ -169,4 +169,21 @@ describe('UserProfileComponent', () => {
     expect(toastr.show.mock.calls.map((c) => c[0])).toEqual(toast ? [toast] : []);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
   });
+
+  it('a second tap on the picture while its flow runs opens no second sheet; once it ended the next tap does', async () => {
+    const comp = create();
+    let finish: (outcome: PictureFlowResult) => void = () => undefined;
+    camera.pickAndUpload.mockReturnValueOnce(new Promise<PictureFlowResult>((r) => (finish = r)));
+    const first = comp.presentActionSheet();
+    await comp.presentActionSheet();
+    expect(camera.pickAndUpload).toHaveBeenCalledTimes(1);
+    finish(uploaded('only'));
+    await first;
+    expect(toastr.show.mock.calls.map((c) => c[0])).toEqual(['Photo uploaded']);
+    expect(comp.userImageId).toBe('only');
+
+    camera.pickAndUpload.mockResolvedValueOnce({ status: 'cancelled' });
+    await comp.presentActionSheet();
+    expect(camera.pickAndUpload).toHaveBeenCalledTimes(2);
+  });
 });

@@ -11,6 +11,8 @@ import { ProfileValues, profileEntries, profileUpdateBody, refusedValue } from '
 import { SessionService } from '../../../services/common/session.service';
 
 export const SERVER_ERROR = 'Server error, try again later';
+/** The in-flight key of the picture flow (its sheet, the pick and the upload). */
+const PICTURE = 'account:profile-picture';
 
 type UserForm = FormGroup<{
   full_name: FormControl<string | null>;
@@ -53,16 +55,19 @@ export class UserProfileComponent implements OnInit {
   }
 
   async presentActionSheet(): Promise<void> {
-    const outcome = await this.camera.pickAndUpload('v1');
-    if (outcome.status === 'cancelled') return;
-    if (outcome.status === 'failed') {
-      this.toastr.show(outcome.message);
-      return;
-    }
-    this.toastr.show('Photo uploaded');
-    this.userImage = outcome.link;
-    this.userImageId = outcome.id;
-    this.cdr.detectChanges();
+    // One picture flow at a time: a double tap on the picture opens one source sheet, not two.
+    await this.frame.guard(PICTURE, async () => {
+      const outcome = await this.camera.pickAndUpload('v1');
+      if (outcome.status === 'cancelled') return;
+      if (outcome.status === 'failed') {
+        this.toastr.show(outcome.message);
+        return;
+      }
+      this.toastr.show('Photo uploaded');
+      this.userImage = outcome.link;
+      this.userImageId = outcome.id;
+      this.cdr.detectChanges();
+    });
   }
 
   update(values: ProfileValues = this.userForm.getRawValue()): void {

@@ -121,4 +121,20 @@ describe('OnboardingRegisterComponent', () => {
     expect(auth.setRole).not.toHaveBeenCalled();
     expect(localStorage.length).toBe(0);
   });
+
+  it('a due date changed before a retry of the role is the one kept for the dashboard when the retry fails too', () => {
+    const comp = create();
+    fill(comp, 30);
+    auth.register.mockReturnValue(served({ status: { code: 200 }, result: { token: 'tok-1', user_id: 'u1' } }));
+    auth.setRole.mockReturnValue(failed(new HttpErrorResponse({ status: 502, error: null })));
+    comp.profileUpdate();
+
+    const changed = isoDay(addDays(comp.window.minDate, 60));
+    comp.profileForm.controls.due.setValue(changed);
+    comp.profileUpdate();
+    const [y, m, d] = changed.split('-').map(Number);
+    const date = roleDate({ year: y, month: m, day: d });
+    expect(auth.setRole).toHaveBeenLastCalledWith({ role: 'Prenatal', date });
+    expect(JSON.parse(localStorage.getItem('role_pending')!)).toEqual({ role: 'Prenatal', date, userId: 'u1' });
+  });
 });

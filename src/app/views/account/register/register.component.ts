@@ -126,15 +126,16 @@ export class OnboardingRegisterComponent implements OnInit {
     }
     const date = roleDate(chosen);
     // One overlay covers the registration and the role call that follows it.
-    const role = defer(() => this.auth.setRole({ role: 'Prenatal', date }));
+    // The role is kept on the device until set, so that a role call that fails is sent again from the
+    // dashboard; a retry keeps the due date chosen for it, should she have changed it meanwhile.
+    const role = defer(() => {
+      this.session.keepPendingRole({ role: 'Prenatal', date });
+      return this.auth.setRole({ role: 'Prenatal', date });
+    });
     const steps: Observable<unknown> = this.registeredPendingRole
       ? role
       : this.session.register(body).pipe(
-          tap(() => {
-            this.registeredPendingRole = true;
-            // Kept on the device until set, so that a role call that fails is sent again from the dashboard.
-            this.session.keepPendingRole({ role: 'Prenatal', date });
-          }),
+          tap(() => (this.registeredPendingRole = true)),
           switchMap(() => role),
         );
     this.frame.run(steps, () => this.registered(), { key: 'account:register', onError: refusedSilently });

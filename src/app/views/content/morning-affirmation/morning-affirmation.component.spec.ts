@@ -115,4 +115,37 @@ describe('MorningAffirmationComponent', () => {
     expect(pop).toHaveBeenCalledOnce();
     expect(setRoot).not.toHaveBeenCalled();
   });
+
+  // A double tap on close (the second tap before or just after the step back) leaves one screen only:
+  // stepping back twice would drop the screen the affirmation was opened over, with what she typed on it.
+  it.each([
+    ['opened over another screen', 40, true],
+    ['opened over another screen', 320, true],
+    ["the day's first screen", 40, false],
+  ])('%s, a second tap %i ms after the first leaves once', (_label, gap, over) => {
+    vi.useFakeTimers();
+    canGoBack.mockReturnValue(over);
+    const fixture = open();
+    fixture.detectChanges();
+    const close = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-test="affirmation-close"]')!;
+    close.click();
+    vi.advanceTimersByTime(gap);
+    close.click();
+    vi.advanceTimersByTime(2000);
+    expect(pop).toHaveBeenCalledTimes(over ? 1 : 0);
+    expect(setRoot).toHaveBeenCalledTimes(over ? 0 : 1);
+  });
+
+  it('works again when its step back did not happen', () => {
+    vi.useFakeTimers();
+    canGoBack.mockReturnValue(true);
+    const fixture = open();
+    fixture.detectChanges();
+    const close = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-test="affirmation-close"]')!;
+    close.click();
+    vi.advanceTimersByTime(2000);
+    close.click();
+    vi.advanceTimersByTime(2000);
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
 });

@@ -10,6 +10,8 @@ import { SessionService } from '../../../services/common/session.service';
 
 /** How long the close control waits before it leaves the screen. */
 export const CLOSE_DELAY_MS = 300;
+/** How long after leaving a further tap on close is still taken for the same one. */
+const CLOSE_SETTLE_MS = 800;
 
 /** The version of an affirmation for the stored trimester label; anything unknown gets the third. */
 export function affirmationImage(set: AffirmationSet, trimester: string | null): string {
@@ -42,6 +44,8 @@ export class MorningAffirmationComponent implements OnInit {
   randomNumber = 0;
   /** Media id of the picture shown, once the sets are loaded; any `url` in the address is not used. */
   url = '';
+  /** A close is under way: a second tap of a double tap must not step back a second screen. */
+  private closing = false;
 
   /** The picture's description: the app's short name. */
   get altText(): string {
@@ -69,12 +73,19 @@ export class MorningAffirmationComponent implements OnInit {
   }
 
   skip(): void {
+    if (this.closing) return;
+    this.closing = true;
     // Marked again for a screen left open past midnight.
     this.markSeen();
     // Opened over another screen (a push), close steps back to it; as the
     // day's first screen (the guard makes it the root) it leads to the dashboard.
     const over = this.navigation.canGoBack();
-    setTimeout(() => (over ? this.navigation.pop() : this.navigation.setRoot('/dashboard')), CLOSE_DELAY_MS);
+    setTimeout(() => {
+      if (over) this.navigation.pop();
+      else this.navigation.setRoot('/dashboard');
+      // Should the step not happen, the control works again.
+      setTimeout(() => (this.closing = false), CLOSE_SETTLE_MS);
+    }, CLOSE_DELAY_MS);
   }
 
   private markSeen(): void {
