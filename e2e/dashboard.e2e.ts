@@ -305,10 +305,14 @@ test.describe('dashboard', () => {
     }
     await expect(page.getByText('Latest Questions', { exact: true })).toHaveCount(0);
     await expectAccessible(page, 'dashboard in Malayalam');
-    for (const tile of ['nutrition', 'testscan', 'health', 'videos']) {
+    // Each tile is named by the words its picture shows, read as Malayalam.
+    const shows = { nutrition: 'പോഷകാഹാരം', testscan: 'പരിശോധനകളും സ്കാനുകളും', health: 'ആരോഗ്യ ട്രാക്കറുകൾ', videos: 'വീഡിയോകൾ' };
+    for (const [tile, words] of Object.entries(shows)) {
       const picture = byTest(page, `tile-${tile}`).locator('img');
       await expect(picture).toHaveAttribute('src', `assets/imgs/trackers/mal/${tile}.webp`);
       await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      await expect(byTest(page, `tile-${tile}`)).toHaveAccessibleName(words);
+      await expect(picture).toHaveAttribute('lang', 'ml');
     }
     // The header and the home-care card stay in English.
     await expect(byTest(page, 'carelyn-card')).toContainText('Book A Carelyn');

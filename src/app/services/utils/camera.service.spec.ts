@@ -7,7 +7,7 @@ import { CameraSource } from '@capacitor/camera';
 
 import { CameraService } from './camera.service';
 import { NotAPicture, PictureCancelled, UPLOAD_FAILED, pictureFailureMessage } from './picture-rules';
-import { PictureUploadService } from './picture-upload.service';
+import { PictureUploadService, UPLOAD_TIMEOUT_MS } from './picture-upload.service';
 import { HttpInterceptorService } from './http-interceptor.service';
 import { LoaderService } from './loader.service';
 import { environment } from '../../../environments/environment';
@@ -170,6 +170,24 @@ describe('CameraService', () => {
     expect(err).toBeInstanceOf(kind);
     if (err instanceof HttpErrorResponse) expect(pictureFailureMessage(err)).toBe('No file uploaded');
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('an upload that gets no answer fails after two minutes with the upload message, the overlay gone and the copy kept', async () => {
+    const name = await copyOf(new File([JPEG_BYTES], 'a.jpg'));
+    vi.useFakeTimers();
+    try {
+      const reply = service.uploadImage(name).catch((e: unknown) => e);
+      const req = await vi.waitFor(() => http.expectOne(`${CORE}/media/upload`));
+      await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      const outcome = await Promise.race([reply, Promise.resolve('still waiting')]);
+      expect(outcome).not.toBe('still waiting');
+      expect(pictureFailureMessage(outcome)).toBe(UPLOAD_FAILED);
+      expect(req.cancelled).toBe(true);
+      expect(loader.dismiss).toHaveBeenCalledTimes(1);
+      expect(TestBed.inject(PictureUploadService).holds(name)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('lets go of a copy once the backend stored it, and keeps a refused one for another try', async () => {

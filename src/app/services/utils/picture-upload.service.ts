@@ -1,11 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { ApiResponse } from '../../shared/api';
 import { LoaderService } from './loader.service';
 import { NotAPicture, UPLOADING_TEXT, pictureKindOf, uploadOutcome } from './picture-rules';
+
+/**
+ * How long an upload may go unanswered before it fails. Longer than other
+ * requests: a picture on a slow uplink takes a while, but the "Uploading...."
+ * overlay must not stay up for ever on a connection that answers nothing.
+ */
+export const UPLOAD_TIMEOUT_MS = 120_000;
 
 /**
  * The app's data directory for pictures, held in memory, and their upload to
@@ -64,7 +71,9 @@ export class PictureUploadService {
     form.append('filename', name);
     this.loader.show(UPLOADING_TEXT);
     try {
-      const text = await firstValueFrom(this.http.post(environment.endpoints.core + path, form, { responseType: 'text' }));
+      const text = await firstValueFrom(
+        this.http.post(environment.endpoints.core + path, form, { responseType: 'text' }).pipe(timeout(UPLOAD_TIMEOUT_MS)),
+      );
       const reply = JSON.parse(text) as ApiResponse;
       if (uploadOutcome(reply).ok) this.copies.delete(name);
       return reply;

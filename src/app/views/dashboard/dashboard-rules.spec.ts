@@ -20,10 +20,21 @@ describe('languageLook', () => {
     expect(look.hotLinks.map((t) => t.key)).toEqual(['nutrition', 'testscan', 'health', 'videos']);
     expect(look.hotLinks[2]).toEqual({
       key: 'health',
-      label: 'Health trackers',
+      label: malayalam ? 'ആരോഗ്യ ട്രാക്കറുകൾ' : 'Health trackers',
+      lang: malayalam ? 'ml' : 'en',
       route: '/trackers',
       picture: malayalam ? 'assets/imgs/trackers/mal/health.webp' : 'assets/trackers/health.webp',
     });
+  });
+
+  it('names each Malayalam picture by the words it shows, marked as Malayalam', () => {
+    // The words drawn on the Malayalam pictures.
+    expect(languageLook({ _id: 'ml', title: 'Malayalam' }).hotLinks.map((t) => [t.key, t.label, t.lang])).toEqual([
+      ['nutrition', 'പോഷകാഹാരം', 'ml'],
+      ['testscan', 'പരിശോധനകളും സ്കാനുകളും', 'ml'],
+      ['health', 'ആരോഗ്യ ട്രാക്കറുകൾ', 'ml'],
+      ['videos', 'വീഡിയോകൾ', 'ml'],
+    ]);
   });
 });
 

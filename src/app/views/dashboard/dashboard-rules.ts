@@ -41,12 +41,12 @@ export const MALAYALAM_TEXTS: DashboardTexts = {
 
 export type HotLink = 'nutrition' | 'testscan' | 'health' | 'videos';
 
-/** The four picture tiles; each picture carries its own label. */
-export const HOT_LINKS: readonly { key: HotLink; label: string; route: string }[] = [
-  { key: 'nutrition', label: 'Nutrition', route: '/content/nutritional-information' },
-  { key: 'testscan', label: 'Tests and scans', route: '/content/trimester' },
-  { key: 'health', label: 'Health trackers', route: '/trackers' },
-  { key: 'videos', label: 'Videos', route: '/content/videos' },
+/** The four picture tiles; each picture carries its own label, which its text alternative repeats. */
+export const HOT_LINKS: readonly { key: HotLink; label: string; mlLabel: string; route: string }[] = [
+  { key: 'nutrition', label: 'Nutrition', mlLabel: 'പോഷകാഹാരം', route: '/content/nutritional-information' },
+  { key: 'testscan', label: 'Tests and scans', mlLabel: 'പരിശോധനകളും സ്കാനുകളും', route: '/content/trimester' },
+  { key: 'health', label: 'Health trackers', mlLabel: 'ആരോഗ്യ ട്രാക്കറുകൾ', route: '/trackers' },
+  { key: 'videos', label: 'Videos', mlLabel: 'വീഡിയോകൾ', route: '/content/videos' },
 ];
 
 export function hotLinkPicture(key: HotLink, malayalam: boolean): string {
@@ -55,7 +55,9 @@ export function hotLinkPicture(key: HotLink, malayalam: boolean): string {
 
 export interface HotLinkTile {
   key: HotLink;
+  /** What the picture says, in the picture's language. */
   label: string;
+  lang: 'en' | 'ml';
   route: string;
   picture: string;
 }
@@ -65,7 +67,13 @@ export function languageLook(language: AppLanguage | null): { texts: DashboardTe
   const malayalam = language?.title === 'Malayalam';
   return {
     texts: malayalam ? MALAYALAM_TEXTS : ENGLISH_TEXTS,
-    hotLinks: HOT_LINKS.map((link) => ({ ...link, picture: hotLinkPicture(link.key, malayalam) })),
+    hotLinks: HOT_LINKS.map(({ key, label, mlLabel, route }) => ({
+      key,
+      label: malayalam ? mlLabel : label,
+      lang: malayalam ? 'ml' : 'en',
+      route,
+      picture: hotLinkPicture(key, malayalam),
+    })),
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, it, expect, vi, beforeEach } from 'vitest';
+import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { MenuController } from '@ionic/angular/menu-controller';
@@ -18,6 +18,7 @@ import { ToastrService } from '../../services/utils/toastr.service';
 import { ChatMessage, Community, CommunityMembership, UnreadCount } from '../../services/common/community.models';
 import { ForumQuestion } from '../../services/common/forum.models';
 import { failed, served, servedList } from '../../testing/fakes';
+import { REQUEST_TIMEOUT_MS } from '../../shared/api';
 
 // What the list clients hand over for a 200 reply with this result.
 const reply = <T>(result: T) => servedList<T>({ status: { code: 200 }, result });
@@ -92,6 +93,7 @@ describe('DashboardComponent', () => {
     joinCommunity: ReturnType<typeof vi.fn>;
   };
   let questions: Observable<unknown>;
+  let articles: Observable<unknown>;
   const push = vi.fn();
   const show = vi.fn();
 
@@ -101,6 +103,7 @@ describe('DashboardComponent', () => {
     push.mockReset();
     show.mockReset();
     questions = reply([]);
+    articles = reply([]);
     socket = {
       unread: new Subject(),
       message: new Subject(),
@@ -118,7 +121,7 @@ describe('DashboardComponent', () => {
         { provide: MenuController, useValue: { enable: vi.fn(() => Promise.resolve(true)) } },
         { provide: SocketService, useValue: socket },
         { provide: CommunityService, useValue: community },
-        { provide: ArticleService, useValue: { getLatestArticles: () => reply([]) } },
+        { provide: ArticleService, useValue: { getLatestArticles: () => articles } },
         { provide: ForumService, useValue: { getQuestions: () => questions } },
         { provide: AuthService, useValue: { getProfile: vi.fn(() => NEVER), getDueDate: vi.fn(() => NEVER) } },
         { provide: OnesignalService, useValue: { getDeviceId: vi.fn() } },
@@ -244,6 +247,42 @@ describe('DashboardComponent', () => {
     create().componentInstance.joinGroup('g2', 'Yoga & Breathing', '');
     await vi.waitFor(() => expect(show).toHaveBeenCalledWith('There was an error while subscribing to the group', true, 'OK', 2));
     expect(push).not.toHaveBeenCalled();
+  });
+
+  describe('on a connection that never answers', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('a join fails after 30 s with its toast, and the group can be tapped again', () => {
+      vi.useFakeTimers();
+      // Each subscription is a join request sent; none is ever answered.
+      let sent = 0;
+      community.joinCommunity.mockImplementation(() => new Observable(() => void sent++));
+      const dashboard = create().componentInstance;
+      dashboard.openCommunity('g2', GROUPS[1], 'Yoga & Breathing', '');
+      // Until then a tap on any group she has not joined does nothing.
+      dashboard.openCommunity('g3', GROUPS[2], 'Kochi Mothers', '');
+      expect(sent).toBe(1);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      expect(show).toHaveBeenCalledWith('There was an error while subscribing to the group', true, 'OK', 2);
+      expect(push).not.toHaveBeenCalled();
+      dashboard.openCommunity('g3', GROUPS[2], 'Kochi Mothers', '');
+      expect(sent).toBe(2);
+    });
+
+    it('the lists’ placeholders end after 30 s, leaving the sections empty', () => {
+      vi.useFakeTimers();
+      community.listCommunities.mockReturnValue(NEVER);
+      community.getMyCommunity.mockReturnValue(NEVER);
+      questions = NEVER;
+      articles = NEVER;
+      // Made without drawing: what the template shows follows these three flags.
+      const dashboard = TestBed.createComponent(DashboardComponent).componentInstance;
+      const pending = () => [dashboard.communitiesPending, dashboard.forumPending, dashboard.articlesPending];
+      expect(pending()).toEqual([true, true, true]);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      expect(pending()).toEqual([false, false, false]);
+      expect([dashboard.communities.list, dashboard.forum, dashboard.articles]).toEqual([[], [], []]);
+    });
   });
 
   it('shows the consult button below a scroll offset of 10 px only', () => {
