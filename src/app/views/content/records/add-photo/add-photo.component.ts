@@ -6,6 +6,7 @@ import { NavigationService } from '../../../../services/common/navigation.servic
 import { CameraService } from '../../../../services/utils/camera.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
+import { LeavableScreen } from '../../../../shared/leavable-screen';
 import { savingFailed } from '../records-texts';
 
 /** Adds one photo with its title to the album. */
@@ -15,7 +16,7 @@ import { savingFailed } from '../records-texts';
   styleUrls: ['../records.scss'],
   standalone: false,
 })
-export class AddPhotoComponent {
+export class AddPhotoComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly camera = inject(CameraService);
@@ -53,7 +54,8 @@ export class AddPhotoComponent {
       this.content.addImageToGallery({ title: this.galleryForm.getRawValue().title, media: this.imageId }),
       () => {
         void this.toastr.show('Photo added successfully');
-        this.navigation.pop();
+        // A reply after the form was left adds it all the same; the screen below stays.
+        if (!this.left) this.navigation.pop();
       },
       { key: this.saveKey, mode: 'busy', onError: savingFailed },
     );

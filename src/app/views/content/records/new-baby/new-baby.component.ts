@@ -6,6 +6,7 @@ import { NavigationService } from '../../../../services/common/navigation.servic
 import { CameraService } from '../../../../services/utils/camera.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
+import { LeavableScreen } from '../../../../shared/leavable-screen';
 import { dayjs } from '../../../../shared/dayjs-full';
 import { dobText } from '../records-rules';
 import { savingFailed } from '../records-texts';
@@ -17,7 +18,7 @@ import { savingFailed } from '../records-texts';
   styleUrls: ['../records.scss'],
   standalone: false,
 })
-export class NewBabyComponent {
+export class NewBabyComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly camera = inject(CameraService);
@@ -72,7 +73,8 @@ export class NewBabyComponent {
       this.content.addBaby({ name, gender, dob: dobText(dob), picture: this.babyImageId }),
       () => {
         void this.toastr.show('Baby added successfully');
-        this.navigation.pop();
+        // A reply after the form was left adds it all the same; the screen below stays.
+        if (!this.left) this.navigation.pop();
       },
       { key: this.saveKey, mode: 'busy', onError: savingFailed },
     );

@@ -10,6 +10,7 @@ import { UPLOAD_FAILED } from '../../../../services/utils/picture-rules';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { dayjs } from '../../../../shared/dayjs-full';
+import { LeavableScreen } from '../../../../shared/leavable-screen';
 import { RECORD_TYPES, newRecordBody } from '../records-rules';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -25,7 +26,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   styleUrls: ['../records.scss'],
   standalone: false,
 })
-export class NewRecordComponent {
+export class NewRecordComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly camera = inject(CameraService);
@@ -50,6 +51,7 @@ export class NewRecordComponent {
   readonly recordForm;
 
   constructor() {
+    super();
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
     this.title = query.get('title') ?? '';
     this.type = query.get('type') ?? '';
@@ -112,7 +114,8 @@ export class NewRecordComponent {
       if (!(await this.frame.send(this.content.addMedicalRecord(body)))) return;
       void this.toastr.show('Saved');
       await pause(1000);
-      this.navigation.pop();
+      // Left already (with back): the record is filed, and the list shown stays.
+      if (!this.left) this.navigation.pop();
     });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -7,6 +7,7 @@ import { NavigationService } from '../../../../services/common/navigation.servic
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../../shared/media';
+import { LeavableScreen } from '../../../../shared/leavable-screen';
 
 /** One album photo with its title, and its deletion. */
 @Component({
@@ -15,7 +16,7 @@ import { getMediaLink } from '../../../../shared/media';
   styleUrls: ['../records.scss'],
   standalone: false,
 })
-export class PhotoViewComponent implements OnDestroy {
+export class PhotoViewComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly toastr = inject(ToastrService);
@@ -33,7 +34,8 @@ export class PhotoViewComponent implements OnDestroy {
     this.imageId = params.get('id') ?? '';
   });
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.query.unsubscribe();
   }
 
@@ -44,7 +46,8 @@ export class PhotoViewComponent implements OnDestroy {
       this.content.deleteGallery(this.imageId),
       () => {
         void this.toastr.show('Image deleted successfully');
-        this.navigation.pop();
+        // Left already (with back): the screen shown stays.
+        if (!this.left) this.navigation.pop();
       },
       { key: this.deleteKey, mode: 'busy' },
     );

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 
@@ -8,6 +8,7 @@ import { ShareService } from '../../../../services/utils/share.service';
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../../shared/media';
+import { LeavableScreen } from '../../../../shared/leavable-screen';
 import { recordShareText } from '../records-rules';
 
 /** One medical record: its title, date and photo, with delete and share. */
@@ -17,7 +18,7 @@ import { recordShareText } from '../records-rules';
   styleUrls: ['../records.scss'],
   standalone: false,
 })
-export class RecordViewComponent implements OnDestroy {
+export class RecordViewComponent extends LeavableScreen {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
   private readonly toastr = inject(ToastrService);
@@ -40,7 +41,8 @@ export class RecordViewComponent implements OnDestroy {
     this.imageUrl = getMediaLink(this.imageId);
   });
 
-  ngOnDestroy(): void {
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.query.unsubscribe();
   }
 
@@ -54,7 +56,8 @@ export class RecordViewComponent implements OnDestroy {
       this.content.deleteRecord(this.recordId),
       () => {
         void this.toastr.show('Image deleted successfully');
-        this.navigation.pop();
+        // Left already (with back): the screen shown stays.
+        if (!this.left) this.navigation.pop();
       },
       { key: this.deleteKey, mode: 'busy' },
     );
