@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
 import { SettingsHomeComponent } from './settings-home.component';
+import { entriesFor } from './settings-rules';
 import { AppInfoService } from '../../../services/adapters/app-info';
 import { AlertService } from '../../../services/utils/alert.service';
 import { ShareService } from '../../../services/utils/share.service';
@@ -20,6 +21,8 @@ describe('SettingsHomeComponent', () => {
     ),
   };
 
+  const appInfo = { openExternal: vi.fn() };
+
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
@@ -27,7 +30,7 @@ describe('SettingsHomeComponent', () => {
         ...fakes.providers,
         { provide: AlertService, useValue: alerts },
         { provide: ShareService, useValue: { share: vi.fn() } },
-        { provide: AppInfoService, useValue: { openExternal: vi.fn() } },
+        { provide: AppInfoService, useValue: appInfo },
       ],
     });
   });
@@ -44,5 +47,29 @@ describe('SettingsHomeComponent', () => {
     list.openPage(logout);
     expect(alerts.logoutConfirmation).toHaveBeenCalledTimes(2);
     questionUp();
+  });
+
+  it.each(['Rate the App', 'Report a Bug'])('a double tap on %s opens its page once', async (title) => {
+    vi.useFakeTimers();
+    try {
+      const list = TestBed.runInInjectionContext(() => new SettingsHomeComponent());
+      // The two rows are listed on Android.
+      list.middleware_contents = entriesFor('android');
+      const entry = list.middleware_contents.find((e) => e.title === title)!;
+      list.openPage(entry);
+      list.openPage(entry);
+      await vi.advanceTimersByTimeAsync(30);
+      list.openPage(entry);
+      expect(appInfo.openExternal).toHaveBeenCalledTimes(1);
+      // A later tap, once the page was opened and the phone is back, opens it again.
+      await vi.advanceTimersByTimeAsync(2000);
+      list.openPage(entry);
+      expect(appInfo.openExternal).toHaveBeenCalledTimes(2);
+      // The other row is not held by this one.
+      list.openPage(list.middleware_contents.find((e) => e.url !== entry.url && (e.url === 'rate' || e.url === 'bug'))!);
+      expect(appInfo.openExternal).toHaveBeenCalledTimes(3);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

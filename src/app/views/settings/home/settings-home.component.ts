@@ -11,6 +11,8 @@ import { SETTINGS_ENTRIES, SettingsItem, SettingsPlatform, actionOf, entriesFor,
 
 /** Held from a tap on Logout until its question is up: a double tap asks once. */
 const LOGOUT_KEY = 'settings-logout';
+/** Held a moment after the store or the support page is opened: a double tap opens it once. */
+const outsideKey = (url: 'rate' | 'bug') => 'settings-outside-' + url;
 
 /** The settings list: profile, preferences, sharing, the legal texts and logout. */
 @Component({
@@ -48,7 +50,10 @@ export class SettingsHomeComponent implements OnInit {
         return;
       }
       case 'external':
-        this.appInfo.openExternal(action.url === 'rate' ? environment.links.playStore : environment.links.support);
+        void this.frame.guard(outsideKey(action.url), async () => {
+          this.appInfo.openExternal(action.url === 'rate' ? environment.links.playStore : environment.links.support);
+          return true;
+        });
         return;
       case 'push':
         this.navigation.push(action.url);
