@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Observable, of, throwError } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
 
 import { CITIES_FAILED, CarelynHomePage } from './home.page';
 import { AjaxService } from '../../services/common/ajax.service';
@@ -65,5 +65,27 @@ describe('CarelynHomePage', () => {
     await Promise.all([page.gotoschemepage(), page.gotoschemepage()]);
     await page.gotoschemepage();
     expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/scopeofpractice']);
+  });
+
+  it('a city list that never answers does not hold PACKAGES: after the time limit she is told it could not be loaded', async () => {
+    vi.useFakeTimers();
+    try {
+      ajax.getList.mockReturnValueOnce(NEVER);
+      const page = TestBed.runInInjectionContext(() => new CarelynHomePage());
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      page.ionViewWillEnter();
+      page.placesvalue = 'kochi';
+      const tapped = page.gotoschemepage();
+      await vi.advanceTimersByTimeAsync(30_000);
+      await tapped;
+      expect(dialogs.invalid).toHaveBeenCalledWith(CITIES_FAILED);
+      vi.useRealTimers();
+      // The next tap asks again rather than doing nothing.
+      ajax.getList.mockReturnValueOnce(of(kochi));
+      await page.gotoschemepage();
+      expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/scopeofpractice']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -11,7 +11,7 @@ import { PaymentService } from '../../services/common/payment.service';
 import { EventsService } from '../../services/utils/events.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { RequestFrameService } from '../../services/utils/request-frame.service';
-import { ApiError } from '../../shared/api';
+import { ApiError, inTime } from '../../shared/api';
 import { CarelynDialogs } from '../carelyn-dialogs';
 import { HOME_INTRO } from './intro';
 import { capitalised, matchCity } from './home-rules';
@@ -119,18 +119,22 @@ export class CarelynHomePage implements OnInit {
         this.citiesLoad = null;
         resolve();
       };
-      this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
-        next: (cities) => {
-          this.cities = cities;
-          this.citiesFailed = false;
-        },
-        error: (err: ApiError) => {
-          console.warn('city list not refreshed', err.status, err.message);
-          this.citiesFailed = true;
-          done();
-        },
-        complete: done,
-      });
+      // A list never answered counts as failed, so that PACKAGES can tell her rather than wait for good.
+      this.ajax
+        .getList<CarelynCity>('/city/getAll')
+        .pipe(inTime())
+        .subscribe({
+          next: (cities) => {
+            this.cities = cities;
+            this.citiesFailed = false;
+          },
+          error: (err: ApiError) => {
+            console.warn('city list not refreshed', err.status, err.message);
+            this.citiesFailed = true;
+            done();
+          },
+          complete: done,
+        });
     });
     // A reply that came at once leaves nothing in flight.
     if (!settled) this.citiesLoad = load;

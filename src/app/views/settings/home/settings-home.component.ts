@@ -5,8 +5,14 @@ import { environment } from '../../../../environments/environment';
 import { AppInfoService } from '../../../services/adapters/app-info';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { AlertService } from '../../../services/utils/alert.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { SETTINGS_ENTRIES, SettingsItem, SettingsPlatform, actionOf, entriesFor, shareAppText } from './settings-rules';
+
+/** Held from a tap on Logout until its question is up: a double tap asks once. */
+const LOGOUT_KEY = 'settings-logout';
+/** Held a moment after the store or the support page is opened: a double tap opens it once. */
+const outsideKey = (url: 'rate' | 'bug') => 'settings-outside-' + url;
 
 /** The settings list: profile, preferences, sharing, the legal texts and logout. */
 @Component({
@@ -21,6 +27,7 @@ export class SettingsHomeComponent implements OnInit {
   private readonly sharer = inject(ShareService);
   private readonly appInfo = inject(AppInfoService);
   private readonly platform = inject(Platform);
+  private readonly frame = inject(RequestFrameService);
 
   readonly contents: readonly SettingsItem[] = SETTINGS_ENTRIES;
   middleware_contents: SettingsItem[] = [];
@@ -35,7 +42,7 @@ export class SettingsHomeComponent implements OnInit {
     const action = actionOf(entry);
     switch (action.kind) {
       case 'logout':
-        void this.alerts.logoutConfirmation();
+        void this.frame.guard(LOGOUT_KEY, () => this.alerts.logoutConfirmation());
         return;
       case 'share': {
         const text = shareAppText(this.kind, environment.links);
@@ -43,7 +50,10 @@ export class SettingsHomeComponent implements OnInit {
         return;
       }
       case 'external':
-        this.appInfo.openExternal(action.url === 'rate' ? environment.links.playStore : environment.links.support);
+        void this.frame.guard(outsideKey(action.url), async () => {
+          this.appInfo.openExternal(action.url === 'rate' ? environment.links.playStore : environment.links.support);
+          return true;
+        });
         return;
       case 'push':
         this.navigation.push(action.url);
