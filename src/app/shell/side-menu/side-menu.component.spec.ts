@@ -11,6 +11,7 @@ import { AppInfoService } from '../../services/adapters/app-info';
 import { NavigationService } from '../../services/common/navigation.service';
 import { AlertService } from '../../services/utils/alert.service';
 import { EventsService } from '../../services/utils/events.service';
+import { SETTLE_MS } from '../../services/utils/request-frame.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 
 describe('SideMenuComponent', () => {
@@ -98,6 +99,18 @@ describe('SideMenuComponent', () => {
     expect(logout).toHaveBeenCalled();
     app.openPage({ title: 'Settings', url: 'settings' });
     expect(push).toHaveBeenCalledWith('settings');
+  });
+
+  it('a double tap on Logout asks once; once the question is up, a later tap asks again', async () => {
+    let shown!: () => void;
+    logout.mockImplementation(() => new Promise<void>((r) => (shown = r)));
+    app.openPage({ title: 'Logout', url: '' });
+    app.openPage({ title: 'Logout', url: '' });
+    expect(logout).toHaveBeenCalledTimes(1);
+    shown();
+    await new Promise((r) => setTimeout(r, SETTLE_MS + 50));
+    app.openPage({ title: 'Logout', url: '' });
+    expect(logout).toHaveBeenCalledTimes(2);
   });
 
   it("after a sign-out, the next user of the phone does not see the last one's name or picture", () => {

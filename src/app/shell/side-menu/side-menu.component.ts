@@ -7,6 +7,7 @@ import { AppInfoService } from '../../services/adapters/app-info';
 import { NavigationService } from '../../services/common/navigation.service';
 import { AlertService } from '../../services/utils/alert.service';
 import { EventsService } from '../../services/utils/events.service';
+import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { SessionService } from '../../services/common/session.service';
 import { AppLanguage } from '../../services/common/language.models';
@@ -16,6 +17,9 @@ import { LOGOUT_TITLES, MenuEntry, buildMenu, closeMenu, isCarelynEntry, titleLa
 
 /** The header's picture until the profile has one of its own. */
 const NO_PICTURE = 'assets/imgs/person.svg';
+
+/** Held from a tap on Logout until its question is up: a double tap, landing on the closing menu, asks once. */
+const LOGOUT_KEY = 'menu-logout';
 
 /**
  * The side menu: the user's header, the entries and the version line. Its
@@ -39,6 +43,7 @@ export class SideMenuComponent implements OnDestroy {
   private readonly alerts = inject(AlertService);
   private readonly kv = inject(KeyValueStorageService);
   private readonly appInfo = inject(AppInfoService);
+  private readonly frame = inject(RequestFrameService);
 
   full_name: string | null = null;
   trimister: string | null = null;
@@ -99,7 +104,10 @@ export class SideMenuComponent implements OnDestroy {
   openPage(entry: MenuEntry): void {
     closeMenu(this.menu).catch((err) => console.warn('side menu not closed', err));
     if (LOGOUT_TITLES.includes(entry.title)) {
-      this.alerts.logoutConfirmation();
+      void this.frame.guard(LOGOUT_KEY, async () => {
+        await this.alerts.logoutConfirmation();
+        return true;
+      });
       return;
     }
     this.navigation.push(entry.url);
