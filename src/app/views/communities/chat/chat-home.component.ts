@@ -27,6 +27,7 @@ import { ChatRoomService, RoomChange, SETTLE_DELAY_MS } from './chat-room.servic
 import { ChatScroll } from './chat-scroll';
 import { Range, estimateHeight } from './chat-window';
 import { inAngularZone } from '../../../shared/lazy-controllers';
+import { OneSheet } from '../../../shared/one-sheet';
 
 const RESTING_HEIGHT = 55;
 
@@ -48,6 +49,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly sheet = new OneSheet();
   private readonly shareService = inject(ShareService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
@@ -227,8 +229,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
       { text: 'Share', icon: 'share', handler: () => this.shareService.share(message.message) },
       { text: 'Cancel', icon: 'close', role: 'cancel' },
     ];
-    const sheet = await this.sheets.create(inAngularZone({ header: 'Message', buttons }, this.zone));
-    await sheet.present();
+    await this.sheet.present(() => this.sheets.create(inAngularZone({ header: 'Message', buttons }, this.zone)));
   }
 
   private async copy(text: string): Promise<void> {

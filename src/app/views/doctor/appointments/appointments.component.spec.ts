@@ -59,7 +59,7 @@ describe('AppointmentsComponent', () => {
           useValue: {
             create: vi.fn(async (opts: { buttons: typeof sheetButtons }) => {
               sheetButtons.push(...opts.buttons);
-              return { present: vi.fn(async () => undefined) };
+              return { present: vi.fn(async () => undefined), onDidDismiss: async () => undefined };
             }),
           },
         },

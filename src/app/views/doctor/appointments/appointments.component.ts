@@ -14,6 +14,7 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
 import { PhonePayment, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
+import { OneSheet } from '../../../shared/one-sheet';
 
 addIcons({ call, close, trash });
 
@@ -35,6 +36,7 @@ export class AppointmentsComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly sheet = new OneSheet();
   private readonly ngZone = inject(NgZone);
   private readonly zone = deviceZone();
 
@@ -83,20 +85,21 @@ export class AppointmentsComponent {
 
   async presentActionSheet(b: Appointment): Promise<void> {
     if (!this.running(b)) return;
-    const sheet = await this.sheets.create(
-      inAngularZone(
-        {
-          header: 'Appointments',
-          buttons: [
-            { text: 'Cancel Appointment', role: 'destructive', icon: 'trash', handler: () => this.cancel(b) },
-            { text: 'Call Expert', icon: 'call', handler: () => this.callExpert(b) },
-            { text: 'Close', role: 'cancel', icon: 'close' },
-          ],
-        },
-        this.ngZone,
+    await this.sheet.present(() =>
+      this.sheets.create(
+        inAngularZone(
+          {
+            header: 'Appointments',
+            buttons: [
+              { text: 'Cancel Appointment', role: 'destructive', icon: 'trash', handler: () => this.cancel(b) },
+              { text: 'Call Expert', icon: 'call', handler: () => this.callExpert(b) },
+              { text: 'Close', role: 'cancel', icon: 'close' },
+            ],
+          },
+          this.ngZone,
+        ),
       ),
     );
-    await sheet.present();
   }
 
   private cancel(b: Appointment): void {

@@ -11,6 +11,7 @@ import { Note } from '../../../services/common/notes.models';
 import { ApiError } from '../../../shared/api';
 import { NOTES_COPY, listedNotes, noteShareText, withoutNote } from './notes-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
+import { OneSheet } from '../../../shared/one-sheet';
 
 addIcons({ close, share, trash });
 
@@ -34,8 +35,7 @@ export class NoteListComponent {
   notes: Note[] | null = this.copy.read();
   /** The notes deleted on this screen: a refresh that set out before a deletion must not bring them back. */
   private readonly deleted = new Set<string>();
-  /** An options sheet is on its way or shown: a second tap on a row (a double tap) opens no second one. */
-  private sheetShown = false;
+  private readonly sheet = new OneSheet();
 
   ionViewWillEnter(): void {
     this.getNotes();
@@ -63,16 +63,7 @@ export class NoteListComponent {
   }
 
   async showActionSheet(note: Note): Promise<void> {
-    if (this.sheetShown) return;
-    this.sheetShown = true;
-    try {
-      const sheet = await this.actionSheets.create(inAngularZone(this.options(note), this.zone));
-      void sheet.onDidDismiss().then(() => (this.sheetShown = false));
-      await sheet.present();
-    } catch (err) {
-      this.sheetShown = false;
-      throw err;
-    }
+    await this.sheet.present(() => this.actionSheets.create(inAngularZone(this.options(note), this.zone)));
   }
 
   private options(note: Note) {

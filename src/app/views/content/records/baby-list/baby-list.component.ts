@@ -11,6 +11,7 @@ import { getMediaLink } from '../../../../shared/media';
 import { dobDate } from '../records-rules';
 import { refusalText } from '../records-texts';
 import { inAngularZone } from '../../../../shared/lazy-controllers';
+import { OneSheet } from '../../../../shared/one-sheet';
 
 addIcons({ close, share, trash });
 
@@ -28,6 +29,7 @@ export class BabyListComponent {
   private readonly content = inject(ContentService);
   private readonly frame = inject(RequestFrameService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly sheet = new OneSheet();
   private readonly zone = inject(NgZone);
 
   babies: Baby[] = [];
@@ -53,21 +55,22 @@ export class BabyListComponent {
   }
 
   async presentActionSheet(baby: Baby): Promise<void> {
-    const sheet = await this.sheets.create(
-      inAngularZone(
-        {
-          header: 'Babies',
-          buttons: [
-            { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(baby) },
-            // No text for sharing a baby is settled: the button only closes the sheet.
-            { text: 'Share', icon: 'share' },
-            { text: 'Cancel', role: 'cancel', icon: 'close' },
-          ],
-        },
-        this.zone,
+    await this.sheet.present(() =>
+      this.sheets.create(
+        inAngularZone(
+          {
+            header: 'Babies',
+            buttons: [
+              { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(baby) },
+              // No text for sharing a baby is settled: the button only closes the sheet.
+              { text: 'Share', icon: 'share' },
+              { text: 'Cancel', role: 'cancel', icon: 'close' },
+            ],
+          },
+          this.zone,
+        ),
       ),
     );
-    await sheet.present();
   }
 
   private delete(baby: Baby): void {

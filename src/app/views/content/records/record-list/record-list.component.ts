@@ -14,6 +14,7 @@ import { ShareService } from '../../../../services/utils/share.service';
 import { getMediaLink } from '../../../../shared/media';
 import { newRecordAddress, recordShareText, recordViewAddress, recordsToShow } from '../records-rules';
 import { inAngularZone } from '../../../../shared/lazy-controllers';
+import { OneSheet } from '../../../../shared/one-sheet';
 
 addIcons({ close, share, trash });
 
@@ -34,6 +35,7 @@ export class MedicalRecordListComponent implements OnDestroy {
   private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly sheets = inject(ActionSheetController);
+  private readonly sheet = new OneSheet();
   private readonly zone = inject(NgZone);
 
   records: MedicalRecord[] = [];
@@ -88,20 +90,21 @@ export class MedicalRecordListComponent implements OnDestroy {
   }
 
   async presentActionSheet(record: MedicalRecord): Promise<void> {
-    const sheet = await this.sheets.create(
-      inAngularZone(
-        {
-          header: 'Options',
-          buttons: [
-            { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(record) },
-            { text: 'Share', icon: 'share', handler: () => this.share(record) },
-            { text: 'Cancel', role: 'cancel', icon: 'close' },
-          ],
-        },
-        this.zone,
+    await this.sheet.present(() =>
+      this.sheets.create(
+        inAngularZone(
+          {
+            header: 'Options',
+            buttons: [
+              { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(record) },
+              { text: 'Share', icon: 'share', handler: () => this.share(record) },
+              { text: 'Cancel', role: 'cancel', icon: 'close' },
+            ],
+          },
+          this.zone,
+        ),
       ),
     );
-    await sheet.present();
   }
 
   share(record: MedicalRecord): void {
