@@ -27,7 +27,7 @@ import { ChatRoomService, RoomChange, SETTLE_DELAY_MS } from './chat-room.servic
 import { ChatScroll } from './chat-scroll';
 import { Range, estimateHeight } from './chat-window';
 import { inAngularZone } from '../../../shared/lazy-controllers';
-import { OneSheet } from '../../../shared/one-sheet';
+import { OneOverlay } from '../../../shared/one-overlay';
 
 const RESTING_HEIGHT = 55;
 
@@ -49,7 +49,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly sheet = new OneSheet();
+  private readonly sheet = new OneOverlay();
   private readonly shareService = inject(ShareService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);

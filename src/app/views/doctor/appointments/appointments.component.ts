@@ -14,7 +14,7 @@ import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
 import { PhonePayment, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
-import { OneSheet } from '../../../shared/one-sheet';
+import { OneOverlay } from '../../../shared/one-overlay';
 
 addIcons({ call, close, trash });
 
@@ -36,7 +36,7 @@ export class AppointmentsComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly sheet = new OneSheet();
+  private readonly sheet = new OneOverlay();
   private readonly ngZone = inject(NgZone);
   private readonly zone = deviceZone();
 

@@ -11,7 +11,7 @@ import { Note } from '../../../services/common/notes.models';
 import { ApiError } from '../../../shared/api';
 import { NOTES_COPY, listedNotes, noteShareText, withoutNote } from './notes-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
-import { OneSheet } from '../../../shared/one-sheet';
+import { OneOverlay } from '../../../shared/one-overlay';
 
 addIcons({ close, share, trash });
 
@@ -35,7 +35,7 @@ export class NoteListComponent {
   notes: Note[] | null = this.copy.read();
   /** The notes deleted on this screen: a refresh that set out before a deletion must not bring them back. */
   private readonly deleted = new Set<string>();
-  private readonly sheet = new OneSheet();
+  private readonly sheet = new OneOverlay();
 
   ionViewWillEnter(): void {
     this.getNotes();

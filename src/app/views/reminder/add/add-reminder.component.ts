@@ -4,6 +4,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { dayjs } from '../../../shared/dayjs-full';
 import { alertController } from '../../../shared/lazy-controllers';
+import { OneOverlay } from '../../../shared/one-overlay';
 import { DayPartTimes, RemindersService } from '../reminders.service';
 import { DAY_PARTS, DayPart, ReminderType, clockOpening, pickedTime } from './reminder-rules';
 import { LeavableScreen } from '../../../shared/leavable-screen';
@@ -61,11 +62,8 @@ export class AddReminderComponent extends LeavableScreen {
   readonly saveKey = 'reminders:set';
   /** The time field whose clock is open. */
   pickingTime: TimeField | null = null;
-  /**
-   * The type dialog is on its way or shown: a second tap on the field (a double
-   * tap) opens no second one, whose "Ok" with nothing chosen would clear the type.
-   */
-  private typeDialogShown = false;
+  /** The type dialog: a double tap on the field opens one. */
+  private readonly typeDialogOnce = new OneOverlay();
   /** The time the open clock shows, fixed when it opens so that the wheels stay put while the minute turns. */
   pickerValue: string | null = null;
 
@@ -82,16 +80,7 @@ export class AddReminderComponent extends LeavableScreen {
   }
 
   async showAlert(): Promise<void> {
-    if (this.typeDialogShown) return;
-    this.typeDialogShown = true;
-    try {
-      const alert = await (await alertController(this.injector)).create(this.typeDialog());
-      void alert.onDidDismiss().then(() => (this.typeDialogShown = false));
-      await alert.present();
-    } catch (err) {
-      this.typeDialogShown = false;
-      throw err;
-    }
+    await this.typeDialogOnce.present(async () => (await alertController(this.injector)).create(this.typeDialog()));
   }
 
   private typeDialog() {

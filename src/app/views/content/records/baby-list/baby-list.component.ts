@@ -11,7 +11,7 @@ import { getMediaLink } from '../../../../shared/media';
 import { dobDate } from '../records-rules';
 import { refusalText } from '../records-texts';
 import { inAngularZone } from '../../../../shared/lazy-controllers';
-import { OneSheet } from '../../../../shared/one-sheet';
+import { OneOverlay } from '../../../../shared/one-overlay';
 
 addIcons({ close, share, trash });
 
@@ -29,7 +29,7 @@ export class BabyListComponent {
   private readonly content = inject(ContentService);
   private readonly frame = inject(RequestFrameService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly sheet = new OneSheet();
+  private readonly sheet = new OneOverlay();
   private readonly zone = inject(NgZone);
 
   babies: Baby[] = [];

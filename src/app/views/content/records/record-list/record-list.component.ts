@@ -14,7 +14,7 @@ import { ShareService } from '../../../../services/utils/share.service';
 import { getMediaLink } from '../../../../shared/media';
 import { newRecordAddress, recordShareText, recordViewAddress, recordsToShow } from '../records-rules';
 import { inAngularZone } from '../../../../shared/lazy-controllers';
-import { OneSheet } from '../../../../shared/one-sheet';
+import { OneOverlay } from '../../../../shared/one-overlay';
 
 addIcons({ close, share, trash });
 
@@ -35,7 +35,7 @@ export class MedicalRecordListComponent implements OnDestroy {
   private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly sheet = new OneSheet();
+  private readonly sheet = new OneOverlay();
   private readonly zone = inject(NgZone);
 
   records: MedicalRecord[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { OneSheet } from './one-sheet';
+import { OneOverlay } from './one-overlay';
 
 /** A sheet whose closing the test decides. */
 function fakeSheet() {
@@ -9,9 +9,9 @@ function fakeSheet() {
   return { sheet: { present: vi.fn(async () => undefined), onDidDismiss: () => closed }, close };
 }
 
-describe('OneSheet', () => {
+describe('OneOverlay', () => {
   it('opens one sheet for a double tap, and another once it is closed', async () => {
-    const one = new OneSheet();
+    const one = new OneOverlay();
     const first = fakeSheet();
     const make = vi.fn(async () => first.sheet);
     await Promise.all([one.present(make), one.present(make)]);
@@ -24,7 +24,7 @@ describe('OneSheet', () => {
   });
 
   it('a sheet that could not be made leaves the next tap free', async () => {
-    const one = new OneSheet();
+    const one = new OneOverlay();
     await expect(one.present(async () => Promise.reject(new Error('no kit')))).rejects.toThrow('no kit');
     const make = vi.fn(async () => fakeSheet().sheet);
     await one.present(make);
