@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Observable, Subject, of } from 'rxjs';
 import type { AlertButton, AlertOptions } from '@ionic/core';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ForumModule } from '../../../modules/forum.module';
 import { ContentService } from '../../../services/common/content.service';
@@ -29,6 +29,9 @@ describe('AskQuestionComponent', () => {
       ],
     });
   });
+
+  // The unit runner shares timers between the files of a worker: the next file must find real ones.
+  afterEach(() => vi.useRealTimers());
 
   it('keeps the posted question on the form after the dialog is closed, but does not post it again until it changes', async () => {
     const form = TestBed.createComponent(AskQuestionComponent).componentInstance;
