@@ -126,4 +126,42 @@ test.describe('tracker histories on a phone', () => {
     for (const row of await rows.all()) await expect(row.getByRole('cell')).toHaveCount(5);
     await accessible(page, 'blood sugar history with a gestational reading');
   });
+
+  test('a history longer than the screen can be scrolled from the keyboard, in every one of the six', async ({ page, backend }) => {
+    const user = await backend.control('user', { email: `l${Date.now()}@nurture.app`, password: 'secret12', name: 'Meera' });
+    const at = (i: number) => new Date(Date.now() - i * 3_600_000).toISOString();
+    const histories: [string, string, (i: number) => object][] = [
+      ['temperature', '/trackers/health/temp-history', (i) => ({ date: at(i), value: 98.6, result: 'Normal' })],
+      ['blood-pressure', '/trackers/health/bp-history', (i) => ({ date: at(i), diastolic: 76, systolic: 114, result: 'Normal' })],
+      [
+        'blood-sugar',
+        '/trackers/health/sugar-history',
+        (i) => ({ date: at(i), value: 88, result: 'normal', fasting: 'true', type: 'normal' }),
+      ],
+      ['ovulation', '/trackers/ovulation/history', () => ({ from: '15 Jan 2027', to: '19 Jan 2027', date: '3-1-2027' })],
+      ['contraction', '/trackers/contraction/history', (i) => ({ start: at(i), end: at(i - 0.01), duration: 36 })],
+      ['kick-tracker', '/trackers/kick/history', (i) => ({ date: at(i), duration: 1200 })],
+    ];
+    for (const [name, , entry] of histories)
+      for (let i = 0; i < 30; i++) {
+        const res = await page.request.post(`${CORE}/trackers?name=${name}`, {
+          headers: { Authorization: String(user.token) },
+          data: entry(i + 1),
+        });
+        expect(res.ok(), `${name} entry stored`).toBe(true);
+      }
+    await seedStorage(page, { onboarding_completed: 'true', _token: user.token, full_name: 'Meera' });
+    for (const [name, path] of histories) {
+      await page.goto(path);
+      const list = on(page, 'rows');
+      await expect(on(page, 'row').first()).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await accessible(page, `${name} history of 30 entries`);
+      // Reached with Tab and scrolled with the keys, as a keyboard or switch user does.
+      for (let i = 0; i < 10 && !(await list.evaluate((el) => el === document.activeElement)); i++) await page.keyboard.press('Tab');
+      await expect(list, `${name} list takes the keyboard focus`).toBeFocused();
+      await page.keyboard.press('End');
+      await expect.poll(() => list.evaluate((el) => el.scrollTop), `${name} list scrolled from the keyboard`).toBeGreaterThan(0);
+    }
+  });
 });
