@@ -7,6 +7,7 @@ import { environment } from '../../../environments/environment';
 import { ReportColumns } from './pdf-export.models';
 import { LoaderService } from './loader.service';
 import { PdfExportService, REPORT_TIMEOUT_MS, bodyToText, buildReportDocument, pageBlocks } from './pdf-export.service';
+import { SETTLE_MS } from './request-frame.service';
 import { ShareService } from './share.service';
 import { ToastrService } from './toastr.service';
 
@@ -78,7 +79,10 @@ describe('PdfExportService', () => {
     pdf = TestBed.inject(PdfExportService);
     ctrl = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => ctrl.verify());
+  afterEach(() => {
+    vi.useRealTimers();
+    ctrl.verify();
+  });
 
   const records = [{ date: '01-02-2027', reading: 98.6, status: 'Normal' }];
 
@@ -159,6 +163,7 @@ describe('PdfExportService', () => {
   });
 
   it('makes one report of a double tap, and another once the first is done', async () => {
+    vi.useFakeTimers();
     const first = pdf.exportData(columns, 'Kick', records);
     await pdf.exportData(columns, 'Kick', records);
     const req = ctrl.expectOne('/media/upload/report');
@@ -166,9 +171,38 @@ describe('PdfExportService', () => {
     await first;
     expect(sharer.share).toHaveBeenCalledOnce();
     expect(loader.show).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(SETTLE_MS);
+    vi.useRealTimers();
     const again = pdf.exportData(columns, 'Kick', records);
     ctrl.expectOne('/media/upload/report').flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] });
     await again;
+    expect(sharer.share).toHaveBeenCalledTimes(2);
+  });
+
+  it('makes no second report of a double tap whose second tap comes after a quick render was shared; after a failed one the next tap makes one', async () => {
+    vi.useFakeTimers();
+    await Promise.all([
+      pdf.exportData(columns, 'Kick', records),
+      Promise.resolve().then(() =>
+        ctrl.expectOne('/media/upload/report').flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] }),
+      ),
+    ]);
+    const second = pdf.exportData(columns, 'Kick', records);
+    const renders = ctrl.match('/media/upload/report');
+    for (const r of renders) r.flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] });
+    await second;
+    expect(renders).toHaveLength(0);
+    expect(sharer.share).toHaveBeenCalledOnce();
+    vi.advanceTimersByTime(SETTLE_MS);
+
+    const failed = pdf.exportData(columns, 'Kick', records);
+    ctrl.expectOne('/media/upload/report').flush({ status: { code: 400 }, result: [] });
+    await failed;
+    const retried = pdf.exportData(columns, 'Kick', records);
+    ctrl.expectOne('/media/upload/report').flush({ status: { code: 200 }, result: ['66aa11bb22cc33dd44ee55ff'] });
+    await retried;
+    vi.advanceTimersByTime(SETTLE_MS);
+    vi.useRealTimers();
     expect(sharer.share).toHaveBeenCalledTimes(2);
   });
 

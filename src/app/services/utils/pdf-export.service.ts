@@ -115,18 +115,21 @@ export class PdfExportService {
    * Builds the tracker history report, has it rendered and shares its link.
    * Reports to the user itself; the promise settles once the outcome is
    * handled and never rejects. While one report is being made, another
-   * export (a second tap on Share) does nothing.
+   * export (a second tap on Share) does nothing; so does one in the moment
+   * after a report was handed to the share sheet, which a quick render
+   * leaves before the second tap of a double tap arrives.
    */
   async exportData(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<void> {
     // The export shows its own overlay and messages.
     await this.frame.guard(REPORT_EXPORT_KEY, () => this.exportReport(columns, name, records));
   }
 
-  private exportReport(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<void> {
+  /** Answers true once the report's link went to the share sheet. */
+  private exportReport(columns: ReportColumns, name: string, records: readonly ReportRecord[] | null | undefined): Promise<boolean> {
     const fullName = this.session.get('fullName');
     const owner = fullName ? ' of ' + fullName : '';
     void this.loader.show('Please Wait while we prepare your ' + name + ' Tracker History ');
-    return new Promise<void>((done) => {
+    return new Promise<boolean>((done) => {
       // An unanswered render fails like an HTTP error, so that its overlay does not stay up.
       this.createPdf(name + ' tracker history' + owner, records, columns)
         .pipe(timeout(REPORT_TIMEOUT_MS))
@@ -140,13 +143,13 @@ export class PdfExportService {
               void this.toastr.show('Could Not Share The PDF');
               void this.loader.dismiss();
             }
-            done();
+            done(!!id);
           },
           error: (err) => {
             console.error('report export failed', err?.status);
             void this.toastr.show('Error Creating The PDF');
             void this.loader.dismiss();
-            done();
+            done(false);
           },
         });
     });
