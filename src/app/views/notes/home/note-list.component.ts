@@ -70,8 +70,8 @@ export class NoteListComponent {
     return {
       header: 'Options',
       buttons: [
-        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(note) },
-        { text: 'Share', icon: 'share', handler: () => this.share(note.content) },
+        { text: 'Delete', role: 'destructive', icon: 'trash', handler: this.sheet.whenShown(() => this.delete(note)) },
+        { text: 'Share', icon: 'share', handler: this.sheet.whenShown(() => this.share(note.content)) },
         { text: 'Cancel', role: 'cancel', icon: 'close' },
       ],
     };
