@@ -145,4 +145,31 @@ describe('NoteListComponent', () => {
     expect(notes.delete).toHaveBeenCalledExactlyOnceWith('B');
     expect(screen.notes!.map((n) => n._id)).toEqual(['A']);
   });
+
+  it('left while "Please wait..." is up, the overlay goes with the screen; the work goes on and its reply is kept', async () => {
+    const list = new Subject<Note[]>();
+    const deletion = new Subject<unknown>();
+    notes.fetchNotes.mockReturnValue(list);
+    notes.delete.mockReturnValue(deletion);
+    const screen = setUp({});
+    screen.ionViewWillEnter();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    screen.ionViewWillLeave();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    list.next([note('A'), note('B')]);
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['B', 'A']);
+
+    // Shown again: a deletion's overlay goes too when the screen is left, and its answer still takes the note out.
+    screen.ionViewWillEnter();
+    await screen.showActionSheet(screen.notes![0]);
+    sheetButtons.find((b) => b.text === 'Delete')!.handler!();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(2);
+    screen.ionViewWillLeave();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(2);
+    deletion.next({ status: { code: 200 } });
+    deletion.complete();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['A']);
+  });
 });
