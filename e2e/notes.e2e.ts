@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { tapWhileComingIn } from './coming-in';
 import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 /** Share sheet stand-in: every shared text is kept in the page. */
@@ -128,6 +129,26 @@ test.describe('personal notes', () => {
     await sheet.getByRole('button', { name: 'Delete' }).click();
     await waitForToast(page, 'This note is locked');
     expect(await rowTexts(page)).toHaveLength(2);
+  });
+
+  test('the second tap of a double tap on a row, landing on Delete as the sheet comes in, deletes nothing', async ({ page, backend }) => {
+    await openNotes(page);
+    await expect.poll(() => rowTexts(page)).toHaveLength(2);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    // A row near the bottom of a long list lies where the sheet's Delete slides in: the second tap hits it mid-way.
+    await byTest(page, 'note-row').first().click();
+    const sheet = page.locator('ion-action-sheet');
+    await tapWhileComingIn(page, sheet.getByRole('button', { name: 'Delete' }));
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(await backend.requests({ method: 'DELETE' })).toEqual([]);
+    expect(await rowTexts(page)).toHaveLength(2);
+    await expectAccessible(page, 'note options after the second tap');
+
+    // Once in, the sheet's Delete deletes, once.
+    await sheet.getByRole('button', { name: 'Delete' }).click();
+    await expect.poll(() => rowTexts(page)).toHaveLength(1);
+    expect(await backend.requests({ method: 'DELETE' })).toHaveLength(1);
   });
 
   test('a failed save keeps the text, and a second tap while saving files one note', async ({ page, backend }) => {

@@ -2,6 +2,7 @@ import { BrowserContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { pickTime, showMonth } from './form-helpers';
+import { tapWhileComingIn } from './coming-in';
 import { BROWSER_ZONE, byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 
 interface Scheduled {
@@ -121,6 +122,25 @@ test.describe('reminders', () => {
       `${String(tomorrow.d).padStart(2, '0')}/${String(tomorrow.m).padStart(2, '0')}/${tomorrow.y} 09:05 PM`,
     );
     await expectAccessible(page, 'reminders list');
+  });
+
+  test('the second tap of a double tap on a date field picks no day: the calendar stays open for the day she taps', async ({ page }) => {
+    await openAddReminder(page);
+    for (const field of ['reminder-date', 'reminder-from']) {
+      if (field === 'reminder-from') await chooseType(page, 'Recurring');
+      const before = (await byTest(page, field).textContent())!;
+      await byTest(page, field).click();
+      // The second tap lands on whichever day lies under the finger as the calendar comes in.
+      const day = byTest(page, 'reminder-date-picker').locator('button[data-day]:not([disabled])').nth(3);
+      await tapWhileComingIn(page, day);
+      await expect(page.locator('ion-modal.reminder-date-modal')).toBeVisible();
+      await expect(byTest(page, field)).toHaveText(before);
+      // (A calendar that shows a chosen day carries the kit's own aria-selected on its day button.)
+      if (field === 'reminder-date') await expectAccessible(page, 'calendar after a double tap');
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal.reminder-date-modal')).toBeHidden();
+      await pickDay(page, field, field === 'reminder-date' ? 1 : 2);
+    }
   });
 
   test('"Done" on a clock whose wheels were not turned keeps the time it shows', async ({ page }) => {

@@ -30,4 +30,26 @@ describe('OneOverlay', () => {
     await one.present(make);
     expect(make).toHaveBeenCalledTimes(1);
   });
+
+  it('a choice acts only once its sheet has come in, for each sheet opened', async () => {
+    const one = new OneOverlay();
+    const chosen = vi.fn((_tap: string) => 'done');
+    const choice = one.whenShown(chosen);
+    for (let round = 0; round < 2; round++) {
+      const sheet = fakeSheet();
+      let shown!: () => void;
+      sheet.sheet.present.mockImplementation(() => new Promise<undefined>((r) => (shown = () => r(undefined))));
+      const opening = one.present(async () => sheet.sheet);
+      await vi.waitFor(() => expect(sheet.sheet.present).toHaveBeenCalled());
+      expect(choice('a')).toBe(false);
+      shown();
+      await opening;
+      expect(choice('b')).toBe('done');
+      sheet.close();
+      await Promise.resolve();
+      // Closed: a late tap on the gone sheet does nothing either.
+      expect(choice('c')).toBe(false);
+    }
+    expect(chosen.mock.calls).toEqual([['b'], ['b']]);
+  });
 });

@@ -58,6 +58,8 @@ export class RequestFrameService {
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
   private readonly inFlight = new Set<unknown>();
+  /** The overlay of running work, by key, for the screen that started it to lift (`uncover`). */
+  private readonly covers = new Map<unknown, () => void>();
 
   run<T>(request: Observable<T>, onValue: (value: T) => void, onError?: FailureReaction, overlayText?: string): Subscription;
   run<T>(request: Observable<T>, onValue: (value: T) => void, options: FrameOptions): Subscription | null;
@@ -129,6 +131,16 @@ export class RequestFrameService {
     }
   }
 
+  /**
+   * Lifts the overlay of the work under `key`; the work goes on and its reply
+   * is handled as usual. For a screen that is left while its overlay is up
+   * (the hardware back passes the overlay): the overlay must not stay over
+   * the screen she went back to.
+   */
+  uncover(key: unknown): void {
+    this.covers.get(key)?.();
+  }
+
   /** Whether work under this key is running (for a control's disabled state or spinner). */
   busy(key: unknown): boolean {
     return this.inFlight.has(key);
@@ -142,8 +154,16 @@ export class RequestFrameService {
   private begin(mode: FrameMode, key: unknown, overlayText?: string): (succeeded?: boolean) => void {
     if (key !== undefined) this.inFlight.add(key);
     const release = mode === 'hold' ? holdScreen() : () => undefined;
-    const overlay = mode === 'overlay' || mode === 'hold';
-    if (overlay) void this.loader.show(overlayText);
+    let covered = mode === 'overlay' || mode === 'hold';
+    const lift = () => {
+      if (!covered) return;
+      covered = false;
+      void this.loader.dismiss();
+    };
+    if (covered) {
+      void this.loader.show(overlayText);
+      if (key !== undefined) this.covers.set(key, lift);
+    }
     let open = true;
     return (succeeded = false) => {
       if (!open) return;
@@ -151,9 +171,10 @@ export class RequestFrameService {
       if (key !== undefined) {
         if (succeeded) setTimeout(() => this.inFlight.delete(key), SETTLE_MS);
         else this.inFlight.delete(key);
+        if (this.covers.get(key) === lift) this.covers.delete(key);
       }
       release();
-      if (overlay) void this.loader.dismiss();
+      lift();
     };
   }
 }

@@ -6,6 +6,7 @@ import { Subject } from 'rxjs';
 import { NotesModule } from '../../../modules/notes.module';
 import { Note } from '../../../services/common/notes.models';
 import { NotesService } from '../../../services/common/notes.service';
+import { ShareService } from '../../../services/utils/share.service';
 import { failed, screenFakes, served, servedList } from '../../../testing/fakes';
 import { NoteListComponent } from './note-list.component';
 import { NOTES_KEY } from './notes-rules';
@@ -14,17 +15,20 @@ const note = (id: string): Note => ({ _id: id, content: `note ${id}`, createdAt:
 
 describe('NoteListComponent', () => {
   const notes = { fetchNotes: vi.fn(), delete: vi.fn(), newNote: vi.fn() };
+  const shares = { share: vi.fn() };
   let fakes: ReturnType<typeof screenFakes>;
 
   /** The buttons of the options sheet opened last. */
   let sheetButtons: { text: string; handler?: () => unknown }[] = [];
   /** Closes the options sheet opened last, as a tap on one of its buttons or beside it does. */
   let closeSheet: () => void = () => undefined;
+  /** How long the next sheet takes to come in: at once, unless a test holds it. */
+  let entering: Promise<void> = Promise.resolve();
   const sheets = {
     create: vi.fn(async (options: { buttons: typeof sheetButtons }) => {
       sheetButtons = options.buttons;
       const closed = new Promise<void>((r) => (closeSheet = r));
-      return { present: async () => undefined, onDidDismiss: () => closed };
+      return { present: () => entering, onDidDismiss: () => closed };
     }),
   };
 
@@ -32,7 +36,12 @@ describe('NoteListComponent', () => {
     fakes = screenFakes({ storage });
     TestBed.configureTestingModule({
       imports: [NotesModule],
-      providers: [...fakes.providers, { provide: NotesService, useValue: notes }, { provide: ActionSheetController, useValue: sheets }],
+      providers: [
+        ...fakes.providers,
+        { provide: NotesService, useValue: notes },
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: ShareService, useValue: shares },
+      ],
     });
     const fixture = TestBed.createComponent(NoteListComponent);
     fixture.detectChanges();
@@ -41,6 +50,7 @@ describe('NoteListComponent', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
+    entering = Promise.resolve();
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
@@ -112,5 +122,54 @@ describe('NoteListComponent', () => {
     await screen.showActionSheet(screen.notes![0]);
     expect(sheets.create).toHaveBeenCalledTimes(2);
     expect(screen.notes!.map((n) => n._id)).toEqual(['A']);
+  });
+
+  it('the second tap of a double tap on a row, landing on Delete or Share while the sheet comes in, does nothing', async () => {
+    notes.fetchNotes.mockReturnValue(new Subject<Note[]>());
+    notes.delete.mockReturnValue(served({ status: { code: 200 }, result: 'deleted' }));
+    const screen = setUp({ [NOTES_KEY]: JSON.stringify([note('B'), note('A')]) });
+    let shown!: () => void;
+    entering = new Promise<void>((r) => (shown = r));
+    const opening = screen.showActionSheet(screen.notes![0]);
+    await vi.waitFor(() => expect(sheets.create).toHaveBeenCalledTimes(1));
+    const button = (text: string) => sheetButtons.find((b) => b.text === text)!.handler!();
+
+    // Still coming in: the sheet stays open (false) and nothing is deleted or shared.
+    expect([button('Delete'), button('Share')]).toEqual([false, false]);
+    expect(notes.delete).not.toHaveBeenCalled();
+    expect(shares.share).not.toHaveBeenCalled();
+
+    shown();
+    await opening;
+    button('Delete');
+    expect(notes.delete).toHaveBeenCalledExactlyOnceWith('B');
+    expect(screen.notes!.map((n) => n._id)).toEqual(['A']);
+  });
+
+  it('left while "Please wait..." is up, the overlay goes with the screen; the work goes on and its reply is kept', async () => {
+    const list = new Subject<Note[]>();
+    const deletion = new Subject<unknown>();
+    notes.fetchNotes.mockReturnValue(list);
+    notes.delete.mockReturnValue(deletion);
+    const screen = setUp({});
+    screen.ionViewWillEnter();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    screen.ionViewWillLeave();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    list.next([note('A'), note('B')]);
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['B', 'A']);
+
+    // Shown again: a deletion's overlay goes too when the screen is left, and its answer still takes the note out.
+    screen.ionViewWillEnter();
+    await screen.showActionSheet(screen.notes![0]);
+    sheetButtons.find((b) => b.text === 'Delete')!.handler!();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(2);
+    screen.ionViewWillLeave();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(2);
+    deletion.next({ status: { code: 200 } });
+    deletion.complete();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['A']);
   });
 });

@@ -1,4 +1,5 @@
 import { Component, NgZone, inject } from '@angular/core';
+import { Observable, finalize } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
@@ -36,9 +37,16 @@ export class NoteListComponent {
   /** The notes deleted on this screen: a refresh that set out before a deletion must not bring them back. */
   private readonly deleted = new Set<string>();
   private readonly sheet = new OneOverlay();
+  /** The keys of this screen's running work, whose overlay goes when the screen is left. */
+  private readonly covering = new Set<unknown>();
 
   ionViewWillEnter(): void {
     this.getNotes();
+  }
+
+  /** Left while "Please wait..." is up (the hardware back): the work goes on, its overlay goes. */
+  ionViewWillLeave(): void {
+    for (const key of this.covering) this.frame.uncover(key);
   }
 
   getNotes(): void {
@@ -54,8 +62,10 @@ export class NoteListComponent {
       console.warn('notes not refreshed', err.status, err.message);
       return null;
     };
-    // Only a screen without a copy is covered while the list comes.
-    this.frame.run(request, onValue, { mode: this.notes === null ? 'overlay' : 'quiet', onError });
+    // Only a screen without a copy is covered while the list comes. Each showing refreshes,
+    // whether or not an earlier refresh is still out: each has a key of its own.
+    const key = {};
+    this.frame.run(this.covered(request, key), onValue, { key, mode: this.notes === null ? 'overlay' : 'quiet', onError });
   }
 
   newNote(): void {
@@ -70,8 +80,8 @@ export class NoteListComponent {
     return {
       header: 'Options',
       buttons: [
-        { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(note) },
-        { text: 'Share', icon: 'share', handler: () => this.share(note.content) },
+        { text: 'Delete', role: 'destructive', icon: 'trash', handler: this.sheet.whenShown(() => this.delete(note)) },
+        { text: 'Share', icon: 'share', handler: this.sheet.whenShown(() => this.share(note.content)) },
         { text: 'Cancel', role: 'cancel', icon: 'close' },
       ],
     };
@@ -83,15 +93,22 @@ export class NoteListComponent {
 
   private delete(note: Note): void {
     // A failed deletion keeps the note and says why (the frame's toast).
+    const key = `notes:delete:${note._id}`;
     this.frame.run(
-      this.notesService.delete(note._id),
+      this.covered(this.notesService.delete(note._id), key),
       () => {
         // By id: a refresh may have replaced the list since the sheet opened.
         this.deleted.add(note._id);
         this.notes = withoutNote(this.notes, note._id);
         this.copy.write(this.notes);
       },
-      { key: `notes:delete:${note._id}` },
+      { key },
     );
+  }
+
+  /** The request, its key counted as this screen's running work until it ends. */
+  private covered<T>(request: Observable<T>, key: unknown): Observable<T> {
+    this.covering.add(key);
+    return request.pipe(finalize(() => this.covering.delete(key)));
   }
 }

@@ -58,6 +58,8 @@ export class AddReminderComponent extends LeavableScreen {
 
   /** The date field whose calendar is open. */
   picking: PickerField | null = null;
+  /** The open calendar has finished coming in (until then it takes no tap). */
+  calendarIn = false;
   /** The in-flight key of "Set Reminder": a second tap schedules nothing more. */
   readonly saveKey = 'reminders:set';
   /** The time field whose clock is open. */

@@ -1,0 +1,19 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect } from './support';
+
+/**
+ * Taps a control of a sheet or dialog as soon as it comes on screen, while
+ * its overlay is still coming in: where the second tap of a double tap on
+ * the control that opened the overlay lands. The tap goes near the control's
+ * top edge, as the overlay moves it up.
+ */
+export async function tapWhileComingIn(page: Page, control: Locator): Promise<void> {
+  const onScreen = async () => {
+    const box = await control.boundingBox();
+    return box && box.height > 0 && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height ? box : null;
+  };
+  await expect.poll(async () => !!(await onScreen()), { intervals: [5] }).toBe(true);
+  const box = (await onScreen())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + Math.min(6, box.height / 2));
+}
