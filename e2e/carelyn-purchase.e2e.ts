@@ -161,6 +161,39 @@ test.describe('home-care purchase', () => {
     });
   });
 
+  test('each list of the package choice opens as a named dialog that assistive technology can use', async ({ page }) => {
+    await openHome(page);
+    await toPackages(page, 'Kochi');
+    const pregnancy = card(page, 'Pregnancy Package');
+    const lists = [
+      {
+        name: 'plain duration',
+        host: card(page, 'Postnatal Healing Package').locator('[data-test="plain-duration"]'),
+        overlay: 'ion-popover',
+      },
+      { name: 'sub-package', host: pregnancy.locator('[data-test="sub-package"]'), overlay: 'ion-alert' },
+      { name: 'sub-package duration', host: pregnancy.locator('[data-test="sub-duration"]'), overlay: 'ion-popover' },
+    ];
+    for (const { name, host, overlay } of lists) {
+      if (name === 'sub-package duration') {
+        // Its choices are those of a chosen sub-package.
+        await pregnancy.locator('[data-test="sub-package"]').click();
+        const alert = page.locator('ion-alert').filter({ hasText: 'Pregnancy Care with Yoga' });
+        await alert.getByText('Pregnancy Care with Yoga').click();
+        await alert.locator('button', { hasText: 'Okay' }).click();
+        await dialogOk(page, 'Please select a duration and continue.');
+      }
+      await host.evaluate((el) => el.scrollIntoView({ block: 'start' }));
+      await host.click();
+      await expect(page.locator(overlay)).toHaveCount(1);
+      const [role, label] = overlay === 'ion-alert' ? (['alertdialog', 'Packages'] as const) : (['dialog', 'Duration'] as const);
+      await expect(page.getByRole(role, { name: label })).toBeVisible();
+      await expectAccessible(page, `${name} list open`);
+      await page.keyboard.press('Escape');
+      await expect(page.locator(overlay)).toHaveCount(0);
+    }
+  });
+
   test('the request-only city sends a request without payment', async ({ page, backend }) => {
     await openHome(page);
     await toPackages(page, 'bahrain');

@@ -75,6 +75,15 @@ test.describe('purchase history', () => {
     await expect(byTest(page, 'details-pay')).toHaveAttribute('aria-disabled', 'true');
   });
 
+  test('the duration list of a card opens as a dialog named after its package that assistive technology can use', async ({ page }) => {
+    await openWithServiceUser(page, '/purchase-history');
+    await expect(byTest(page, 'history-card')).toHaveCount(2);
+    await byTest(page, 'history-duration').first().click();
+    await expect(page.locator('ion-popover')).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: 'Duration of Hospital Visit' })).toBeVisible();
+    await expectAccessible(page, 'duration list open');
+  });
+
   test('BUY AGAIN after viewing an earlier purchase creates a new purchase with its own price', async ({ page, backend }) => {
     await openWithServiceUser(page, '/purchase-history');
     // Clear the pending balance first, so that a repeat purchase is allowed.

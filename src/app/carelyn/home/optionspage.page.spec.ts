@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 
 import { OptionspagePage } from './optionspage.page';
 import { AjaxService } from '../../services/common/ajax.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
-import { ApiError } from '../../shared/api';
+import { ApiError, REQUEST_TIMEOUT_MS } from '../../shared/api';
 import { HomePageModule } from './home.module';
 import { screenFakes } from '../../testing/fakes';
 
@@ -41,12 +41,23 @@ describe('OptionspagePage', () => {
     expect(page.phonenumber).toBe(page.bahrainNumber);
   });
 
-  it('says so when the cities could not be loaded', () => {
+  it.each([
+    ['could not be loaded', () => throwError(() => new ApiError('offline', 0, 'No connection', null, null))],
+    ['never came', () => NEVER],
+  ])('says so when the cities %s', (_, reply) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    ajax.getList.mockReturnValueOnce(throwError(() => new ApiError('offline', 0, 'No connection', null, null)));
-    const fixture = TestBed.createComponent(OptionspagePage);
-    fixture.detectChanges();
-    const line = (fixture.nativeElement as HTMLElement).querySelector('[data-test="popover-cities-failed"]');
-    expect(line?.textContent?.trim()).toBe('The cities could not be loaded. Please check your connection.');
+    vi.useFakeTimers();
+    try {
+      ajax.getList.mockReturnValueOnce(reply() as never);
+      const fixture = TestBed.createComponent(OptionspagePage);
+      fixture.detectChanges();
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      fixture.detectChanges();
+      const line = (fixture.nativeElement as HTMLElement).querySelector('[data-test="popover-cities-failed"]');
+      expect(line?.textContent?.trim()).toBe('The cities could not be loaded. Please check your connection.');
+      fixture.destroy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -7,7 +7,7 @@ import { CARELYN_KEYS, CarelynCity } from '../../services/common/carelyn.models'
 import { AppInfoService } from '../../services/adapters/app-info';
 import { EventsService } from '../../services/utils/events.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
-import { ApiError } from '../../shared/api';
+import { ApiError, inTime } from '../../shared/api';
 import { popoverController } from '../../shared/ionic';
 import { keyedRadioValue } from '../../shared/radio-change';
 
@@ -40,13 +40,17 @@ export class OptionspagePage implements OnInit {
   readonly bahrainNumber = environment.supportNumbers[1] ?? '';
 
   ngOnInit(): void {
-    this.ajax.getList<CarelynCity>('/city/getAll').subscribe({
-      next: (cities) => (this.cities = cities),
-      error: (err: ApiError) => {
-        console.warn('city list not loaded', err.status, err.message);
-        this.citiesFailed = true;
-      },
-    });
+    // A list never answered counts as failed, as on the page below, so the popover says so rather than stay empty.
+    this.ajax
+      .getList<CarelynCity>('/city/getAll')
+      .pipe(inTime())
+      .subscribe({
+        next: (cities) => (this.cities = cities),
+        error: (err: ApiError) => {
+          console.warn('city list not loaded', err.status, err.message);
+          this.citiesFailed = true;
+        },
+      });
   }
 
   /** Only remembered here: the city is stored on "Okay", so a dismissed pick changes nothing. */

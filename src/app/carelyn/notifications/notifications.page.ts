@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { notificationsOutline } from 'ionicons/icons';
 
@@ -22,6 +23,7 @@ export class CarelynNotificationsPage {
   private readonly ajax = inject(AjaxService);
   private readonly kv = inject(KeyValueStorageService);
   private readonly frame = inject(RequestFrameService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The list of the last reply; absent until one holding a list arrives. */
   notifications: CarelynNotification[] | undefined;
@@ -41,8 +43,8 @@ export class CarelynNotificationsPage {
 
   getAllNotifications(user: CarelynUser): void {
     this.frame.run(
-      // Notices never answered end the wait as a failed refresh does.
-      this.ajax.getData<unknown>('/package/notifications', { userId: user.userId }).pipe(inTime()),
+      // Notices never answered end the wait as a failed refresh does; a page left meanwhile takes its wait with it.
+      this.ajax.getData<unknown>('/package/notifications', { userId: user.userId }).pipe(inTime(), takeUntilDestroyed(this.destroyRef)),
       // A reply without a list shows neither notices nor "No notifications".
       (data) => (this.notifications = Array.isArray(data) ? (data as CarelynNotification[]) : undefined),
       (err) => {

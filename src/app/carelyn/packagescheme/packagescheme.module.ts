@@ -6,6 +6,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 
+import { UiModule } from '../../shared/ui/ui.module';
 import { PackageschemePage } from './packagescheme.page';
 
 // The plain Ionic elements: Ionic's form wrappers would bring the forms library into the first download.
@@ -16,7 +17,7 @@ const routes: Routes = [{ path: '', component: PackageschemePage }];
 
 @NgModule({
   declarations: [PackageschemePage],
-  imports: [RouterModule.forChild(routes), IonContent, IonRadio, IonSelectOption],
+  imports: [RouterModule.forChild(routes), UiModule, IonContent, IonRadio, IonSelectOption],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PackageschemePageModule {}

@@ -27,6 +27,8 @@ export class PackageschemePage {
   private readonly kv = inject(KeyValueStorageService);
   private readonly router = inject(Router);
   readonly hasVariants = hasVariants;
+  /** The sub-package dialog is titled by the select's label, so assistive technology can name it. */
+  readonly subPackageDialog = { header: 'Packages' };
   cityId: string | null = null;
   packages: CarelynPackage[] | null = null;
   /**

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { DatetimeNamesDirective } from './datetime-names.directive';
+import { SelectPopoverDirective } from './select-popover.directive';
 import { FirstRowsPipe } from './first-rows.pipe';
 import { HeaderRowComponent } from './header-row.component';
 import { LoadingSpinnerComponent } from './loading-spinner.component';
@@ -9,7 +10,23 @@ import { ReadableDatePipe } from './readable-date.pipe';
 
 /** Small building blocks that screens of several features share. */
 @NgModule({
-  declarations: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe, ReadableDatePipe],
-  exports: [HeaderRowComponent, LoadingSpinnerComponent, DatetimeNamesDirective, MarkupPipe, FirstRowsPipe, ReadableDatePipe],
+  declarations: [
+    HeaderRowComponent,
+    LoadingSpinnerComponent,
+    DatetimeNamesDirective,
+    SelectPopoverDirective,
+    MarkupPipe,
+    FirstRowsPipe,
+    ReadableDatePipe,
+  ],
+  exports: [
+    HeaderRowComponent,
+    LoadingSpinnerComponent,
+    DatetimeNamesDirective,
+    SelectPopoverDirective,
+    MarkupPipe,
+    FirstRowsPipe,
+    ReadableDatePipe,
+  ],
 })
 export class UiModule {}

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 
 import { SearchResultViewComponent } from './search-result-view.component';
 import { ContentService } from '../../../services/common/content.service';
@@ -38,5 +39,16 @@ describe('SearchResultViewComponent', () => {
       view.share();
       expect(pdf.shareDocument).toHaveBeenCalledTimes(2);
     });
+  });
+
+  it('a page left while it loads (the phone back) takes its "Please wait..." with it', () => {
+    content.getInformationById.mockReturnValueOnce(NEVER as never);
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const view = runInInjectionContext(screen, () => new SearchResultViewComponent());
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    expect(fakes.loader.dismiss).not.toHaveBeenCalled();
+    screen.destroy();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect([view.article, view.failed]).toEqual([null, false]);
   });
 });

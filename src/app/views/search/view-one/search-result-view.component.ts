@@ -28,6 +28,7 @@ export class SearchResultViewComponent {
   private readonly navigation = inject(NavigationService);
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
+  private readonly destroyRef = inject(DestroyRef);
 
   article_id = '';
   article: InformationPage | null = null;
@@ -35,7 +36,7 @@ export class SearchResultViewComponent {
 
   constructor() {
     inject(ActivatedRoute)
-      .paramMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .paramMap.pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((params) => {
         this.article_id = params.get('infoId') ?? '';
         this.getArticle(this.article_id);
@@ -45,7 +46,8 @@ export class SearchResultViewComponent {
   getArticle(pageId: string): void {
     this.failed = false;
     this.frame.run(
-      this.content.getInformationById(pageId),
+      // A screen left while the page loads (the phone's back) takes its wait with it.
+      this.content.getInformationById(pageId).pipe(takeUntilDestroyed(this.destroyRef)),
       (page) => {
         if (page && typeof page === 'object' && typeof page.title === 'string') this.article = page;
         else this.failed = true;
