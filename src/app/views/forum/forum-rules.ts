@@ -24,6 +24,9 @@ export function askerName(question: ForumQuestion): string {
 }
 
 /** The list routes a category filter may return to; anything else is refused. */
+/** Said by the forms and the filter when the category list did not come. */
+export const CATEGORIES_NOT_LOADED = 'The categories could not be loaded. Please check your connection.';
+
 export const FILTER_TARGETS: readonly string[] = ['/forum', '/articles'];
 
 export function filterTarget(redirectTo: string | null | undefined): string | null {

@@ -4,8 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { ContentService } from '../../../services/common/content.service';
 import { ForumCategory } from '../../../services/common/forum.models';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
-import { filterTarget, toggle } from '../forum-rules';
+import { CATEGORIES_NOT_LOADED, filterTarget, toggle } from '../forum-rules';
 
 /** Category chips for a list screen; "Apply" returns the chosen ids to the list. */
 @Component({
@@ -17,6 +18,7 @@ import { filterTarget, toggle } from '../forum-rules';
 export class CategoryFilterComponent {
   private readonly content = inject(ContentService);
   private readonly navigation = inject(NavigationService);
+  private readonly toastr = inject(ToastrService);
 
   categories: ForumCategory[] = [];
   selected: string[];
@@ -34,7 +36,11 @@ export class CategoryFilterComponent {
   getCategory(): void {
     this.content.getCategories().subscribe({
       next: (categories) => (this.categories = categories),
-      error: (err: ApiError) => console.warn('categories not loaded', err.status, err.message),
+      // No chips then: "Apply" returns the ones chosen before, and she is told why there are none.
+      error: (err: ApiError) => {
+        console.warn('categories not loaded', err.status, err.message);
+        void this.toastr.show(CATEGORIES_NOT_LOADED);
+      },
     });
   }
 
