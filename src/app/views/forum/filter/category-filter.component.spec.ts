@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { HttpErrorResponse } from '@angular/common/http';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 
 import { ForumModule } from '../../../modules/forum.module';
@@ -22,8 +22,8 @@ function open(categories: ContentService['getCategories']) {
       },
     ],
   });
-  const filter = TestBed.createComponent(CategoryFilterComponent).componentInstance;
-  return { filter, ...fakes };
+  const fixture = TestBed.createComponent(CategoryFilterComponent);
+  return { filter: fixture.componentInstance, fixture, ...fakes };
 }
 
 describe('CategoryFilterComponent', () => {
@@ -42,6 +42,14 @@ describe('CategoryFilterComponent', () => {
   it('says nothing when the categories came', () => {
     const { filter, toastr } = open(() => of([{ _id: 'c1', title: 'Nutrition' }]));
     expect(filter.categories).toHaveLength(1);
+    expect(toastr.show).not.toHaveBeenCalled();
+  });
+
+  it('left before the categories came, says nothing over the screen below', () => {
+    const reply = new Subject<never>();
+    const { fixture, toastr } = open(() => reply);
+    fixture.destroy();
+    reply.error(new HttpErrorResponse({ status: 0 }));
     expect(toastr.show).not.toHaveBeenCalled();
   });
 });

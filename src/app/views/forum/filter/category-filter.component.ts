@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ContentService } from '../../../services/common/content.service';
@@ -19,6 +20,7 @@ export class CategoryFilterComponent {
   private readonly content = inject(ContentService);
   private readonly navigation = inject(NavigationService);
   private readonly toastr = inject(ToastrService);
+  private readonly destroyRef = inject(DestroyRef);
 
   categories: ForumCategory[] = [];
   selected: string[];
@@ -34,14 +36,18 @@ export class CategoryFilterComponent {
   }
 
   getCategory(): void {
-    this.content.getCategories().subscribe({
-      next: (categories) => (this.categories = categories),
-      // No chips then: "Apply" returns the ones chosen before, and she is told why there are none.
-      error: (err: ApiError) => {
-        console.warn('categories not loaded', err.status, err.message);
-        void this.toastr.show(CATEGORIES_NOT_LOADED);
-      },
-    });
+    // A filter left before the list came says nothing over the screen below.
+    this.content
+      .getCategories()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (categories) => (this.categories = categories),
+        // No chips then: "Apply" returns the ones chosen before, and she is told why there are none.
+        error: (err: ApiError) => {
+          console.warn('categories not loaded', err.status, err.message);
+          void this.toastr.show(CATEGORIES_NOT_LOADED);
+        },
+      });
   }
 
   select(id: string): void {
