@@ -6,10 +6,30 @@ import { escapeHtml } from '../../shared/html';
 export const QUESTION_MAY_BE_POSTED = 'No answer came in time. Your question may still have been posted: please check the forum.';
 /** The same for an answer. */
 export const ANSWER_MAY_BE_POSTED = 'No answer came in time. Your answer may still have been posted: please check the question.';
+/** Said when the backend took a question (a success status) but its reply could not be read. */
+export const QUESTION_REPLY_UNREAD =
+  "The server's reply could not be read. Your question may still have been posted: please check the forum.";
+/** The same for an answer. */
+export const ANSWER_REPLY_UNREAD =
+  "The server's reply could not be read. Your answer may still have been posted: please check the question.";
 
-/** The toast of a failed post: the request's own message, or the word that it may be there already. */
-export function postFailureText(err: ApiError, mayBePosted: string): string {
-  return timedOut(err) ? mayBePosted : err.message;
+/** What a form says when its post may have gone through: after no answer in time, and after an unreadable success reply. */
+export interface MayBePosted {
+  late: string;
+  unread: string;
+}
+
+export const QUESTION_UNSURE: MayBePosted = { late: QUESTION_MAY_BE_POSTED, unread: QUESTION_REPLY_UNREAD };
+export const ANSWER_UNSURE: MayBePosted = { late: ANSWER_MAY_BE_POSTED, unread: ANSWER_REPLY_UNREAD };
+
+/**
+ * The toast of a failed post: the request's own message, or the word that it
+ * may be there already (so that "try again" does not post it twice).
+ */
+export function postFailureText(err: ApiError, unsure: MayBePosted): string {
+  if (timedOut(err)) return unsure.late;
+  if (err.kind === 'malformed' && err.status >= 200 && err.status < 300) return unsure.unread;
+  return err.message;
 }
 
 /** Further pages list only questions whose title says something. */
@@ -24,6 +44,9 @@ export function askerName(question: ForumQuestion): string {
 }
 
 /** The list routes a category filter may return to; anything else is refused. */
+/** Said by the forms and the filter when the category list did not come. */
+export const CATEGORIES_NOT_LOADED = 'The categories could not be loaded. Please check your connection.';
+
 export const FILTER_TARGETS: readonly string[] = ['/forum', '/articles'];
 
 export function filterTarget(redirectTo: string | null | undefined): string | null {

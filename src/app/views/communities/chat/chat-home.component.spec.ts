@@ -81,6 +81,28 @@ describe('ChatHomeComponent', () => {
     expect(socket.sendMessage).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a double tap on Send as one send: the second tap, on the emptied field, neither sends nor complains', () => {
+    const { screen, toastr } = create();
+    screen.message = 'Hello';
+    screen.send(screen.message);
+    vi.advanceTimersByTime(60);
+    screen.send(screen.message);
+    expect(socket.sendMessage).toHaveBeenCalledTimes(1);
+    expect(toastr.show).not.toHaveBeenCalledWith('Please enter a message or media');
+    // A tap of its own on the empty field still says what is missing.
+    vi.advanceTimersByTime(1000);
+    screen.send(screen.message);
+    expect(toastr.show).toHaveBeenCalledWith('Please enter a message or media');
+    expect(socket.sendMessage).toHaveBeenCalledTimes(1);
+    // A new text right after a send goes at once.
+    screen.message = 'And again';
+    screen.send(screen.message);
+    vi.advanceTimersByTime(60);
+    screen.message = 'Quick one';
+    screen.send(screen.message);
+    expect(socket.sendMessage).toHaveBeenCalledTimes(3);
+  });
+
   it('leaves no trace: the open group is cleared, new messages and late timers do nothing', () => {
     const { fixture, screen } = create();
     fixture.destroy();

@@ -22,7 +22,7 @@ import { ShareService } from '../../../services/utils/share.service';
 import { afterNextFrame } from '../../../shared/idle';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { CardMaker, ChatCard, ReplyBox, replyPreview } from './chat-cards';
-import { COPIED_TEXT, IMAGE_OPEN_ERROR, isCoreMediaLink } from './chat-rules';
+import { COPIED_TEXT, IMAGE_OPEN_ERROR, isCoreMediaLink, isRepeatTap } from './chat-rules';
 import { ChatRoomService, RoomChange, SETTLE_DELAY_MS } from './chat-room.service';
 import { ChatScroll } from './chat-scroll';
 import { Range, estimateHeight } from './chat-window';
@@ -80,6 +80,8 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
     (range, now) => this.draw(range, now),
   );
   private destroyed = false;
+  /** When the composer last sent a message: the next empty tap just after it is the same tap. */
+  private lastSentAt: number | null = null;
 
   private readonly onKeyboard = () => this.room.later(SETTLE_DELAY_MS, () => this.scrollToBottom());
 
@@ -129,7 +131,9 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   send(text: string): void {
+    if (isRepeatTap(text, this.lastSentAt, Date.now())) return;
     if (this.room.send(text) !== 'sent') return;
+    this.lastSentAt = Date.now();
     this.message = '';
     this.sizeReset();
     this.cdr.markForCheck();

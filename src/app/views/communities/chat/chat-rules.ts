@@ -18,6 +18,18 @@ export const HISTORY_WAIT_TEXT = 'Please wait...';
 /** Said when that overlay ends before the history came. */
 export const HISTORY_LATE_TEXT = 'The chat cannot be reached just now. Messages will appear once it answers.';
 
+/** How long after a message left the composer an empty tap on Send is taken as the second half of a double tap. */
+export const REPEAT_TAP_MS = 800;
+
+/**
+ * A tap on Send that finds the field emptied by the send just before it: the
+ * second tap of a double tap, which does nothing (an empty send on its own
+ * still says so).
+ */
+export function isRepeatTap(text: string, lastSentAt: number | null, now: number): boolean {
+  return text === '' && lastSentAt !== null && now >= lastSentAt && now - lastSentAt < REPEAT_TAP_MS;
+}
+
 const time = (m: ChatMessage): number => {
   const t = Date.parse(m?.sent_at ?? '');
   return Number.isNaN(t) ? 0 : t;

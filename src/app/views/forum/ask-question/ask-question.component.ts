@@ -11,7 +11,7 @@ import { ApiError } from '../../../shared/api';
 import { alertController } from '../../../shared/lazy-controllers';
 import { SessionService } from '../../../services/common/session.service';
 import { APP_SHORT_NAME } from '../../../shared/app-name';
-import { QUESTION_MAY_BE_POSTED, postFailureText, samePost } from '../forum-rules';
+import { CATEGORIES_NOT_LOADED, QUESTION_UNSURE, postFailureText, samePost } from '../forum-rules';
 import { LeavableScreen } from '../../../shared/leavable-screen';
 
 /** The form on which the user asks the forum's experts, by name or anonymously. */
@@ -51,7 +51,7 @@ export class AskQuestionComponent extends LeavableScreen {
       next: (categories) => (this.categories = categories),
       error: (err: ApiError) => {
         console.warn('forum categories not loaded', err.status, err.message);
-        void this.toastr.show('The categories could not be loaded. Please check your connection.');
+        void this.toastr.show(CATEGORIES_NOT_LOADED);
       },
     });
   }
@@ -97,7 +97,7 @@ export class AskQuestionComponent extends LeavableScreen {
         void this.toastr.show('Question posted');
         void this.showAlert();
       },
-      { key: this.askKey, onError: (err) => postFailureText(err, QUESTION_MAY_BE_POSTED) },
+      { key: this.askKey, onError: (err) => postFailureText(err, QUESTION_UNSURE) },
     );
   }
 

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { CameraService } from '../../../services/utils/camera.service';
+import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 
 /** A picture the user attached: its media id and its link. */
@@ -33,6 +34,9 @@ export interface AttachedPicture {
 export class AttachPictureComponent {
   private readonly camera = inject(CameraService);
   private readonly toastr = inject(ToastrService);
+  private readonly frame = inject(RequestFrameService);
+  /** One picture flow per form at a time: a second tap while its sheet or upload is out does nothing. */
+  private readonly flowKey = {};
 
   @Input() link: string | null = null;
   /** Prefix of the `data-test` ids of the control and the preview. */
@@ -40,7 +44,8 @@ export class AttachPictureComponent {
   @Output() readonly attached = new EventEmitter<AttachedPicture>();
 
   async pick(): Promise<void> {
-    const picture = await this.camera.pickAndUpload('v1');
+    const picture = await this.frame.guard(this.flowKey, () => this.camera.pickAndUpload('v1'));
+    if (!picture) return;
     if (picture.status === 'uploaded') {
       void this.toastr.show('Photo uploaded');
       this.attached.emit({ id: picture.id, link: picture.link });

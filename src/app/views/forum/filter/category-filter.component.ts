@@ -1,11 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
 import { ContentService } from '../../../services/common/content.service';
 import { ForumCategory } from '../../../services/common/forum.models';
 import { NavigationService } from '../../../services/common/navigation.service';
+import { ToastrService } from '../../../services/utils/toastr.service';
 import { ApiError } from '../../../shared/api';
-import { filterTarget, toggle } from '../forum-rules';
+import { CATEGORIES_NOT_LOADED, filterTarget, toggle } from '../forum-rules';
 
 /** Category chips for a list screen; "Apply" returns the chosen ids to the list. */
 @Component({
@@ -17,6 +19,8 @@ import { filterTarget, toggle } from '../forum-rules';
 export class CategoryFilterComponent {
   private readonly content = inject(ContentService);
   private readonly navigation = inject(NavigationService);
+  private readonly toastr = inject(ToastrService);
+  private readonly destroyRef = inject(DestroyRef);
 
   categories: ForumCategory[] = [];
   selected: string[];
@@ -32,10 +36,18 @@ export class CategoryFilterComponent {
   }
 
   getCategory(): void {
-    this.content.getCategories().subscribe({
-      next: (categories) => (this.categories = categories),
-      error: (err: ApiError) => console.warn('categories not loaded', err.status, err.message),
-    });
+    // A filter left before the list came says nothing over the screen below.
+    this.content
+      .getCategories()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (categories) => (this.categories = categories),
+        // No chips then: "Apply" returns the ones chosen before, and she is told why there are none.
+        error: (err: ApiError) => {
+          console.warn('categories not loaded', err.status, err.message);
+          void this.toastr.show(CATEGORIES_NOT_LOADED);
+        },
+      });
   }
 
   select(id: string): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, NEVER, Observable, finalize, of, throwError } from 'rxjs';
 
 import { ForumModule } from '../../../modules/forum.module';
 import { ForumService } from '../../../services/common/forum.service';
@@ -86,5 +86,17 @@ describe('ForumHomeComponent paging', () => {
 
     query.next(convertToParamMap({ categories: 'c9' }));
     expect(fakes.loader.show).toHaveBeenCalled();
+  });
+
+  it('left with back while its first page loads, takes its "Please wait..." with it', async () => {
+    let ended = false;
+    getQuestions.mockImplementationOnce(() => NEVER.pipe(finalize(() => (ended = true))));
+    const fixture = TestBed.createComponent(ForumHomeComponent);
+    fixture.componentInstance.ionViewWillEnter();
+    await opened();
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(ended).toBe(true);
   });
 });

@@ -47,11 +47,12 @@ export class ForumHomeComponent {
   readonly isPlainText = isPlainText;
   /** Whether the rows are drawn: from the second task after the screen's first frame on. */
   rowsShown = false;
-  private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)));
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly query = inject(ActivatedRoute).queryParamMap.pipe(takeUntilDestroyed(this.destroyRef));
   private opening = false;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.drawn.stop());
+    this.destroyRef.onDestroy(() => this.drawn.stop());
   }
 
   /** The questions listed, in order. */
@@ -84,8 +85,9 @@ export class ForumHomeComponent {
     const seen = this.lastFirstPage.get(categories);
     this.questions = seen ? [...seen] : [];
     const shownFirst = this.questions.length;
+    // Left with back while it loads, the list takes its "Please wait..." with it.
     this.frame.run(
-      this.forum.getQuestions(null, null, categories),
+      this.forum.getQuestions(null, null, categories).pipe(takeUntilDestroyed(this.destroyRef)),
       (page) => {
         if (categories !== this.categories) return;
         this.lastFirstPage.set(categories, page);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { NEVER, finalize, of } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ForumModule } from '../../../modules/forum.module';
@@ -38,5 +38,24 @@ describe('ViewQuestionComponent', () => {
     const { screen } = open('a1b2c3d4e5f6a1b2c3d4e5f6');
     expect(getQuestionById).toHaveBeenCalledExactlyOnceWith('a1b2c3d4e5f6a1b2c3d4e5f6');
     expect(screen.failure).toBeNull();
+  });
+
+  it('left with back while the question loads, takes its "Please wait..." with it and asks no more', () => {
+    let ended = false;
+    getQuestionById.mockReturnValueOnce(NEVER.pipe(finalize(() => (ended = true))) as never);
+    const fakes = screenFakes();
+    TestBed.configureTestingModule({
+      imports: [ForumModule],
+      providers: [
+        ...fakes.providers,
+        { provide: ForumService, useValue: { getQuestionById } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ questionId: 'a1b2c3d4e5f6a1b2c3d4e5f6' }) } } },
+      ],
+    });
+    const fixture = TestBed.createComponent(ViewQuestionComponent);
+    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(ended).toBe(true);
   });
 });

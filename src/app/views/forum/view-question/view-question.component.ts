@@ -1,4 +1,5 @@
-import { Component, SecurityContext, inject } from '@angular/core';
+import { Component, DestroyRef, SecurityContext, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 
@@ -28,6 +29,7 @@ export class ViewQuestionComponent {
   private readonly pdf = inject(PdfExportService);
   private readonly toastr = inject(ToastrService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly questionId: string = inject(ActivatedRoute).snapshot.paramMap.get('questionId') ?? '';
   question: ForumQuestion | null = null;
@@ -47,8 +49,9 @@ export class ViewQuestionComponent {
       console.warn('question id not in the backend form', this.questionId);
       return this.notFound();
     }
+    // Left with back while it loads, the screen takes its "Please wait..." with it.
     this.frame.run(
-      this.forum.getQuestionById(this.questionId),
+      this.forum.getQuestionById(this.questionId).pipe(takeUntilDestroyed(this.destroyRef)),
       (reply) => {
         if (!reply || typeof reply !== 'object' || !reply.question) return this.notFound();
         this.question = reply.question;

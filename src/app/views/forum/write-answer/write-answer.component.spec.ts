@@ -9,7 +9,7 @@ import { ForumModule } from '../../../modules/forum.module';
 import { ForumService } from '../../../services/common/forum.service';
 import { screenFakes } from '../../../testing/fakes';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/api';
-import { ANSWER_MAY_BE_POSTED } from '../forum-rules';
+import { ANSWER_MAY_BE_POSTED, ANSWER_REPLY_UNREAD } from '../forum-rules';
 import { WriteAnswerComponent } from './write-answer.component';
 
 describe('WriteAnswerComponent', () => {
@@ -73,6 +73,20 @@ describe('WriteAnswerComponent', () => {
             .expectOne('/forum/answer/reply')
             .flush({ status: { code: 400 }, result: 'Answer too long' }, { status: 400, statusText: 'Bad Request' }),
         toast: 'Answer too long',
+      },
+      {
+        // The backend took it (a success status): "try again" would post it twice.
+        ending: 'gets a success reply that cannot be read',
+        end: () => ctrl.expectOne('/forum/answer/reply').flush('<html>Welcome</html>', { status: 200, statusText: 'OK' }),
+        toast: ANSWER_REPLY_UNREAD,
+      },
+      {
+        ending: 'fails with a server error',
+        end: () =>
+          ctrl
+            .expectOne('/forum/answer/reply')
+            .flush({ status: { code: 500 }, result: 'Internal error' }, { status: 500, statusText: 'Server Error' }),
+        toast: 'Internal error',
       },
     ])('a "Submit" that $ending ends the overlay with one toast and keeps the answer', ({ end, toast }) => {
       const screen = TestBed.createComponent(WriteAnswerComponent).componentInstance;

@@ -7,7 +7,7 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { AttachedPicture } from '../attach-picture/attach-picture.component';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { LeavableScreen } from '../../../shared/leavable-screen';
-import { ANSWER_MAY_BE_POSTED, postFailureText } from '../forum-rules';
+import { ANSWER_UNSURE, postFailureText } from '../forum-rules';
 
 /** The form on which the user answers a question; a posted answer steps back to it (when the form is still shown). */
 @Component({
@@ -58,7 +58,7 @@ export class WriteAnswerComponent extends LeavableScreen {
       () => {
         if (!this.left) this.navigation.pop();
       },
-      { key: this.submitKey, onError: (err) => postFailureText(err, ANSWER_MAY_BE_POSTED) },
+      { key: this.submitKey, onError: (err) => postFailureText(err, ANSWER_UNSURE) },
     );
   }
 
