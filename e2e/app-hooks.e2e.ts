@@ -168,6 +168,30 @@ test.describe('start-up hooks', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
+  test('losing the network with the side menu open closes the menu over the no-internet screen', async ({ page, context }) => {
+    await openDashboard(page);
+    await page.waitForLoadState('networkidle');
+    await byTest(page, 'menu-button').click();
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await expect(page.locator('ion-menu [data-test="menu-entry"]').first()).toBeVisible();
+    await context.setOffline(true);
+    await expect(page).toHaveURL(/\/settings\/internet$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    // Its retry is the topmost control where it stands, not covered by the menu or its backdrop.
+    const retry = byTest(page, 'internet-retry');
+    await expect(retry).toBeVisible();
+    const box = (await retry.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-test="internet-retry"]') !== null,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit, 'the retry takes a tap').toBe(true);
+    await expectAccessible(page, 'no internet after the menu');
+    await context.setOffline(false);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+  });
+
   test('losing the network while a note is being written keeps the note and what was typed', async ({ page, context }) => {
     await openDashboard(page);
     await byTest(page, 'menu-button').click();

@@ -333,3 +333,41 @@ test.describe('a double tap on a navigation control', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 });
+
+test.describe('a double tap on a dialog button or on the menu button', () => {
+  const history = (page: Page) => page.evaluate(() => (window as any).appDev.history() as string[]);
+
+  async function openDashboard(page: Page): Promise<void> {
+    await seedSignedIn(page);
+    await page.goto('/dashboard');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.waitForFunction(() => typeof (window as any).appDev?.back === 'function');
+    await expect(page.locator('ion-menu [data-test="menu-entry"]').first()).toBeAttached();
+  }
+
+  test('No on the exit question closes it, and the second tap opens nothing under it', async ({ page }) => {
+    await openDashboard(page);
+    await page.evaluate(() => (window as any).appDev.back());
+    await expect(page.locator('ion-alert')).toContainText('Do you want to exit the app?');
+    await doubleTap(page, page.locator('ion-alert').getByRole('button', { name: 'No' }));
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(await history(page)).toEqual(['/dashboard']);
+    await expectAccessible(page, 'dashboard after the exit question');
+  });
+
+  test('the menu button opens the menu, and the second tap opens nothing in it', async ({ page }) => {
+    await openDashboard(page);
+    await doubleTap(page, byTest(page, 'menu-button'));
+    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+    await page.waitForTimeout(1000);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(await history(page)).toEqual(['/dashboard']);
+    await expect(page.locator('ion-menu [data-test="menu-entry"]').first()).toBeVisible();
+    await expectAccessible(page, 'side menu after a double tap');
+    // Once open, its header opens the profile.
+    await byTest(page, 'menu-header').click();
+    await expect(page).toHaveURL(/\/account\/profile$/);
+  });
+});

@@ -1,8 +1,8 @@
 import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { inAngularZone, namedAlert } from './lazy-controllers';
+import { CLOSING_HOLD_MS, dropTapsWhileClosing, inAngularZone, namedAlert } from './lazy-controllers';
 
 describe('namedAlert', () => {
   it.each([
@@ -46,5 +46,64 @@ describe('inAngularZone', () => {
     expect(returned).toEqual([false, undefined]);
     expect(options.buttons![0]).toBe('OK');
     expect(no.handler).toBeUndefined();
+  });
+});
+
+describe('dropTapsWhileClosing', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  /** Where the dialog's box stands on a 390 px screen. */
+  const BOX = { left: 40, right: 350, top: 300, bottom: 480 };
+  const inBox = { clientX: 200, clientY: 450 };
+  const outside = { clientX: 200, clientY: 700 };
+
+  /** A dialog over a screen whose controls count the taps that reach them, and a dialog opened on top. */
+  function page() {
+    const dialog = document.createElement('ion-alert');
+    const box = document.createElement('div');
+    box.className = 'alert-wrapper';
+    box.getBoundingClientRect = () => ({ ...BOX, x: BOX.left, y: BOX.top, width: 310, height: 180, toJSON: () => BOX }) as DOMRect;
+    dialog.append(box);
+    const under = document.createElement('button');
+    const next = document.createElement('ion-alert');
+    const nextButton = document.createElement('button');
+    next.append(nextButton);
+    document.body.append(under, dialog, next);
+    const reached: string[] = [];
+    under.addEventListener('click', () => reached.push('screen'));
+    nextButton.addEventListener('click', () => reached.push('next dialog'));
+    dropTapsWhileClosing(dialog);
+    const tap = (el: Element, at: MouseEventInit) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...at }));
+    const closing = () => dialog.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
+    const gone = () => dialog.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    return { under, nextButton, reached, tap, closing, gone };
+  }
+
+  it('drops a tap where the dialog stood from the start of its close until it has gone; other taps count', () => {
+    const { under, nextButton, reached, tap, closing, gone } = page();
+    tap(under, inBox);
+    closing();
+    tap(under, inBox);
+    tap(under, outside);
+    tap(nextButton, inBox);
+    expect(reached).toEqual(['screen', 'screen', 'next dialog']);
+    gone();
+    tap(under, inBox);
+    expect(reached).toEqual(['screen', 'screen', 'next dialog', 'screen']);
+  });
+
+  it('lets taps through again after a while should the end never be announced', () => {
+    vi.useFakeTimers();
+    const { under, reached, tap, closing } = page();
+    closing();
+    vi.advanceTimersByTime(CLOSING_HOLD_MS - 1);
+    tap(under, inBox);
+    expect(reached).toEqual([]);
+    vi.advanceTimersByTime(1);
+    tap(under, inBox);
+    expect(reached).toEqual(['screen']);
   });
 });

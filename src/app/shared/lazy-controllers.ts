@@ -15,7 +15,50 @@ export async function alertController(injector: Injector): Promise<NamedAlerts> 
   const { AlertController } = await import('@ionic/angular/alert-controller');
   const alerts = injector.get(AlertController);
   const zone = injector.get(NgZone);
-  return { create: (options?: AlertOptions) => alerts.create(inAngularZone(namedAlert(options ?? {}), zone)) };
+  return {
+    create: (options?: AlertOptions) =>
+      alerts.create(inAngularZone(namedAlert(options ?? {}), zone)).then((alert) => (dropTapsWhileClosing(alert), alert)),
+  };
+}
+
+/** Longest a closing dialog holds the taps, should its end never be announced. */
+export const CLOSING_HOLD_MS = 1000;
+
+/** Dialogs and sheets that may stand over a closing one and take their own taps. */
+const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picker';
+
+/**
+ * The kit lets taps through to the screen below as soon as a dialog starts
+ * to close: the second tap of a double tap on "No" opened whatever lay under
+ * the button. From then until the dialog has gone, a tap where the dialog
+ * stood does nothing; taps elsewhere, and on a dialog opened meanwhile, count.
+ */
+export function dropTapsWhileClosing(dialog: HTMLElement): void {
+  const doc = dialog.ownerDocument;
+  let stood: DOMRect | null = null;
+  const drop = (event: MouseEvent): void => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (target?.closest(OVERLAYS) && !dialog.contains(target)) return;
+    const { clientX: x, clientY: y } = event;
+    if (!stood || x < stood.left || x > stood.right || y < stood.top || y > stood.bottom) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+  };
+  let hold: ReturnType<typeof setTimeout> | undefined;
+  const release = (): void => {
+    clearTimeout(hold);
+    doc.removeEventListener('click', drop, true);
+  };
+  dialog.addEventListener(
+    'ionAlertWillDismiss',
+    () => {
+      stood = (dialog.querySelector('.alert-wrapper') ?? dialog).getBoundingClientRect();
+      doc.addEventListener('click', drop, true);
+      hold = setTimeout(release, CLOSING_HOLD_MS);
+    },
+    { once: true },
+  );
+  dialog.addEventListener('ionAlertDidDismiss', release, { once: true });
 }
 
 type Handled = { handler?: (...args: never[]) => unknown };

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
 import { Article } from './article.models';
 
 export const DEFAULT_ARTICLE_LIMIT = 10;
@@ -27,7 +27,7 @@ export function pageQuery(
   return query;
 }
 
-/** The article list and single articles of the core backend's CMS. */
+/** The article list and single articles of the core backend's CMS; a request with no answer in time fails. */
 @Injectable({ providedIn: 'root' })
 export class ArticleService {
   private readonly http = inject(HttpClient);
@@ -36,11 +36,11 @@ export class ArticleService {
   getLatestArticles(categories?: string | null, tags?: string | null, limit?: number | null, skip?: number | null): Observable<Article[]> {
     return this.http
       .get<ApiResponse<Article[]>>('/cms/articles?' + pageQuery(DEFAULT_ARTICLE_LIMIT, limit, skip, categories, tags))
-      .pipe(unwrapList());
+      .pipe(inTime(), unwrapList());
   }
 
   /** An `ApiError` with status 404 means there is no such article. */
   getArticleById(articleId: string): Observable<Article> {
-    return this.http.get<ApiResponse<Article>>('/cms/articles/' + encodeURIComponent(articleId)).pipe(unwrap());
+    return this.http.get<ApiResponse<Article>>('/cms/articles/' + encodeURIComponent(articleId)).pipe(inTime(), unwrap());
   }
 }

@@ -1,8 +1,11 @@
-import { describe, it, expect, beforeEach, afterEach } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Observable } from 'rxjs';
 
+import { ApiError, REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS } from '../../shared/api';
+import { ArticleService } from './article.service';
 import { CommunityService } from './community.service';
 import { ForumService } from './forum.service';
 
@@ -51,5 +54,42 @@ describe('CommunityService and ForumService requests', () => {
 
     forum.getQuestionById('q1').subscribe();
     expect(ctrl.expectOne('/forum/answer/q1').request.method).toBe('GET');
+  });
+});
+
+describe('community, article and forum requests on a connection that never answers', () => {
+  let ctrl: HttpTestingController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    ctrl = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => {
+    ctrl.verify();
+    vi.useRealTimers();
+  });
+
+  // [request, call, address]: each fails once no answer came in time, whichever screen waits on it
+  const stalled: [string, () => Observable<unknown>, string][] = [
+    ['groups', () => TestBed.inject(CommunityService).listCommunities(), '/community/group'],
+    ['memberships', () => TestBed.inject(CommunityService).getMyCommunity(), '/community/membership'],
+    ['group join', () => TestBed.inject(CommunityService).joinCommunity('g1'), '/community/membership/join/g1'],
+    ['call start', () => TestBed.inject(CommunityService).startCall('bk7'), '/doctor/appointments/bk7/start'],
+    ['latest articles', () => TestBed.inject(ArticleService).getLatestArticles(null, null, 3), '/cms/articles?limit=3'],
+    ['one article', () => TestBed.inject(ArticleService).getArticleById('a1'), '/cms/articles/a1'],
+    ['latest questions', () => TestBed.inject(ForumService).getQuestions(20), '/forum/question?limit=20'],
+    ['one question', () => TestBed.inject(ForumService).getQuestionById('q1'), '/forum/answer/q1'],
+  ];
+  it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => {
+    const failed = vi.fn();
+    call().subscribe({ error: failed });
+    const req = ctrl.expectOne((r) => r.urlWithParams === url);
+    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    expect(failed).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(req.cancelled).toBe(true);
+    expect(failed.mock.calls[0][0]).toBeInstanceOf(ApiError);
+    expect(failed.mock.calls[0][0]).toMatchObject({ kind: 'offline', status: 0, message: REQUEST_TIMED_OUT });
   });
 });

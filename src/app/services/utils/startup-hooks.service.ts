@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
 import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 
 import { environment } from '../../../environments/environment';
@@ -26,6 +27,7 @@ import { SocketService } from './socket.service';
 import { StatusBarService } from './status-bar.service';
 import { TranslationService } from './translation.service';
 import { entriesTyped, screenHeld, watchTypedEntries } from '../../shared/screen-hold';
+import { closeMenu } from '../../shell/side-menu/menu';
 
 /** Longest wait for an idle moment between two start-up steps. */
 const STEP_WAIT_MS = 500;
@@ -53,6 +55,7 @@ export class StartupHooksService {
   private readonly push = inject(PUSH_SERVICE);
   private readonly pushRouter = inject(PushRouter);
   private readonly statusBar = inject(StatusBarService);
+  private readonly menu = inject(MenuController);
 
   private readonly appInfo = inject(AppInfoService);
   private readonly session = inject(SessionService);
@@ -157,7 +160,12 @@ export class StartupHooksService {
       Network.addListener('networkStatusChange', (status) => {
         // A payment or submission under way keeps its screen: its answer and the entries would be lost.
         // So does an open screen with text typed into it; a request sent from it says what failed.
-        if (!status.connected && !screenHeld() && !entriesTyped()) this.zone.run(() => this.navigation.setRoot('/settings/internet'));
+        if (!status.connected && !screenHeld() && !entriesTyped())
+          this.zone.run(() => {
+            // A side menu left open would cover the no-internet screen.
+            closeMenu(this.menu).catch((err) => console.warn('side menu not closed', err));
+            this.navigation.setRoot('/settings/internet');
+          });
       }).catch((err) => console.warn('network status not available', err));
     } catch (err) {
       console.warn('network status not available', err);

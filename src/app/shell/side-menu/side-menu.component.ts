@@ -31,7 +31,14 @@ const LOGOUT_KEY = 'menu-logout';
   selector: 'ion-menu[appSideMenu]',
   templateUrl: './side-menu.component.html',
   styleUrls: ['./side-menu.component.scss'],
-  host: { 'content-id': 'main-content', type: 'overlay', class: 'app-menu' },
+  host: {
+    'content-id': 'main-content',
+    type: 'overlay',
+    class: 'app-menu',
+    '(ionWillOpen)': 'sliding = true',
+    '(ionDidOpen)': 'sliding = false',
+    '(ionDidClose)': 'sliding = false',
+  },
   standalone: false,
 })
 export class SideMenuComponent implements OnDestroy {
@@ -55,6 +62,11 @@ export class SideMenuComponent implements OnDestroy {
   app_language: AppLanguage | null = null;
   menuList: MenuEntry[] = [];
   timeout: ReturnType<typeof setInterval> | null = null;
+  /**
+   * True while the menu slides in. Its header then lies under the dashboard's menu
+   * button, so the second tap of a double tap on that button would open the profile.
+   */
+  sliding = false;
 
   private readonly subs = new Subscription();
   private locationSub: Subscription | null = null;
@@ -97,6 +109,7 @@ export class SideMenuComponent implements OnDestroy {
   }
 
   openProfile(): void {
+    if (this.sliding) return;
     closeMenu(this.menu).catch((err) => console.warn('side menu not closed', err));
     this.navigation.push('account/profile');
   }

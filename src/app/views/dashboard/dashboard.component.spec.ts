@@ -18,7 +18,7 @@ import { ToastrService } from '../../services/utils/toastr.service';
 import { ChatMessage, Community, CommunityMembership, UnreadCount } from '../../services/common/community.models';
 import { ForumQuestion } from '../../services/common/forum.models';
 import { failed, served, servedList } from '../../testing/fakes';
-import { REQUEST_TIMEOUT_MS } from '../../shared/api';
+import { REQUEST_TIMEOUT_MS, inTime } from '../../shared/api';
 
 // What the list clients hand over for a 200 reply with this result.
 const reply = <T>(result: T) => servedList<T>({ status: { code: 200 }, result });
@@ -251,12 +251,14 @@ describe('DashboardComponent', () => {
 
   describe('on a connection that never answers', () => {
     afterEach(() => vi.useRealTimers());
+    // The clients hold the time limit: what they hand over when no answer ever comes.
+    const unanswered = (onSend = () => {}) => new Observable<never>(() => void onSend()).pipe(inTime());
 
     it('a join fails after 30 s with its toast, and the group can be tapped again', () => {
       vi.useFakeTimers();
       // Each subscription is a join request sent; none is ever answered.
       let sent = 0;
-      community.joinCommunity.mockImplementation(() => new Observable(() => void sent++));
+      community.joinCommunity.mockImplementation(() => unanswered(() => sent++));
       const dashboard = create().componentInstance;
       dashboard.openCommunity('g2', GROUPS[1], 'Yoga & Breathing', '');
       // Until then a tap on any group she has not joined does nothing.
@@ -271,10 +273,10 @@ describe('DashboardComponent', () => {
 
     it('the lists’ placeholders end after 30 s, leaving the sections empty', () => {
       vi.useFakeTimers();
-      community.listCommunities.mockReturnValue(NEVER);
-      community.getMyCommunity.mockReturnValue(NEVER);
-      questions = NEVER;
-      articles = NEVER;
+      community.listCommunities.mockReturnValue(unanswered());
+      community.getMyCommunity.mockReturnValue(unanswered());
+      questions = unanswered();
+      articles = unanswered();
       // Made without drawing: what the template shows follows these three flags.
       const dashboard = TestBed.createComponent(DashboardComponent).componentInstance;
       const pending = () => [dashboard.communitiesPending, dashboard.forumPending, dashboard.articlesPending];

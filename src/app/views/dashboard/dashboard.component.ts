@@ -12,7 +12,7 @@ import { ToastrService } from '../../services/utils/toastr.service';
 import { READ_POINTS, SocketService } from '../../services/utils/socket.service';
 import { SideMenuLoader } from '../../shell/side-menu/side-menu-loader';
 import { APP_NAME } from '../../shared/app-name';
-import { ApiError, inTime } from '../../shared/api';
+import { ApiError } from '../../shared/api';
 import { getMediaLink } from '../../shared/media';
 import { AppLanguage } from '../../services/common/language.models';
 import { ContentLanguageService } from '../../services/common/content-language.service';
@@ -136,7 +136,7 @@ export class DashboardComponent implements OnDestroy {
 
   getCommunityList(): void {
     this.refresh(
-      this.community.listCommunities().pipe(inTime(), this.settles('communitiesPending')),
+      this.community.listCommunities().pipe(this.settles('communitiesPending')),
       CACHE_KEYS.communities,
       (list: MarkedCommunity[]) => {
         this.communities.list = records<MarkedCommunity>(list);
@@ -146,7 +146,7 @@ export class DashboardComponent implements OnDestroy {
 
   /** Refreshes the memberships; the unread marks are watched once the user is in a group. */
   getMyCommunityList(): void {
-    this.refresh(this.community.getMyCommunity().pipe(inTime()), CACHE_KEYS.memberships, (list: CommunityMembership[]) => {
+    this.refresh(this.community.getMyCommunity(), CACHE_KEYS.memberships, (list: CommunityMembership[]) => {
       this.communities.membership = records<CommunityMembership>(list);
       if (list.length > 0) this.unread.watch();
     });
@@ -154,21 +154,16 @@ export class DashboardComponent implements OnDestroy {
 
   getArticles(): void {
     this.refresh(
-      this.article.getLatestArticles(null, null, 3).pipe(inTime(), this.settles('articlesPending')),
+      this.article.getLatestArticles(null, null, 3).pipe(this.settles('articlesPending')),
       CACHE_KEYS.articles,
       (list: Article[]) => this.setArticles(list),
     );
   }
 
   getTrendingQuestions(): void {
-    this.refresh(
-      this.forumService.getQuestions(20).pipe(inTime(), this.settles('forumPending')),
-      CACHE_KEYS.forum,
-      (list) => (this.forum = list),
-      {
-        prepare: trendingQuestions,
-      },
-    );
+    this.refresh(this.forumService.getQuestions(20).pipe(this.settles('forumPending')), CACHE_KEYS.forum, (list) => (this.forum = list), {
+      prepare: trendingQuestions,
+    });
   }
 
   /** Asks the chat server for the unread count of every group in the cached memberships. */
@@ -192,7 +187,7 @@ export class DashboardComponent implements OnDestroy {
     // One join at a time, from the first tap on (the group list's key too). A join that
     // gets no answer fails in time: until then every other group's tap is ignored.
     this.frame.run(
-      this.community.joinCommunity(groupId).pipe(inTime()),
+      this.community.joinCommunity(groupId),
       () => {
         this.getMyCommunityList();
         this.navigation.push(chatAddress(groupId, title, description));
