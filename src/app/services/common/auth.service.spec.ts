@@ -3,6 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
+import { Observable } from 'rxjs';
+
+import { ApiError, REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS, timedOut } from '../../shared/api';
 import { AuthService, avatarLink, trimesterFor } from './auth.service';
 import { environment } from '../../../environments/environment';
 
@@ -104,6 +107,39 @@ describe('AuthService', () => {
     auth.googleLogin('tok').subscribe();
     expect(ctrl.expectOne('/user/auth/social/google').request.body).toEqual({ access_token: 'tok' });
   });
+
+  it.each([
+    ['sign-in', (a: AuthService) => a.login({ email: 'a@b.c', password: 'secret' }), '/user/auth/login'],
+    ['Google sign-in', (a: AuthService) => a.googleLogin('tok'), '/user/auth/social/google'],
+    [
+      'registration',
+      (a: AuthService) => a.register({ full_name: 'A', email: 'a@b.c', mobile: '9812345678', password: 'secret', city: 'K' }),
+      '/user/auth/register',
+    ],
+    ['the role', (a: AuthService) => a.setRole({ role: 'Prenatal', date: '2027-05-20T05:30:00.000Z' }), '/user/profile/role'],
+    ['the profile update', (a: AuthService) => a.updateProfile({ full_name: 'A' } as never), '/user/profile'],
+    ['the code request', (a: AuthService) => a.forgotPassword({ email: 'a@b.c' }), '/user/auth/forgot-password'],
+    [
+      'the new password',
+      (a: AuthService) => a.resetPassword({ otp: 1234, email: 'a@b.c', password: 'secret', confirm: 'secret' }),
+      '/user/auth/reset-password',
+    ],
+  ] as [string, (a: AuthService) => Observable<unknown>, string][])(
+    '%s fails as timed out when no answer comes in time, and not a moment before',
+    (_l, call, path) => {
+      vi.useFakeTimers();
+      const errors: unknown[] = [];
+      call(auth).subscribe({ error: (e) => errors.push(e) });
+      const req = ctrl.expectOne(path);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+      expect(errors).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(errors).toHaveLength(1);
+      expect(timedOut(errors[0])).toBe(true);
+      expect((errors[0] as ApiError).message).toBe(REQUEST_TIMED_OUT);
+      expect(req.cancelled).toBe(true);
+    },
+  );
 
   it.each([
     ['a media id becomes its media link', '64b0c0ffee0000000000abcd', `${environment.endpoints.core}/media/64b0c0ffee0000000000abcd`],

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable, OperatorFunction, map } from 'rxjs';
 
-import { ApiError, ApiResponse, UNEXPECTED_REPLY, unwrap } from '../../shared/api';
+import { ApiError, ApiResponse, UNEXPECTED_REPLY, inTime, unwrap } from '../../shared/api';
 import { parseDayMonthYear } from '../../shared/dates';
 import { getMediaLink } from '../../shared/media';
 import { LoginResult, ProfileDates, TrimesterLabel } from './account.models';
@@ -87,7 +87,10 @@ function recordReply<T>(): OperatorFunction<ApiResponse<unknown>, T> {
 /**
  * The client of the core backend's account operations. It stores nothing: the
  * session owner (`SessionService`) keeps what the replies carry. It reads the
- * stored identity for the bodies of profile updates.
+ * stored identity for the bodies of profile updates. The operations a screen
+ * waits on under its overlay (sign-in, registration, role, profile update,
+ * password reset) fail after a time without an answer (`inTime`), so that
+ * "Please wait..." never stays up on a connection that does not answer.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthService {
@@ -96,31 +99,31 @@ export class AuthService {
   private readonly read: ReadEntry = (key) => this.storage.get(SESSION_KEYS[key]);
 
   register(body: RegisterBody): Observable<LoginResult> {
-    return this.http.post<ApiResponse<LoginResult>>('/user/auth/register', body).pipe(session());
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/register', body).pipe(inTime(), session());
   }
 
   login(body: { email: string; password: string }): Observable<LoginResult> {
-    return this.http.post<ApiResponse<LoginResult>>('/user/auth/login', body).pipe(session());
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/login', body).pipe(inTime(), session());
   }
 
   googleLogin(accessToken: string): Observable<LoginResult> {
-    return this.http.post<ApiResponse<LoginResult>>('/user/auth/social/google', { access_token: accessToken }).pipe(session());
+    return this.http.post<ApiResponse<LoginResult>>('/user/auth/social/google', { access_token: accessToken }).pipe(inTime(), session());
   }
 
   setRole(body: RoleBody): Observable<unknown> {
-    return this.http.post<ApiResponse>('/user/profile/role', body).pipe(unwrap());
+    return this.http.post<ApiResponse>('/user/profile/role', body).pipe(inTime(), unwrap());
   }
 
   updateProfile(body: ProfileUpdateBody): Observable<unknown> {
-    return this.http.put<ApiResponse>('/user/profile', body).pipe(unwrap());
+    return this.http.put<ApiResponse>('/user/profile', body).pipe(inTime(), unwrap());
   }
 
   forgotPassword(body: { email: string }): Observable<unknown> {
-    return this.http.post<ApiResponse>('/user/auth/forgot-password', body).pipe(unwrap());
+    return this.http.post<ApiResponse>('/user/auth/forgot-password', body).pipe(inTime(), unwrap());
   }
 
   resetPassword(body: { otp: string | number; email: string; password: string; confirm: string }): Observable<unknown> {
-    return this.http.post<ApiResponse>('/user/auth/reset-password', body).pipe(unwrap());
+    return this.http.post<ApiResponse>('/user/auth/reset-password', body).pipe(inTime(), unwrap());
   }
 
   /** The pregnancy dates; a reply that is not a record fails as a malformed reply. */

@@ -68,6 +68,7 @@ describe('requests read or sent behind a wait', () => {
   // [call, address]: each fails once no answer came in time, so the overlay or the waiting button lets go
   const stalled: [string, () => Observable<unknown>, string][] = [
     ['playlists', () => TestBed.inject(ContentService).getPlaylist('Exercise'), '/videos/playlist?type=Exercise'],
+    ['playlist videos', () => TestBed.inject(ContentService).getVideosByPlaylistId('pl1'), '/videos/records/pl1'],
     ['information list', () => TestBed.inject(ContentService).getInformation('Red Flags'), '/cms/red-flags?type=Red%20Flags'],
     ['information page', () => TestBed.inject(ContentService).getInformationById('p1'), '/cms/red-flags/p1'],
     ['notes list', () => TestBed.inject(NotesService).fetchNotes(), '/notes'],

@@ -12,8 +12,8 @@ const enc = (value: string | number | null | undefined): string => encodeURIComp
  * Medical records, babies and album, forum categories, video playlists,
  * information pages and prescriptions. Each call sends one request and hands
  * back the reply's result; a refusal or failure arrives as an `ApiError`.
- * The playlists and information pages, read behind the loading overlay, fail
- * after a time without an answer (`inTime`).
+ * The playlists, a playlist's videos and the information pages, which a screen
+ * waits on, fail after a time without an answer (`inTime`).
  */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
@@ -53,7 +53,7 @@ export class ContentService {
   }
 
   getVideosByPlaylistId(playlistId: string): Observable<PlaylistVideo[]> {
-    return this.http.get<ApiResponse<PlaylistVideo[]>>('/videos/records/' + enc(playlistId)).pipe(unwrapList());
+    return this.http.get<ApiResponse<PlaylistVideo[]>>('/videos/records/' + enc(playlistId)).pipe(inTime(), unwrapList());
   }
 
   getVideoByID(videoId: string): Observable<PlaylistVideo> {
