@@ -77,8 +77,8 @@ describe('dropTapsWhileClosing', () => {
     nextButton.addEventListener('click', () => reached.push('next dialog'));
     dropTapsWhileClosing(dialog);
     const tap = (el: Element, at: MouseEventInit) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...at }));
-    const closing = () => dialog.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true }));
-    const gone = () => dialog.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    const closing = () => dialog.dispatchEvent(new CustomEvent('ionAlertWillDismiss', { bubbles: true, detail: {} }));
+    const gone = () => dialog.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true, detail: {} }));
     return { under, nextButton, reached, tap, closing, gone };
   }
 

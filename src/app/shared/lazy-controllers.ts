@@ -34,6 +34,8 @@ const OVERLAYS = 'ion-alert, ion-action-sheet, ion-modal, ion-popover, ion-picke
  * stood does nothing; taps elsewhere, and on a dialog opened meanwhile, count.
  */
 export function dropTapsWhileClosing(dialog: HTMLElement): void {
+  // Stand-in dialogs (no element of the page) have no taps to hold.
+  if (typeof dialog?.addEventListener !== 'function') return;
   const doc = dialog.ownerDocument;
   let stood: DOMRect | null = null;
   const drop = (event: MouseEvent): void => {

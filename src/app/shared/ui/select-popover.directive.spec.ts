@@ -35,7 +35,8 @@ describe('popover selects', () => {
     const { fixture, options } = render();
     expect(options('popover')).toEqual({ htmlAttributes: { role: 'dialog', 'aria-label': 'Duration of Basic' } });
     expect(options('kept')).toEqual({ cssClass: 'wide', htmlAttributes: { role: 'dialog', 'aria-label': 'Months' } });
-    expect(options('alert')).toBeUndefined();
+    // Where the kit's select is defined it starts with empty options: either way, no dialog role.
+    expect(options('alert')?.['htmlAttributes']).toBeUndefined();
     // The kit takes the name off the element once it draws it; the dialog keeps it.
     const select = (fixture.nativeElement as HTMLElement).querySelector('[data-test="popover"]')!;
     select.removeAttribute('aria-label');
