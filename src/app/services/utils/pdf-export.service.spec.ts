@@ -115,6 +115,7 @@ describe('PdfExportService', () => {
     });
 
     it('renders and shares once for a double tap, whichever screen asks, and again once the first is done', async () => {
+      vi.useFakeTimers();
       const first = pdf.shareDocument(pdf.exportHtmlData('<p>x</p>'), invite);
       await pdf.shareDocument(pdf.exportGenericData([{ text: 'x', fontSize: 9, color: 'black' }]), invite);
       ctrl.expectOne('/media/upload/html').flush({ status: { code: 200 }, result: ['abc123'] });
@@ -122,7 +123,12 @@ describe('PdfExportService', () => {
       ctrl.expectNone('/media/upload/report');
       expect(sharer.share).toHaveBeenCalledOnce();
       expect(loader.show).toHaveBeenCalledOnce();
+      // A second tap arriving just after a quick render was shared makes none either.
+      await pdf.shareDocument(pdf.exportHtmlData('<p>x</p>'), invite);
+      ctrl.expectNone('/media/upload/html');
 
+      vi.advanceTimersByTime(SETTLE_MS);
+      vi.useRealTimers();
       const again = pdf.shareDocument(pdf.exportHtmlData('<p>y</p>'), invite);
       ctrl.expectOne('/media/upload/html').flush({ status: { code: 200 }, result: ['def456'] });
       await again;

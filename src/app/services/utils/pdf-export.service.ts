@@ -164,25 +164,27 @@ export class PdfExportService {
    * does nothing: its render is not even sent.
    */
   async shareDocument(render: Observable<ApiResponse>, invitation: string): Promise<void> {
+    // As with the reports, a share sheet just opened keeps the second tap of a double tap from a second one.
     await this.frame.guard(DOCUMENT_SHARE_KEY, () => this.renderAndShare(render, invitation));
   }
 
-  private renderAndShare(render: Observable<ApiResponse>, invitation: string): Promise<void> {
+  /** Answers true once the file's link went to the share sheet. */
+  private renderAndShare(render: Observable<ApiResponse>, invitation: string): Promise<boolean> {
     void this.loader.show('Preparing data');
-    return new Promise<void>((done) => {
+    return new Promise<boolean>((done) => {
       render.pipe(timeout(REPORT_TIMEOUT_MS)).subscribe({
         next: (reply) => {
           void this.loader.dismiss();
           const id = reportMediaId(reply);
           if (id) this.sharer.share(invitation + getMediaLink(id));
           else void this.toastr.show('An error occured. Please try again');
-          done();
+          done(!!id);
         },
         error: (err) => {
           console.warn('document not rendered for sharing', err?.status);
           void this.loader.dismiss();
           void this.toastr.show('An error occured. Please try again');
-          done();
+          done(false);
         },
       });
     });
