@@ -135,12 +135,18 @@ test.describe('reminders', () => {
       await tapWhileComingIn(page, day);
       await expect(page.locator('ion-modal.reminder-date-modal')).toBeVisible();
       await expect(byTest(page, field)).toHaveText(before);
-      // (A calendar that shows a chosen day carries the kit's own aria-selected on its day button.)
       if (field === 'reminder-date') await expectAccessible(page, 'calendar after a double tap');
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-modal.reminder-date-modal')).toBeHidden();
       await pickDay(page, field, field === 'reminder-date' ? 1 : 2);
     }
+    // Opened again, the calendar shows the chosen day as its pressed day button.
+    await byTest(page, 'reminder-from').click();
+    await expect(page.locator('ion-modal.reminder-date-modal')).toBeVisible();
+    await expectAccessible(page, 'calendar opened on a chosen day');
+    await expect(byTest(page, 'reminder-date-picker').locator('button[aria-pressed="true"]')).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal.reminder-date-modal')).toBeHidden();
   });
 
   test('"Done" on a clock whose wheels were not turned keeps the time it shows', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { nameWithText } from './datetime-names.directive';
+import { markChosenDay, nameWithText } from './datetime-names.directive';
 
 const button = (text: string, label: string | null) => {
   const el = document.createElement('button');
@@ -20,5 +20,26 @@ describe('nameWithText', () => {
     const el = button(text, label);
     nameWithText(el);
     expect(el.getAttribute('aria-label')).toBe(named);
+  });
+});
+
+describe('markChosenDay', () => {
+  it('marks the chosen day pressed instead of selected, and takes the mark off the day chosen before', () => {
+    const root = document.createElement('div');
+    root.innerHTML = `
+      <button class="calendar-day" data-day="1" aria-pressed="true"></button>
+      <button class="calendar-day calendar-day-active" data-day="2" aria-selected="true"></button>
+      <button class="calendar-day" data-day="3"></button>`;
+    markChosenDay(root);
+    const state = [...root.querySelectorAll('button')].map((b) => [
+      b.dataset['day'],
+      b.getAttribute('aria-pressed'),
+      b.getAttribute('aria-selected'),
+    ]);
+    expect(state).toEqual([
+      ['1', null, null],
+      ['2', 'true', null],
+      ['3', null, null],
+    ]);
   });
 });

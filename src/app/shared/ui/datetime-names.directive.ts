@@ -5,6 +5,9 @@ import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angula
  * shows "March 2027", so someone who says or reads the visible text cannot
  * find it. This keeps the button's name as "March 2027, Show year picker",
  * following the kit whenever it redraws the button.
+ * It also marks the chosen day as a pressed button: the kit marks it
+ * `aria-selected`, which a button cannot carry, so a calendar opened on a
+ * chosen day told assistive technology nothing it could use.
  */
 // Every calendar of the app gets it, so it matches the kit's element itself.
 // eslint-disable-next-line @angular-eslint/directive-selector
@@ -22,10 +25,16 @@ export class DatetimeNamesDirective implements AfterViewInit, OnDestroy {
     const apply = () => {
       const button = root.querySelector('.calendar-month-year-toggle');
       if (button) nameWithText(button);
+      markChosenDay(root);
     };
     apply();
     this.observer = new MutationObserver(apply);
-    this.observer.observe(root, { subtree: true, childList: true, characterData: true, attributeFilter: ['aria-label'] });
+    this.observer.observe(root, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributeFilter: ['aria-label', 'aria-selected', 'class'],
+    });
   }
 
   ngOnDestroy(): void {
@@ -42,4 +51,14 @@ export function nameWithText(el: Element): void {
   const own = label.includes(', ') ? label.slice(label.lastIndexOf(', ') + 2) : label;
   const named = text && own ? `${text}, ${own}` : text || own;
   if (named && named !== label) el.setAttribute('aria-label', named);
+}
+
+/** Marks the calendar's chosen day as its one pressed day button, in place of the kit's `aria-selected`. */
+export function markChosenDay(root: ParentNode): void {
+  for (const day of root.querySelectorAll('button.calendar-day')) {
+    if (day.hasAttribute('aria-selected')) day.removeAttribute('aria-selected');
+    const chosen = day.classList.contains('calendar-day-active');
+    if (chosen && day.getAttribute('aria-pressed') !== 'true') day.setAttribute('aria-pressed', 'true');
+    else if (!chosen && day.hasAttribute('aria-pressed')) day.removeAttribute('aria-pressed');
+  }
 }
