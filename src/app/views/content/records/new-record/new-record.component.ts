@@ -46,6 +46,8 @@ export class NewRecordComponent extends LeavableScreen {
   datePicking = false;
   /** The in-flight key of "Save". */
   readonly saveKey = 'records:new-record';
+  /** The in-flight key of "Add Photo". */
+  readonly pictureKey = 'records:new-record-picture';
 
   // Built once with the route's values, so nothing the user enters is ever wiped.
   readonly recordForm;
@@ -79,7 +81,9 @@ export class NewRecordComponent extends LeavableScreen {
   }
 
   async presentActionSheet(): Promise<void> {
-    const outcome = await this.camera.pickAndUpload();
+    // One picture flow at a time: a second tap while the source sheet or the upload is up does nothing.
+    const outcome = await this.frame.guard(this.pictureKey, () => this.camera.pickAndUpload());
+    if (!outcome) return;
     if (outcome.status === 'uploaded') {
       void this.toastr.show('Photo uploaded');
       this.recordImageId = outcome.id;
