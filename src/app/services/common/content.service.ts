@@ -12,15 +12,16 @@ const enc = (value: string | number | null | undefined): string => encodeURIComp
  * Medical records, babies and album, forum categories, video playlists,
  * information pages and prescriptions. Each call sends one request and hands
  * back the reply's result; a refusal or failure arrives as an `ApiError`.
- * The playlists and information pages, read behind the loading overlay, fail
- * after a time without an answer (`inTime`).
+ * The playlists, information pages, medical records and prescriptions, read
+ * behind the loading overlay, and the deletions of records and babies, made
+ * behind it, fail after a time without an answer (`inTime`).
  */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly http = inject(HttpClient);
 
   listMedicalRecords(folder: string): Observable<MedicalRecord[]> {
-    return this.http.get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder)).pipe(unwrapList());
+    return this.http.get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder)).pipe(inTime(), unwrapList());
   }
 
   addMedicalRecord(record: MedicalRecord): Observable<unknown> {
@@ -28,7 +29,7 @@ export class ContentService {
   }
 
   deleteRecord(recordId: string): Observable<unknown> {
-    return this.http.delete<ApiResponse>('/user/medical-records?recordId=' + enc(recordId)).pipe(unwrap());
+    return this.http.delete<ApiResponse>('/user/medical-records?recordId=' + enc(recordId)).pipe(inTime(), unwrap());
   }
 
   listBabies(): Observable<Baby[]> {
@@ -40,7 +41,7 @@ export class ContentService {
   }
 
   deleteBaby(babyId: string): Observable<unknown> {
-    return this.http.delete<ApiResponse>('/user/baby?babyId=' + enc(babyId)).pipe(unwrap());
+    return this.http.delete<ApiResponse>('/user/baby?babyId=' + enc(babyId)).pipe(inTime(), unwrap());
   }
 
   getCategories(): Observable<ForumCategory[]> {
@@ -82,6 +83,6 @@ export class ContentService {
   }
 
   getMyPrescription(): Observable<Prescription[]> {
-    return this.http.get<ApiResponse<Prescription[]>>('/prescription').pipe(unwrapList());
+    return this.http.get<ApiResponse<Prescription[]>>('/prescription').pipe(inTime(), unwrapList());
   }
 }
