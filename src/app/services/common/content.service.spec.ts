@@ -76,6 +76,11 @@ describe('requests read or sent behind a wait', () => {
     ['note delete', () => TestBed.inject(NotesService).delete('n1'), '/notes/n1'],
     ['tracker entry', () => TestBed.inject(TrackerService).saveTracker({ value: 98 }, 'temperature'), '/trackers?name=temperature'],
     ['medical records', () => TestBed.inject(ContentService).listMedicalRecords('Others'), '/user/medical-records?folder=Others'],
+    [
+      'new record',
+      () => TestBed.inject(ContentService).addMedicalRecord({ title: 'Scan', type: null, timestamp: '', media: 'm1' }),
+      '/user/medical-records',
+    ],
     ['record delete', () => TestBed.inject(ContentService).deleteRecord('r1'), '/user/medical-records?recordId=r1'],
     ['baby delete', () => TestBed.inject(ContentService).deleteBaby('b1'), '/user/baby?babyId=b1'],
     ['prescriptions', () => TestBed.inject(ContentService).getMyPrescription(), '/prescription'],

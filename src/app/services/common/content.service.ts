@@ -13,8 +13,8 @@ const enc = (value: string | number | null | undefined): string => encodeURIComp
  * information pages and prescriptions. Each call sends one request and hands
  * back the reply's result; a refusal or failure arrives as an `ApiError`.
  * The playlists, information pages, medical records and prescriptions, read
- * behind the loading overlay, and the deletions of records and babies, made
- * behind it, fail after a time without an answer (`inTime`).
+ * behind the loading overlay, and a new record and the deletions of records
+ * and babies, sent behind it, fail after a time without an answer (`inTime`).
  */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
@@ -25,7 +25,7 @@ export class ContentService {
   }
 
   addMedicalRecord(record: MedicalRecord): Observable<unknown> {
-    return this.http.post<ApiResponse>('/user/medical-records', record).pipe(unwrap());
+    return this.http.post<ApiResponse>('/user/medical-records', record).pipe(inTime(), unwrap());
   }
 
   deleteRecord(recordId: string): Observable<unknown> {

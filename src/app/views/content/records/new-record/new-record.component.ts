@@ -12,6 +12,7 @@ import { ToastrService } from '../../../../services/utils/toastr.service';
 import { dayjs } from '../../../../shared/dayjs-full';
 import { LeavableScreen } from '../../../../shared/leavable-screen';
 import { RECORD_TYPES, newRecordBody } from '../records-rules';
+import { recordSaveFailed } from '../records-texts';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -115,7 +116,7 @@ export class NewRecordComponent extends LeavableScreen {
         routeTitle: this.title,
         trimester: this.type,
       });
-      if (!(await this.frame.send(this.content.addMedicalRecord(body)))) return;
+      if (!(await this.frame.send(this.content.addMedicalRecord(body), { onError: recordSaveFailed }))) return;
       void this.toastr.show('Saved');
       await pause(1000);
       // Left already (with back): the record is filed, and the list shown stays.
