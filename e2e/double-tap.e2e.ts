@@ -371,3 +371,70 @@ test.describe('a double tap on a dialog button or on the menu button', () => {
     await expect(page).toHaveURL(/\/account\/profile$/);
   });
 });
+
+// A sheet takes taps while it slides away: the second tap of a double tap landed on
+// the button that had moved under the finger (the one above the one tapped).
+const SHEET_ROWS: {
+  name: string;
+  open: (page: Page, backend: Backend) => Promise<void>;
+  button: string;
+  /** What the one choice did, checked once the sheet has gone. */
+  done: (page: Page, backend: Backend) => Promise<void>;
+}[] = [
+  {
+    name: "a record's Share deletes nothing",
+    open: async (page) => {
+      await openFromDashboard(page, '/content/record?title=Ultrasound&type=2&desc=A%20scan&folder=Second%20Trimister');
+      await expect(byTest(page, 'record-row')).toHaveCount(1);
+      await byTest(page, 'record-more').click();
+    },
+    button: 'Share',
+    done: async (page, backend) => {
+      await expect(byTest(page, 'record-row')).toHaveCount(1);
+      expect(await backend.requests({ method: 'DELETE' })).toEqual([]);
+    },
+  },
+  {
+    name: 'a running booking\'s "Call Expert" cancels nothing',
+    open: async (page, backend) => {
+      await backend.control('consultation', { startedMinutesAgo: 2 });
+      await openFromDashboard(page, '/doctor/appointment');
+      await page.locator('button[data-test="booking-row"]').click();
+    },
+    button: 'Call Expert',
+    done: async (page, backend) => {
+      await expect(page).toHaveURL(/\/communication\/call\?/);
+      expect(await backend.requests({ method: 'PUT' })).toEqual([]);
+    },
+  },
+  {
+    name: 'a running booking\'s "Close" starts no call',
+    open: async (page, backend) => {
+      await backend.control('consultation', { startedMinutesAgo: 2 });
+      await openFromDashboard(page, '/doctor/appointment');
+      await page.locator('button[data-test="booking-row"]').click();
+    },
+    button: 'Close',
+    done: async (page) => {
+      await expect(page).toHaveURL(/\/doctor\/appointment$/);
+      expect(await page.evaluate(() => (window as any).appDev.history())).toEqual(['/dashboard', '/doctor/appointment']);
+    },
+  },
+];
+
+test.describe('a double tap on a sheet button makes one choice', () => {
+  for (const row of SHEET_ROWS) {
+    test(row.name, async ({ page, backend }) => {
+      await seedSignedIn(page);
+      await row.open(page, backend);
+      const sheet = page.locator('ion-action-sheet');
+      await expect(sheet).toBeVisible();
+      await expectAccessible(page, `${row.name}: the sheet`);
+      await doubleTap(page, sheet.getByRole('button', { name: row.button }));
+      await expect(sheet).toHaveCount(0);
+      await page.waitForTimeout(600);
+      await row.done(page, backend);
+      await expectAccessible(page, `${row.name}: done`);
+    });
+  }
+});

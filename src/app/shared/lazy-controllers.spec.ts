@@ -107,3 +107,73 @@ describe('dropTapsWhileClosing', () => {
     expect(reached).toEqual(['screen']);
   });
 });
+
+describe('one choice per dialog or sheet', () => {
+  type Button = { text: string; role?: string; handler?: (v?: unknown) => unknown };
+  const sheet = (answers: Record<string, unknown> = {}) => {
+    const chosen: string[] = [];
+    const button = (text: string, role?: string): Button => ({ text, role, handler: () => (chosen.push(text), answers[text]) });
+    const options = inAngularZone(
+      { buttons: [button('Delete', 'destructive'), button('Share'), button('Cancel', 'cancel')] },
+      TestBed.inject(NgZone),
+    );
+    const tap = (text: string) => (options.buttons as Button[]).find((b) => b.text === text)!.handler!();
+    return { options, chosen, tap };
+  };
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  // taps in order -> the handlers that run
+  it.each([
+    ['the second tap of a double tap lands on another button', ['Share', 'Delete'], ['Share']],
+    ['the same button twice', ['Delete', 'Delete'], ['Delete']],
+    ['the cancel handler the kit calls as the sheet leaves', ['Share', 'Cancel'], ['Share', 'Cancel']],
+  ])('%s', (_, taps, ran) => {
+    const { chosen, tap } = sheet();
+    for (const text of taps) tap(text);
+    expect(chosen).toEqual(ran);
+  });
+
+  it('a dialog kept open by its handler (false, at once or later) takes the next choice', async () => {
+    const { chosen, tap } = sheet({ Share: false, Delete: Promise.resolve(false) });
+    tap('Share');
+    tap('Delete');
+    await settled();
+    tap('Share');
+    expect(chosen).toEqual(['Share', 'Delete', 'Share']);
+  });
+
+  it('while a slow handler is out, no other choice runs', async () => {
+    let done: (v: unknown) => void = () => undefined;
+    const { chosen, tap } = sheet({ Delete: new Promise((resolve) => (done = resolve)) });
+    tap('Delete');
+    tap('Share');
+    done(undefined);
+    await settled();
+    tap('Share');
+    expect(chosen).toEqual(['Delete']);
+  });
+
+  it('a sheet on its way out (closed with a button without a handler) runs no handler', () => {
+    const { options, chosen, tap } = sheet();
+    const element = Object.assign(document.createElement('ion-action-sheet'), { buttons: options.buttons, presented: false });
+    document.body.appendChild(element);
+    try {
+      tap('Share');
+    } finally {
+      element.remove();
+    }
+    expect(chosen).toEqual([]);
+  });
+
+  it('the inputs answer every change', () => {
+    const changes: unknown[] = [];
+    const options = inAngularZone(
+      { inputs: [{ type: 'radio' as const, handler: (v: unknown) => void changes.push(v) }] },
+      TestBed.inject(NgZone),
+    );
+    const [input] = options.inputs as { handler: (v: unknown) => void }[];
+    input.handler('a');
+    input.handler('b');
+    expect(changes).toEqual(['a', 'b']);
+  });
+});

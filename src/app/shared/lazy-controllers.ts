@@ -75,16 +75,51 @@ interface WithHandlers {
  * makes would listen outside the zone too (their taps then drew nothing).
  * Every handler of these options runs inside the zone; what it returns (false
  * keeps a dialog open) is handed on.
+ *
+ * One choice per dialog or sheet: a sheet still takes taps while it slides
+ * away, so the second tap of a double tap lands on whichever button has moved
+ * under the finger (Share → the Delete above it, Close → Call Expert). Once a
+ * button has been chosen, or the overlay is on its way out, the other
+ * buttons' handlers do nothing. A handler answering false (the dialog stays)
+ * lets the next choice count. The cancel button's handler, which the kit
+ * calls as the overlay leaves, and the inputs' handlers always run.
  */
 export function inAngularZone<T extends WithHandlers>(options: T, zone: NgZone): T {
-  const wrap = <B extends string | Handled>(b: B): B => {
-    if (typeof b !== 'object' || b === null || typeof b.handler !== 'function') return b;
-    const handler = b.handler as (...args: unknown[]) => unknown;
-    return { ...b, handler: (...args: unknown[]) => zone.run(() => handler(...args)) };
-  };
+  let chosen = false;
   const out = { ...options };
-  if (options.buttons) out.buttons = options.buttons.map(wrap);
-  if (options.inputs) out.inputs = options.inputs.map(wrap);
+  const leaving = () => {
+    if (typeof document === 'undefined') return false;
+    const overlay = [...document.querySelectorAll('ion-action-sheet, ion-alert')].find(
+      (el) => (el as { buttons?: unknown }).buttons === out.buttons,
+    ) as { presented?: boolean } | undefined;
+    return overlay?.presented === false;
+  };
+  const inZone =
+    (handler: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) =>
+      zone.run(() => handler(...args));
+  const once =
+    (handler: (...args: unknown[]) => unknown) =>
+    (...args: unknown[]) => {
+      if (chosen || leaving()) return undefined;
+      chosen = true;
+      const result = handler(...args);
+      if (result instanceof Promise)
+        void result.then(
+          (kept) => (chosen = kept !== false),
+          () => (chosen = false),
+        );
+      else chosen = result !== false;
+      return result;
+    };
+  const wrap = <B extends string | Handled>(b: B, choice: boolean): B => {
+    if (typeof b !== 'object' || b === null || typeof b.handler !== 'function') return b;
+    const handler = inZone(b.handler as (...args: unknown[]) => unknown);
+    const cancel = (b as { role?: string }).role === 'cancel';
+    return { ...b, handler: choice && !cancel ? once(handler) : handler };
+  };
+  if (options.buttons) out.buttons = options.buttons.map((b) => wrap(b, true));
+  if (options.inputs) out.inputs = options.inputs.map((b) => wrap(b, false));
   return out;
 }
 

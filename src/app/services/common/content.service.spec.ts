@@ -6,6 +6,7 @@ import { Observable } from 'rxjs';
 
 import { ApiError, REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS } from '../../shared/api';
 import { ContentService } from './content.service';
+import { DoctorService } from './doctor.service';
 import { NotesService } from './notes.service';
 import { TrackerService } from './tracker.service';
 
@@ -75,6 +76,19 @@ describe('requests read or sent behind a wait', () => {
     ['new note', () => TestBed.inject(NotesService).newNote({ note: 'Ask about iron' }), '/notes'],
     ['note delete', () => TestBed.inject(NotesService).delete('n1'), '/notes/n1'],
     ['tracker entry', () => TestBed.inject(TrackerService).saveTracker({ value: 98 }, 'temperature'), '/trackers?name=temperature'],
+    ['medical records', () => TestBed.inject(ContentService).listMedicalRecords('Others'), '/user/medical-records?folder=Others'],
+    [
+      'new record',
+      () => TestBed.inject(ContentService).addMedicalRecord({ title: 'Scan', type: null, timestamp: '', media: 'm1' }),
+      '/user/medical-records',
+    ],
+    ['record delete', () => TestBed.inject(ContentService).deleteRecord('r1'), '/user/medical-records?recordId=r1'],
+    ['baby delete', () => TestBed.inject(ContentService).deleteBaby('b1'), '/user/baby?babyId=b1'],
+    ['prescriptions', () => TestBed.inject(ContentService).getMyPrescription(), '/prescription'],
+    ['experts', () => TestBed.inject(DoctorService).getDoctors(null, 'Doula', null), '/doctor/profile?speciality=Doula&'],
+    ['expert profile', () => TestBed.inject(DoctorService).getDoctorById('d1'), '/doctor/profile/d1'],
+    ['slots', () => TestBed.inject(DoctorService).getSlots('d1', '2027-03-02'), '/doctor/availability/d1?from=2027-03-02'],
+    ['bookings', () => TestBed.inject(DoctorService).getUserAppointments(), '/doctor/appointments/my-bookings'],
   ];
   it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => {
     const failed = vi.fn();

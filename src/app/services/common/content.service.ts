@@ -12,23 +12,25 @@ const enc = (value: string | number | null | undefined): string => encodeURIComp
  * Medical records, babies and album, forum categories, video playlists,
  * information pages and prescriptions. Each call sends one request and hands
  * back the reply's result; a refusal or failure arrives as an `ApiError`.
- * The playlists, a playlist's videos and the information pages, which a screen
- * waits on, fail after a time without an answer (`inTime`).
+ * The playlists, a playlist's videos, information pages, medical records and
+ * prescriptions, read behind the loading overlay, and a new record and the
+ * deletions of records and babies, sent behind it, fail after a time without
+ * an answer (`inTime`).
  */
 @Injectable({ providedIn: 'root' })
 export class ContentService {
   private readonly http = inject(HttpClient);
 
   listMedicalRecords(folder: string): Observable<MedicalRecord[]> {
-    return this.http.get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder)).pipe(unwrapList());
+    return this.http.get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder)).pipe(inTime(), unwrapList());
   }
 
   addMedicalRecord(record: MedicalRecord): Observable<unknown> {
-    return this.http.post<ApiResponse>('/user/medical-records', record).pipe(unwrap());
+    return this.http.post<ApiResponse>('/user/medical-records', record).pipe(inTime(), unwrap());
   }
 
   deleteRecord(recordId: string): Observable<unknown> {
-    return this.http.delete<ApiResponse>('/user/medical-records?recordId=' + enc(recordId)).pipe(unwrap());
+    return this.http.delete<ApiResponse>('/user/medical-records?recordId=' + enc(recordId)).pipe(inTime(), unwrap());
   }
 
   listBabies(): Observable<Baby[]> {
@@ -40,7 +42,7 @@ export class ContentService {
   }
 
   deleteBaby(babyId: string): Observable<unknown> {
-    return this.http.delete<ApiResponse>('/user/baby?babyId=' + enc(babyId)).pipe(unwrap());
+    return this.http.delete<ApiResponse>('/user/baby?babyId=' + enc(babyId)).pipe(inTime(), unwrap());
   }
 
   getCategories(): Observable<ForumCategory[]> {
@@ -82,6 +84,6 @@ export class ContentService {
   }
 
   getMyPrescription(): Observable<Prescription[]> {
-    return this.http.get<ApiResponse<Prescription[]>>('/prescription').pipe(unwrapList());
+    return this.http.get<ApiResponse<Prescription[]>>('/prescription').pipe(inTime(), unwrapList());
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
 import { Appointment, BookingOrder, BookingRequest, Doctor, PaymentClaim, TimeSlot } from './doctor.models';
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
@@ -27,24 +27,26 @@ export function doctorQuery(city?: string | null, speciality?: string | null, la
  * The core backend's expert interface: experts, their slots, booking and
  * paying a slot, the user's bookings and their cancellation. Replies come
  * unwrapped; a refusal or failure is an `ApiError`. Nothing is cached.
+ * The reads, shown behind the loading overlay, fail after a time without an
+ * answer (`inTime`).
  */
 @Injectable({ providedIn: 'root' })
 export class DoctorService {
   private readonly http = inject(HttpClient);
 
   getDoctors(city?: string | null, speciality?: string | null, language?: string | null): Observable<Doctor[]> {
-    return this.http.get<ApiResponse<Doctor[]>>('/doctor/profile' + doctorQuery(city, speciality, language)).pipe(unwrapList());
+    return this.http.get<ApiResponse<Doctor[]>>('/doctor/profile' + doctorQuery(city, speciality, language)).pipe(inTime(), unwrapList());
   }
 
   /** The slots of one day, "YYYY-MM-DD". */
   getSlots(doctorId: string, day: string): Observable<TimeSlot[]> {
     return this.http
       .get<ApiResponse<TimeSlot[]>>('/doctor/availability/' + segment(doctorId) + '?from=' + encodeURIComponent(day))
-      .pipe(unwrapList());
+      .pipe(inTime(), unwrapList());
   }
 
   getDoctorById(doctorId: string): Observable<Doctor> {
-    return this.http.get<ApiResponse<Doctor>>('/doctor/profile/' + segment(doctorId)).pipe(unwrap());
+    return this.http.get<ApiResponse<Doctor>>('/doctor/profile/' + segment(doctorId)).pipe(inTime(), unwrap());
   }
 
   bookAppointment(request: BookingRequest): Observable<BookingOrder> {
@@ -57,7 +59,7 @@ export class DoctorService {
   }
 
   getUserAppointments(): Observable<Appointment[]> {
-    return this.http.get<ApiResponse<Appointment[]>>('/doctor/appointments/my-bookings').pipe(unwrapList());
+    return this.http.get<ApiResponse<Appointment[]>>('/doctor/appointments/my-bookings').pipe(inTime(), unwrapList());
   }
 
   /** The body is an empty JSON object, as the backend expects. */

@@ -12,6 +12,8 @@ import {
   recordViewAddress,
   recordsToShow,
 } from './records-rules';
+import { ApiError, REQUEST_TIMED_OUT } from '../../../shared/api';
+import { RECORD_MAY_BE_SAVED, recordSaveFailed } from './records-texts';
 
 const rec = (id: string, title: string, timestamp: string) => ({ _id: id, title, timestamp });
 
@@ -120,5 +122,16 @@ describe('record bodies and texts', () => {
   it('no date of birth reads as none', () => {
     expect(dobDate(undefined)).toBeNull();
     expect(dobDate('')).toBeNull();
+  });
+});
+
+describe('a failed record save', () => {
+  // failure -> what the form says
+  it.each([
+    ['no answer in time: it may have been filed', new ApiError('offline', 0, REQUEST_TIMED_OUT, null), RECORD_MAY_BE_SAVED],
+    ['no connection', new ApiError('offline', 0, 'Please check your connection', null), 'Please check your connection'],
+    ['a server error', new ApiError('http', 500, 'Internal error', null), 'Internal error'],
+  ])('%s', (_, err, text) => {
+    expect(recordSaveFailed(err)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiError } from '../../../shared/api';
+import { ApiError, timedOut } from '../../../shared/api';
 
 /** What a refusal inside a 200 reply says: the envelope's `status.message`, else the standard text. */
 export function refusalText(err: ApiError): string {
@@ -10,4 +10,11 @@ export function refusalText(err: ApiError): string {
 /** What a failed save of a photo or a baby says: the refusal's own text, else a standard one. */
 export function savingFailed(err: ApiError): string {
   return err.kind === 'refused' ? refusalText(err) : 'Server error, Try again later';
+}
+
+export const RECORD_MAY_BE_SAVED = 'No answer came in time. Your record may still have been saved: please check your records.';
+
+/** What a failed record save says: one that got no answer may have been filed all the same. */
+export function recordSaveFailed(err: ApiError): string {
+  return timedOut(err) ? RECORD_MAY_BE_SAVED : err.message;
 }

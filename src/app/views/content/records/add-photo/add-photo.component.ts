@@ -27,6 +27,8 @@ export class AddPhotoComponent extends LeavableScreen {
   imageId = '';
   /** The in-flight key of "Upload". */
   readonly saveKey = 'album:add-photo';
+  /** The in-flight key of "Add Photo". */
+  readonly pictureKey = 'album:add-photo-picture';
 
   readonly galleryForm = inject(FormBuilder).nonNullable.group({
     title: ['', Validators.required],
@@ -34,7 +36,9 @@ export class AddPhotoComponent extends LeavableScreen {
   });
 
   async presentActionSheet(): Promise<void> {
-    const outcome = await this.camera.pickAndUpload();
+    // One picture flow at a time: a second tap while the source sheet or the upload is up does nothing.
+    const outcome = await this.frame.guard(this.pictureKey, () => this.camera.pickAndUpload());
+    if (!outcome) return;
     if (outcome.status !== 'uploaded') {
       if (outcome.status === 'failed') console.warn('album photo not uploaded', outcome.message);
       return;

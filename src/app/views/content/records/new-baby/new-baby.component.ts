@@ -31,6 +31,8 @@ export class NewBabyComponent extends LeavableScreen {
   datePicking = false;
   /** The in-flight key of "Save". */
   readonly saveKey = 'records:new-baby';
+  /** The in-flight key of "Add Photo". */
+  readonly pictureKey = 'babies:new-baby-picture';
 
   readonly babyForm = inject(FormBuilder).nonNullable.group({
     name: ['', Validators.required],
@@ -52,7 +54,9 @@ export class NewBabyComponent extends LeavableScreen {
   }
 
   async presentActionSheet(): Promise<void> {
-    const outcome = await this.camera.pickAndUpload();
+    // One picture flow at a time: a second tap while the source sheet or the upload is up does nothing.
+    const outcome = await this.frame.guard(this.pictureKey, () => this.camera.pickAndUpload());
+    if (!outcome) return;
     if (outcome.status !== 'uploaded') {
       if (outcome.status === 'failed') console.warn('baby photo not uploaded', outcome.message);
       return;

@@ -12,6 +12,7 @@ import { ToastrService } from '../../../../services/utils/toastr.service';
 import { dayjs } from '../../../../shared/dayjs-full';
 import { LeavableScreen } from '../../../../shared/leavable-screen';
 import { RECORD_TYPES, newRecordBody } from '../records-rules';
+import { recordSaveFailed } from '../records-texts';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -46,6 +47,8 @@ export class NewRecordComponent extends LeavableScreen {
   datePicking = false;
   /** The in-flight key of "Save". */
   readonly saveKey = 'records:new-record';
+  /** The in-flight key of "Add Photo". */
+  readonly pictureKey = 'records:new-record-picture';
 
   // Built once with the route's values, so nothing the user enters is ever wiped.
   readonly recordForm;
@@ -79,7 +82,9 @@ export class NewRecordComponent extends LeavableScreen {
   }
 
   async presentActionSheet(): Promise<void> {
-    const outcome = await this.camera.pickAndUpload();
+    // One picture flow at a time: a second tap while the source sheet or the upload is up does nothing.
+    const outcome = await this.frame.guard(this.pictureKey, () => this.camera.pickAndUpload());
+    if (!outcome) return;
     if (outcome.status === 'uploaded') {
       void this.toastr.show('Photo uploaded');
       this.recordImageId = outcome.id;
@@ -111,7 +116,7 @@ export class NewRecordComponent extends LeavableScreen {
         routeTitle: this.title,
         trimester: this.type,
       });
-      if (!(await this.frame.send(this.content.addMedicalRecord(body)))) return;
+      if (!(await this.frame.send(this.content.addMedicalRecord(body), { onError: recordSaveFailed }))) return;
       void this.toastr.show('Saved');
       await pause(1000);
       // Left already (with back): the record is filed, and the list shown stays.
