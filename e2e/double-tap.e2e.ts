@@ -18,6 +18,7 @@ import {
 } from './support';
 import { addPicture, choose, pickTime, showMonth } from './form-helpers';
 import { on, saved, shown } from './trackers-support';
+import { tapWhileComingIn } from './coming-in';
 
 // A double tap is two taps 30 ms apart on the same spot, as a hurried thumb makes
 // them: the second lands before any overlay is up, and may come after a fast reply.
@@ -435,6 +436,59 @@ test.describe('a double tap on a sheet button makes one choice', () => {
       await page.waitForTimeout(600);
       await row.done(page, backend);
       await expectAccessible(page, `${row.name}: done`);
+    });
+  }
+});
+
+// A sheet takes taps while it comes in too: the second tap of a double tap on a row landed on
+// whichever of its buttons slid under the finger, its Delete or "Cancel Appointment" among them.
+const COMING_IN_ROWS: { name: string; open: (page: Page, backend: Backend) => Promise<void>; button: string; method: string }[] = [
+  {
+    name: 'a record',
+    open: async (page) => {
+      await openFromDashboard(page, '/content/record?title=Ultrasound&type=2&desc=A%20scan&folder=Second%20Trimister');
+      await expect(byTest(page, 'record-row')).toHaveCount(1);
+      await byTest(page, 'record-more').click();
+    },
+    button: 'Delete',
+    method: 'DELETE',
+  },
+  {
+    name: 'a baby',
+    open: async (page) => {
+      await openFromDashboard(page, '/content/babies');
+      await expect(byTest(page, 'baby-row')).not.toHaveCount(0);
+      await byTest(page, 'baby-more').first().click();
+    },
+    button: 'Delete',
+    method: 'DELETE',
+  },
+  {
+    name: 'a running booking',
+    open: async (page, backend) => {
+      await backend.control('consultation', { startedMinutesAgo: 2 });
+      await openFromDashboard(page, '/doctor/appointment');
+      await page.locator('button[data-test="booking-row"]').click();
+    },
+    button: 'Cancel Appointment',
+    method: 'PUT',
+  },
+];
+
+test.describe('the second tap of a double tap on a row, landing on the sheet as it comes in', () => {
+  for (const row of COMING_IN_ROWS) {
+    test(`${row.name}: its "${row.button}" does nothing until the sheet is in, then acts once`, async ({ page, backend }) => {
+      await seedSignedIn(page);
+      await row.open(page, backend);
+      const sheet = page.locator('ion-action-sheet');
+      await tapWhileComingIn(page, sheet.getByRole('button', { name: row.button }));
+      await expect(sheet).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await backend.requests({ method: row.method })).toEqual([]);
+      await expectAccessible(page, `${row.name}: the sheet after the second tap`);
+      await sheet.getByRole('button', { name: row.button }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(async () => (await backend.requests({ method: row.method })).length).toBe(1);
     });
   }
 });

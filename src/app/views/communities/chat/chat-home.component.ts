@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetOptions } from '@ionic/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { arrowUp, camera, close, copy, share, trash, arrowUndo } from 'ionicons/icons';
@@ -227,13 +228,15 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private async openSheet(message: ChatMessage, own: boolean): Promise<void> {
     const buttons = [
-      ...(own ? [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: () => this.room.deleteMessage(message) }] : []),
+      ...(own
+        ? [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: this.sheet.whenShown(() => this.room.deleteMessage(message)) }]
+        : []),
       { text: 'Reply', icon: 'arrow-undo', handler: () => this.room.replyTo(message) },
       { text: 'Copy', icon: 'copy', handler: () => void this.copy(message.message) },
       { text: 'Share', icon: 'share', handler: () => this.shareService.share(message.message) },
       { text: 'Cancel', icon: 'close', role: 'cancel' },
     ];
-    await this.sheet.present(() => this.sheets.create(inAngularZone({ header: 'Message', buttons }, this.zone)));
+    await this.sheet.present(() => this.sheets.create(inAngularZone<ActionSheetOptions>({ header: 'Message', buttons }, this.zone)));
   }
 
   private async copy(text: string): Promise<void> {

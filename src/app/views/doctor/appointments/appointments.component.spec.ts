@@ -59,7 +59,8 @@ describe('AppointmentsComponent', () => {
           useValue: {
             create: vi.fn(async (opts: { buttons: typeof sheetButtons }) => {
               sheetButtons.push(...opts.buttons);
-              return { present: vi.fn(async () => undefined), onDidDismiss: async () => undefined };
+              // A sheet stays up until a choice or the backdrop closes it (never, here).
+              return { present: vi.fn(async () => undefined), onDidDismiss: () => new Promise<void>(() => undefined) };
             }),
           },
         },

@@ -1,5 +1,6 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetOptions } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { call, close, trash } from 'ionicons/icons';
 
@@ -87,11 +88,11 @@ export class AppointmentsComponent {
     if (!this.running(b)) return;
     await this.sheet.present(() =>
       this.sheets.create(
-        inAngularZone(
+        inAngularZone<ActionSheetOptions>(
           {
             header: 'Appointments',
             buttons: [
-              { text: 'Cancel Appointment', role: 'destructive', icon: 'trash', handler: () => this.cancel(b) },
+              { text: 'Cancel Appointment', role: 'destructive', icon: 'trash', handler: this.sheet.whenShown(() => this.cancel(b)) },
               { text: 'Call Expert', icon: 'call', handler: () => this.callExpert(b) },
               { text: 'Close', role: 'cancel', icon: 'close' },
             ],

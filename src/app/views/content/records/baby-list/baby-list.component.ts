@@ -1,5 +1,6 @@
 import { Component, NgZone, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetOptions } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
 
@@ -57,11 +58,11 @@ export class BabyListComponent {
   async presentActionSheet(baby: Baby): Promise<void> {
     await this.sheet.present(() =>
       this.sheets.create(
-        inAngularZone(
+        inAngularZone<ActionSheetOptions>(
           {
             header: 'Babies',
             buttons: [
-              { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(baby) },
+              { text: 'Delete', role: 'destructive', icon: 'trash', handler: this.sheet.whenShown(() => this.delete(baby)) },
               // No text for sharing a baby is settled: the button only closes the sheet.
               { text: 'Share', icon: 'share' },
               { text: 'Cancel', role: 'cancel', icon: 'close' },

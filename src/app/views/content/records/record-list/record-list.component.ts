@@ -1,6 +1,7 @@
 import { Component, NgZone, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetOptions } from '@ionic/core';
 import { addIcons } from 'ionicons';
 import { close, share, trash } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -92,11 +93,11 @@ export class MedicalRecordListComponent implements OnDestroy {
   async presentActionSheet(record: MedicalRecord): Promise<void> {
     await this.sheet.present(() =>
       this.sheets.create(
-        inAngularZone(
+        inAngularZone<ActionSheetOptions>(
           {
             header: 'Options',
             buttons: [
-              { text: 'Delete', role: 'destructive', icon: 'trash', handler: () => this.delete(record) },
+              { text: 'Delete', role: 'destructive', icon: 'trash', handler: this.sheet.whenShown(() => this.delete(record)) },
               { text: 'Share', icon: 'share', handler: () => this.share(record) },
               { text: 'Cancel', role: 'cancel', icon: 'close' },
             ],
