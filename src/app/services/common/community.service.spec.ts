@@ -4,10 +4,10 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 
-import { ApiError, REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS } from '../../shared/api';
 import { ArticleService } from './article.service';
 import { CommunityService } from './community.service';
 import { ForumService } from './forum.service';
+import { expectFailsInTime } from '../../testing/stalled';
 
 describe('CommunityService and ForumService requests', () => {
   let communities: CommunityService;
@@ -81,15 +81,5 @@ describe('community, article and forum requests on a connection that never answe
     ['latest questions', () => TestBed.inject(ForumService).getQuestions(20), '/forum/question?limit=20'],
     ['one question', () => TestBed.inject(ForumService).getQuestionById('q1'), '/forum/answer/q1'],
   ];
-  it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => {
-    const failed = vi.fn();
-    call().subscribe({ error: failed });
-    const req = ctrl.expectOne((r) => r.urlWithParams === url);
-    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
-    expect(failed).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(req.cancelled).toBe(true);
-    expect(failed.mock.calls[0][0]).toBeInstanceOf(ApiError);
-    expect(failed.mock.calls[0][0]).toMatchObject({ kind: 'offline', status: 0, message: REQUEST_TIMED_OUT });
-  });
+  it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => expectFailsInTime(ctrl, call, url));
 });

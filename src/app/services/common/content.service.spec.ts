@@ -4,11 +4,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Observable } from 'rxjs';
 
-import { ApiError, REQUEST_TIMED_OUT, REQUEST_TIMEOUT_MS } from '../../shared/api';
 import { ContentService } from './content.service';
 import { DoctorService } from './doctor.service';
 import { NotesService } from './notes.service';
 import { TrackerService } from './tracker.service';
+import { expectFailsInTime } from '../../testing/stalled';
 
 describe('ContentService and TrackerService requests', () => {
   let content: ContentService;
@@ -90,15 +90,5 @@ describe('requests read or sent behind a wait', () => {
     ['slots', () => TestBed.inject(DoctorService).getSlots('d1', '2027-03-02'), '/doctor/availability/d1?from=2027-03-02'],
     ['bookings', () => TestBed.inject(DoctorService).getUserAppointments(), '/doctor/appointments/my-bookings'],
   ];
-  it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => {
-    const failed = vi.fn();
-    call().subscribe({ error: failed });
-    const req = ctrl.expectOne((r) => r.urlWithParams === url);
-    vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
-    expect(failed).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(req.cancelled).toBe(true);
-    expect(failed.mock.calls[0][0]).toBeInstanceOf(ApiError);
-    expect(failed.mock.calls[0][0]).toMatchObject({ kind: 'offline', status: 0, message: REQUEST_TIMED_OUT });
-  });
+  it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => expectFailsInTime(ctrl, call, url));
 });

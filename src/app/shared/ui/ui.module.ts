@@ -8,25 +8,16 @@ import { LoadingSpinnerComponent } from './loading-spinner.component';
 import { MarkupPipe } from './markup.pipe';
 import { ReadableDatePipe } from './readable-date.pipe';
 
+const PARTS = [
+  HeaderRowComponent,
+  LoadingSpinnerComponent,
+  DatetimeNamesDirective,
+  SelectPopoverDirective,
+  MarkupPipe,
+  FirstRowsPipe,
+  ReadableDatePipe,
+];
+
 /** Small building blocks that screens of several features share. */
-@NgModule({
-  declarations: [
-    HeaderRowComponent,
-    LoadingSpinnerComponent,
-    DatetimeNamesDirective,
-    SelectPopoverDirective,
-    MarkupPipe,
-    FirstRowsPipe,
-    ReadableDatePipe,
-  ],
-  exports: [
-    HeaderRowComponent,
-    LoadingSpinnerComponent,
-    DatetimeNamesDirective,
-    SelectPopoverDirective,
-    MarkupPipe,
-    FirstRowsPipe,
-    ReadableDatePipe,
-  ],
-})
+@NgModule({ declarations: PARTS, exports: PARTS })
 export class UiModule {}
