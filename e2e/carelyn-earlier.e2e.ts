@@ -22,6 +22,10 @@ test.describe('earlier home-care screens', () => {
       }) as typeof window.open;
     });
     await byTest(page, 'carelyn-intro-site').click();
+    await expect.poll(() => opened).toHaveLength(1);
+    // On a phone the site opens over the app; she comes back before the other control (an address
+    // asked for again within a second is the same tap).
+    await page.waitForTimeout(1100);
     await byTest(page, 'carelyn-intro-start').click();
     await expect.poll(() => opened).toEqual(['http://localhost:4200/carelyn', 'http://localhost:4200/carelyn']);
     await expect(page).toHaveURL(/\/carelyn$/);

@@ -163,6 +163,8 @@ test.describe('kick counter', () => {
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await waitForToast(page, 'Saved successfully');
+    // Start lies where the dialog stood, which takes no tap until it has gone.
+    await expect(dialog).toHaveCount(0);
     const entry = (await saved(backend, 'kick-tracker'))[0];
     expect(entry).toEqual({ date: expect.stringMatching(/Z$/), duration: 650 });
 
@@ -175,6 +177,7 @@ test.describe('kick counter', () => {
     await expect(dialog).toContainText('Please wait for few hours and try again.');
     await dialog.getByRole('button', { name: 'Okay' }).click();
     await expect(on(page, 'row')).toHaveCount(0);
+    await expect(dialog).toHaveCount(0);
     await on(page, 'start').click();
     await page.clock.runFor(7_200_000);
     await expect(dialog).toContainText('in 2 attempts in a day');
