@@ -21,7 +21,8 @@ describe('ViewQuestionComponent', () => {
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ questionId }) } } },
       ],
     });
-    return { screen: TestBed.createComponent(ViewQuestionComponent).componentInstance, ...fakes };
+    const fixture = TestBed.createComponent(ViewQuestionComponent);
+    return { fixture, screen: fixture.componentInstance, ...fakes };
   }
 
   beforeEach(() => vi.clearAllMocks());
@@ -43,19 +44,10 @@ describe('ViewQuestionComponent', () => {
   it('left with back while the question loads, takes its "Please wait..." with it and asks no more', () => {
     let ended = false;
     getQuestionById.mockReturnValueOnce(NEVER.pipe(finalize(() => (ended = true))) as never);
-    const fakes = screenFakes();
-    TestBed.configureTestingModule({
-      imports: [ForumModule],
-      providers: [
-        ...fakes.providers,
-        { provide: ForumService, useValue: { getQuestionById } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ questionId: 'a1b2c3d4e5f6a1b2c3d4e5f6' }) } } },
-      ],
-    });
-    const fixture = TestBed.createComponent(ViewQuestionComponent);
-    expect(fakes.loader.show).toHaveBeenCalledTimes(1);
+    const { fixture, loader } = open('a1b2c3d4e5f6a1b2c3d4e5f6');
+    expect(loader.show).toHaveBeenCalledTimes(1);
     fixture.destroy();
-    expect(fakes.loader.dismiss).toHaveBeenCalledTimes(1);
+    expect(loader.dismiss).toHaveBeenCalledTimes(1);
     expect(ended).toBe(true);
   });
 });
