@@ -27,7 +27,7 @@
     var link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';
-    link.href = 'assets/imgs/landing.jpg';
+    link.href = 'assets/imgs/landing.webp';
     link.setAttribute('fetchpriority', 'high');
     document.head.appendChild(link);
   }

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatPattern } from '../../shared/date-pattern';
 
 // Rules of the service user's profile and notices: the rows shown and the two date formats.
 
@@ -19,11 +19,7 @@ export interface ProfileRow {
 
 function formatIn(value: string | null | undefined, pattern: string): string {
   if (!value) return '';
-  try {
-    return formatDate(value, pattern, 'en-US');
-  } catch {
-    return '';
-  }
+  return formatPattern(value, pattern) ?? '';
 }
 
 /** A date as "dd/MM/yyyy" (05/03/1992), or "" without one. */

@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatPattern } from '../../shared/date-pattern';
 
 import { BalancePayment, PriceOption, PurchaseRecord } from '../../services/common/carelyn.models';
 import { optionTotal, roundRupees, showAmount, toAmount } from '../../services/common/carelyn-rules';
@@ -168,11 +168,7 @@ export function canPay(d: PurchaseDetails): boolean {
 /** A date text in the device's zone by pattern, or "" when it is not a date. */
 export function formatIn(value: string | null | undefined, pattern: string): string {
   if (!value) return '';
-  try {
-    return formatDate(value, pattern, 'en-US');
-  } catch {
-    return '';
-  }
+  return formatPattern(value, pattern) ?? '';
 }
 
 /** "Purchased Date & Time": 5 Mar 2020 3:7 PM (the minutes without a leading zero, as the service writes them). */

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { formatDate } from '@angular/common';
 
+import { formatPattern } from '../../../shared/date-pattern';
 import { MoodEntry } from '../../../services/common/mood.models';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { TrackerService } from '../../../services/common/tracker.service';
@@ -17,7 +17,7 @@ export const HISTORY_NOT_LOADED = 'The mood history could not be loaded. Please 
 /** A check-in's time as the list shows it, in the device's time zone; an unreadable time shows nothing. */
 export function historyDate(value: unknown): string {
   if (typeof value !== 'string' || Number.isNaN(Date.parse(value))) return '';
-  return formatDate(value, 'dd-MM-yyyy hh:mm:ss a', 'en-US');
+  return formatPattern(value, 'dd-MM-yyyy hh:mm:ss a') ?? '';
 }
 
 /** The moods of the daily check-ins, newest first: the device copy at once, then the backend's list. */
