@@ -29,153 +29,33 @@
 // Median of 3 runs (after a warm-up) for every scenario. BENCH_ONLY=a,b,...
 // (size, lighthouse, dashboard, fetch, screens, history, chat, lists) runs
 // only those parts, for a quicker look; their targets alone are judged then.
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
-import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 
 import { startBackends } from '../dev-backends/server.mjs';
 import { NO_CHROMIUM, findChromium } from './find-chromium.mjs';
 import { serveApp } from './serve-app.mjs';
+import { blankApp, build, initialJs } from './bench-build.mjs';
+import { lighthouseScenario } from './bench-lighthouse.mjs';
+import { dashboardScenario } from './bench-dashboard.mjs';
 import { historyScenario, printHistory } from './bench-history.mjs';
 import { chatScenario, printChat } from './bench-chat.mjs';
 import { LISTS, listScenario, printList, seedLists } from './bench-lists.mjs';
 import { printScreens, screenMedians, screenScenario } from './bench-screens.mjs';
 import { fetchRatio, fetchScenario, printFetch } from './bench-fetch.mjs';
-import { CHROMIUM_ARGS, Targets, median, signIn as signInAt, signedInStorage } from './bench-kit.mjs';
+import { CHROMIUM_ARGS, Targets, median, signIn as signInAt } from './bench-kit.mjs';
 import { writeCompileHints } from './compile-hints.mjs';
 import { writePreloadLinks } from './preload-links.mjs';
 import { APP_BUILD_ENV } from './build-env.mjs';
 
 const root = process.cwd();
-const ng = path.join(root, 'node_modules', '.bin', 'ng');
-
-function build(cwd, args, env = {}) {
-  const r = spawnSync(ng, ['build', ...args], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } });
-  if (r.status !== 0) throw new Error(`build failed in ${cwd}`);
-}
-
-/**
- * gzip bytes of the JavaScript loaded before the app can start: the scripts
- * of index.html and everything they import statically (dynamic imports are
- * lazy and not counted).
- */
-function initialJs(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const files = new Set();
-  while (queue.length) {
-    const f = queue.pop();
-    if (files.has(f)) continue;
-    files.add(f);
-    const code = readFileSync(path.join(dir, f), 'utf8');
-    // Static imports only: `import{a}from"./x.js"`, `export*from"./x.js"`, `import"./x.js"`.
-    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
-  }
-  let raw = 0;
-  let gz = 0;
-  for (const f of files) {
-    const buf = readFileSync(path.join(dir, f));
-    raw += buf.length;
-    gz += zlib.gzipSync(buf, { level: 9 }).length;
-  }
-  return { files: files.size, raw, gz };
-}
-
-function blankApp() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'blank-ionic-'));
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  mkdirSync(path.join(dir, 'src', 'app'), { recursive: true });
-  const write = (f, s) => writeFileSync(path.join(dir, f), s);
-  write(
-    'angular.json',
-    JSON.stringify({
-      version: 1,
-      projects: {
-        blank: {
-          projectType: 'application',
-          root: '',
-          sourceRoot: 'src',
-          architect: {
-            build: {
-              builder: '@angular/build:application',
-              options: {
-                outputPath: 'dist',
-                index: 'src/index.html',
-                browser: 'src/main.ts',
-                polyfills: ['zone.js'],
-                tsConfig: 'tsconfig.json',
-              },
-            },
-          },
-        },
-      },
-    }),
-  );
-  write(
-    'tsconfig.json',
-    JSON.stringify({
-      compilerOptions: {
-        strict: true,
-        target: 'ES2022',
-        module: 'ES2022',
-        moduleResolution: 'bundler',
-        experimentalDecorators: true,
-        lib: ['ES2022', 'dom'],
-        skipLibCheck: true,
-      },
-      files: ['src/main.ts'],
-    }),
-  );
-  write('src/index.html', '<!doctype html><html><head><base href="/"></head><body><app-root></app-root></body></html>');
-  write(
-    'src/main.ts',
-    `import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './app/app.module';
-platformBrowser().bootstrapModule(AppModule).catch((e) => console.error(e));`,
-  );
-  // Like the starter "blank" app: one routed page with a header and some text.
-  write(
-    'src/app/app.module.ts',
-    `import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule, RouteReuseStrategy } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-@Component({ selector: 'app-root', template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>', standalone: false })
-export class AppComponent {}
-@Component({
-  selector: 'app-home',
-  template: '<ion-header><ion-toolbar><ion-title>Blank</ion-title></ion-toolbar></ion-header><ion-content class="ion-padding"><strong>Ready to create an app?</strong></ion-content>',
-  standalone: false,
-})
-export class HomePage {}
-@NgModule({
-  declarations: [AppComponent, HomePage],
-  imports: [BrowserModule, RouterModule.forRoot([{ path: '', component: HomePage }]), IonApp, IonRouterOutlet, IonHeader, IonToolbar, IonTitle, IonContent],
-  providers: [provideZoneChangeDetection(), provideIonicAngular(), { provide: RouteReuseStrategy, useClass: IonicRouteStrategy }],
-  bootstrap: [AppComponent],
-})
-export class AppModule {}`,
-  );
-  return dir;
-}
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const APP = 'http://localhost:4200';
 const BLANK = 'http://localhost:4300';
 const CORE = 'http://localhost:3100';
 const CHAT = 'http://localhost:3101';
-const LH_PORT = 9333;
 const LH_RUNS = Math.max(1, Number(process.env.LH_RUNS) || 3);
 const ONLY = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
 const only = (part) => !ONLY.length || ONLY.includes(part);
@@ -207,209 +87,19 @@ if (!exe) {
   process.exit(1);
 }
 
-// (b) Lighthouse
-const LH_METRICS = [
-  ['performance', 'score', (r) => Math.round(r.categories.performance.score * 100), (v) => String(v)],
-  ['accessibility', 'score', (r) => Math.round(r.categories.accessibility.score * 100), (v) => String(v)],
-  ['first contentful paint', 'ms', (r) => r.audits['first-contentful-paint'].numericValue, (v) => `${Math.round(v)} ms`],
-  ['largest contentful paint', 'ms', (r) => r.audits['largest-contentful-paint'].numericValue, (v) => `${Math.round(v)} ms`],
-  ['speed index', 'ms', (r) => r.audits['speed-index'].numericValue, (v) => `${Math.round(v)} ms`],
-  ['total blocking time', 'ms', (r) => r.audits['total-blocking-time'].numericValue, (v) => `${Math.round(v)} ms`],
-  ['cumulative layout shift', '', (r) => r.audits['cumulative-layout-shift'].numericValue, (v) => v.toFixed(3)],
-  ['transfer (all requests)', 'B', (r) => r.audits['total-byte-weight'].numericValue, (v) => kb(v)],
-];
-/** Lighthouse targets per screen: performance at least, accessibility, total blocking time under, layout shift under. */
-const LH_TARGETS = {
-  welcome: { performance: 95, accessibility: 100, tbt: 150, cls: 0.1 },
-  login: { performance: 95, accessibility: 100, tbt: 150, cls: 0.1 },
-  dashboard: { performance: 90, cls: 0.1 },
-};
-
 const signIn = () => signInAt(CORE);
 const backends = await startBackends({ quiet: true });
 const server = await serveApp({ dir: 'dist/bench/browser', port: 4200, host: 'localhost' });
 const blankServer = await serveApp({ dir: blankDist, port: 4300, host: 'localhost' });
-const lhResults = {};
-if (only('lighthouse')) {
-  const userDir = mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
-  try {
-    // One browser whose default profile Lighthouse drives through its debugging port.
-    const context = await chromium.launchPersistentContext(userDir, {
-      executablePath: exe,
-      args: [...CHROMIUM_ARGS, `--remote-debugging-port=${LH_PORT}`],
-    });
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
-    const screens = [
-      { name: 'welcome', url: `${APP}/` },
-      { name: 'login', url: `${APP}/account/login` },
-      { name: 'dashboard', url: `${APP}/dashboard`, storage: true },
-      { name: 'blank app', url: `${BLANK}/` },
-    ];
-    try {
-      for (const screen of screens) {
-        const runs = [];
-        for (let i = 0; i < LH_RUNS; i++) {
-          let flags = {};
-          if (screen.storage) {
-            // Lighthouse would clear the origin's storage (and the session with it):
-            // seed it on a page that does not start the app, clear the HTTP cache
-            // ourselves, and tell Lighthouse to keep the storage.
-            const token = await signIn();
-            await page.goto(`${APP}/assets/i18n/en.json`);
-            await page.evaluate((entries) => {
-              localStorage.clear();
-              for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-            }, signedInStorage(token));
-            await page.goto('about:blank');
-            await cdp.send('Network.clearBrowserCache');
-            flags = { disableStorageReset: true };
-          }
-          const result = await lighthouse(screen.url, {
-            port: LH_PORT,
-            output: 'json',
-            logLevel: 'error',
-            onlyCategories: ['performance', 'accessibility'],
-            ...flags,
-          });
-          const lhr = result?.lhr;
-          if (!lhr || lhr.runtimeError) throw new Error(`Lighthouse failed on ${screen.url}: ${lhr?.runtimeError?.message ?? 'no result'}`);
-          if (lhr.finalDisplayedUrl && i === 0) screen.landed = lhr.finalDisplayedUrl;
-          runs.push(lhr);
-        }
-        runs.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
-        // LH_SAVE=folder keeps the median reports for a closer look.
-        if (process.env.LH_SAVE) {
-          mkdirSync(process.env.LH_SAVE, { recursive: true });
-          writeFileSync(
-            path.join(process.env.LH_SAVE, `${screen.name.replace(/\W+/g, '-')}.json`),
-            JSON.stringify(runs[Math.floor(runs.length / 2)]),
-          );
-        }
-        lhResults[screen.name] = {
-          lhr: runs[Math.floor(runs.length / 2)],
-          perf: runs.map((r) => Math.round(r.categories.performance.score * 100)),
-          screen,
-        };
-      }
-    } finally {
-      await context.close();
-    }
-  } finally {
-    rmSync(userDir, { recursive: true, force: true });
-  }
-
-  const pad = (s, n) => String(s).padEnd(n);
-  console.log(`\nLighthouse 12, mobile preset, gzip-compressed; median of ${LH_RUNS} by performance score`);
-  console.log('  ' + pad('', 26) + ['welcome', 'login', 'dashboard'].map((n) => pad(n, 24)).join('') + 'blank app');
-  const blankLhr = lhResults['blank app'].lhr;
-  for (const [label, , get, fmt] of LH_METRICS) {
-    const b = get(blankLhr);
-    const cells = ['welcome', 'login', 'dashboard'].map((n) => {
-      const v = get(lhResults[n].lhr);
-      const r = b ? `${(v / b).toFixed(2)}x` : '-';
-      return pad(`${fmt(v)} (${r})`, 24);
-    });
-    console.log('  ' + pad(label, 26) + cells.join('') + fmt(b));
-  }
-  console.log(
-    '  ' +
-      pad('performance, every run', 26) +
-      ['welcome', 'login', 'dashboard', 'blank app'].map((n) => pad(lhResults[n].perf.join(' '), 24)).join(''),
-  );
-  console.log('  (ratio in brackets: this app / blank app)');
-  for (const [name, t] of Object.entries(LH_TARGETS)) {
-    const lhr = lhResults[name].lhr;
-    const perf = Math.round(lhr.categories.performance.score * 100);
-    console.log(`  ${pad(name + ':', 11)}landed on ${lhResults[name].screen.landed}`);
-    targets.add(`Lighthouse ${name}: performance at least ${t.performance}`, String(perf), perf >= t.performance);
-    if (t.accessibility) {
-      const a11y = Math.round(lhr.categories.accessibility.score * 100);
-      targets.add(`Lighthouse ${name}: accessibility ${t.accessibility}`, String(a11y), a11y >= t.accessibility);
-    }
-    if (t.tbt) {
-      const tbt = lhr.audits['total-blocking-time'].numericValue;
-      targets.add(`Lighthouse ${name}: total blocking time under ${t.tbt} ms`, `${Math.round(tbt)} ms`, tbt < t.tbt);
-    }
-    const cls = lhr.audits['cumulative-layout-shift'].numericValue;
-    targets.add(`Lighthouse ${name}: layout shift under ${t.cls}`, cls.toFixed(3), cls < t.cls);
-  }
-  for (const name of ['welcome', 'login', 'dashboard']) {
-    const failed = Object.values(lhResults[name].lhr.audits).filter(
-      (a) =>
-        a.scoreDisplayMode === 'binary' &&
-        a.score === 0 &&
-        lhResults[name].lhr.categories.accessibility.auditRefs.some((r) => r.id === a.id && r.weight > 0),
-    );
-    if (failed.length) console.log(`  ${name} accessibility audits failed: ${failed.map((a) => a.id).join(', ')}`);
-  }
-}
+// (b) Lighthouse
+if (only('lighthouse')) await lighthouseScenario({ exe, app: APP, blank: BLANK, signIn, runs: LH_RUNS, targets });
 
 // (c) dashboard timing and the scenarios
 const browser = await chromium.launch({ executablePath: exe, args: CHROMIUM_ARGS });
 
-const throttled = async (context) => {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return page;
-};
-const firstPaint = (page) => page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-
-const fcp = [];
-const lists = [];
-const blankFcp = [];
 const results = {};
 try {
-  if (only('dashboard')) {
-    // Reference: the blank Ionic app under the same throttling.
-    // One warm-up load first (server, disk cache), then the measured ones.
-    for (let i = -1; i < 5; i++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await throttled(context);
-      await page.goto(`${BLANK}/`);
-      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, { timeout: 30_000 });
-      if (i >= 0) blankFcp.push(await firstPaint(page));
-      await context.close();
-    }
-
-    for (let i = -1; i < 5; i++) {
-      const token = await signIn();
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await throttled(context);
-      await page.addInitScript((entries) => {
-        Object.entries(entries).forEach(([k, v]) => localStorage.setItem(k, v));
-        const done = () =>
-          document.querySelector('[data-test="community-slide"]') &&
-          document.querySelector('[data-test="question-box"]') &&
-          document.querySelector('[data-test="article-card"]');
-        new MutationObserver((_, obs) => {
-          if (done()) {
-            window.__listsAt = performance.now();
-            obs.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      }, signedInStorage(token));
-      await page.goto(`${APP}/dashboard`);
-      await page.waitForFunction(() => window.__listsAt !== undefined, null, { timeout: 30_000 });
-      const t = await page.evaluate(() => ({
-        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-        lists: window.__listsAt,
-      }));
-      if (i >= 0) {
-        fcp.push(t.fcp);
-        lists.push(t.lists);
-      }
-      await context.close();
-    }
-    console.log('\nDashboard, 4x CPU throttling, median of 5');
-    console.log(`  first contentful paint: ${Math.round(median(fcp))} ms   (runs: ${fcp.map(Math.round).join(', ')})`);
-    console.log(`  blank Ionic app, first contentful paint: ${Math.round(median(blankFcp))} ms`);
-    console.log(
-      `  lists rendered:         ${Math.round(median(lists))} ms   (runs: ${lists.map(Math.round).join(', ')}; target under 1500 ms)`,
-    );
-    targets.add('dashboard lists rendered under 1500 ms', `${Math.round(median(lists))} ms`, median(lists) < 1500);
-  }
+  if (only('dashboard')) await dashboardScenario({ browser, app: APP, blank: BLANK, signIn, targets });
 
   // (d) what the first screens fetch
   if (only('fetch')) {
