@@ -91,6 +91,8 @@ describe('requests read or sent behind a wait', () => {
     ['slots', () => TestBed.inject(DoctorService).getSlots('d1', '2027-03-02'), '/doctor/availability/d1?from=2027-03-02'],
     ['bookings', () => TestBed.inject(DoctorService).getUserAppointments(), '/doctor/appointments/my-bookings'],
     ['languages', () => TestBed.inject(ProfileService).getLanguage(), '/cms/language'],
+    ['photo delete', () => TestBed.inject(ContentService).deleteGallery('g1'), '/user/gallery/g1'],
+    ['booking cancel', () => TestBed.inject(DoctorService).cancelAppointment('b1'), '/doctor/appointments/b1/cancel'],
   ];
   it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => expectFailsInTime(ctrl, call, url));
 });

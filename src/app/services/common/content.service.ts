@@ -82,7 +82,7 @@ export class ContentService {
   }
 
   deleteGallery(photoId: string): Observable<unknown> {
-    return this.http.delete<ApiResponse>('/user/gallery/' + enc(photoId)).pipe(unwrap());
+    return this.http.delete<ApiResponse>('/user/gallery/' + enc(photoId)).pipe(inTime(), unwrap());
   }
 
   getMyPrescription(): Observable<Prescription[]> {

@@ -66,6 +66,6 @@ export class DoctorService {
 
   /** The body is an empty JSON object, as the backend expects. */
   cancelAppointment(bookingId: string): Observable<unknown> {
-    return this.http.put<ApiResponse>('/doctor/appointments/' + segment(bookingId) + '/cancel', {}).pipe(unwrap());
+    return this.http.put<ApiResponse>('/doctor/appointments/' + segment(bookingId) + '/cancel', {}).pipe(inTime(), unwrap());
   }
 }
