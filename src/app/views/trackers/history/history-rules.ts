@@ -1,5 +1,5 @@
 import { TrackerName } from '../../../services/common/tracker.models';
-import { carriesAny } from '../../../shared/api';
+import { carriesAny, readableItems } from '../../../shared/api';
 import { ReportColumns } from '../../../services/utils/pdf-export.models';
 import { BloodPressureEntry, BloodSugarHistoryEntry, TemperatureEntry } from '../tracker-models';
 
@@ -49,12 +49,7 @@ export const HISTORY_NOT_LOADED = 'The history could not be loaded. Please check
  */
 export function historyData<T>(result: unknown, shown: readonly string[] = []): T[] | null {
   const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
-  if (!Array.isArray(data)) return null;
-  const readable = shown.length ? carriesAny(...shown) : () => true;
-  const kept = data.filter(
-    (e) => e !== null && typeof e === 'object' && !Array.isArray(e) && readable(e as Record<string, unknown>),
-  ) as T[];
-  return data.length > 0 && kept.length === 0 ? null : kept;
+  return Array.isArray(data) ? readableItems<T>(data, shown.length ? carriesAny(...shown) : undefined) : null;
 }
 
 /** The device copy of a history; a text that is not a JSON list counts as none. */
