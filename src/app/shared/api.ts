@@ -115,14 +115,47 @@ export function unwrap<T>(): OperatorFunction<ApiResponse<T>, T> {
     );
 }
 
-/** Like `unwrap`, for replies whose `result` must be a list: anything else is a malformed reply. */
-export function unwrapList<T>(): OperatorFunction<ApiResponse<T[]>, T[]> {
+/** Which list items a screen can draw a row from; every record by default. */
+export type ListItemRule = (item: Record<string, unknown>) => boolean;
+
+/** A list item that is a record (not null, a number, a text or a list). */
+function isRecord(item: unknown): item is Record<string, unknown> {
+  return !!item && typeof item === 'object' && !Array.isArray(item);
+}
+
+/** An item that holds at least one of these fields (a value that is not missing, null or blank text): the row has something to show. */
+export function carriesAny(...fields: string[]): ListItemRule {
+  return (item) =>
+    fields.some((field) => {
+      const value = item[field];
+      return value !== undefined && value !== null && !(typeof value === 'string' && !value.trim());
+    });
+}
+
+/**
+ * The items of a list reply a screen can draw: the records that pass
+ * `readable`, as they came. Null when the list has items and none of them is
+ * readable: such a reply is as good as a malformed one.
+ */
+export function readableItems<T>(list: readonly unknown[], readable: ListItemRule = () => true): T[] | null {
+  const kept = list.filter((item) => isRecord(item) && readable(item));
+  return list.length > 0 && kept.length === 0 ? null : (kept as T[]);
+}
+
+/**
+ * Like `unwrap`, for replies whose `result` must be a list: anything else is
+ * a malformed reply. Items the screen cannot read (not a record, or failing
+ * `readable`) are left out, the others kept as they came; a list with items
+ * none of which is readable is a malformed reply too.
+ */
+export function unwrapList<T>(readable: ListItemRule = () => true): OperatorFunction<ApiResponse<T[]>, T[]> {
   return (source) =>
     source.pipe(
       unwrap<T[]>(),
       map((result) => {
-        if (!Array.isArray(result)) throw new ApiError('malformed', 200, UNEXPECTED_REPLY, null, result);
-        return result;
+        const kept = Array.isArray(result) ? readableItems<T>(result, readable) : null;
+        if (!kept) throw new ApiError('malformed', 200, UNEXPECTED_REPLY, null, result);
+        return kept;
       }),
     );
 }

@@ -9,7 +9,7 @@ import { NavigationService } from '../../services/common/navigation.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { RequestFrameService } from '../../services/utils/request-frame.service';
 import { inTime } from '../../shared/api';
-import { noticeTime } from '../profile/profile-rules';
+import { noticeTime, readableNotices } from '../profile/profile-rules';
 
 /** The notices the home-care service holds for the service user. */
 @Component({
@@ -45,8 +45,8 @@ export class CarelynNotificationsPage {
     this.frame.run(
       // Notices never answered end the wait as a failed refresh does; a page left meanwhile takes its wait with it.
       this.ajax.getData<unknown>('/package/notifications', { userId: user.userId }).pipe(inTime(), takeUntilDestroyed(this.destroyRef)),
-      // A reply without a list shows neither notices nor "No notifications".
-      (data) => (this.notifications = Array.isArray(data) ? (data as CarelynNotification[]) : undefined),
+      // A reply without a list, or with nothing readable in it, shows neither notices nor "No notifications".
+      (data) => (this.notifications = readableNotices(data)),
       (err) => {
         console.warn('home-care notices not refreshed', err.status, err.message);
         return null;

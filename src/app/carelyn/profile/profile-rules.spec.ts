@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { cutDate, isProfileReply, noticeTime, profileRows } from './profile-rules';
+import { cutDate, isProfileReply, noticeTime, profileRows, readableNotices } from './profile-rules';
 
 describe('service user profile and notices', () => {
   it('shows six rows, the city from the record kept on the device', () => {
@@ -42,5 +42,25 @@ describe('service user profile and notices', () => {
     expect(cutDate('1992-03-05')).toBe('05/03/1992');
     expect(cutDate('')).toBe('');
     expect(noticeTime('nonsense')).toBe('');
+  });
+});
+
+describe('readableNotices', () => {
+  const notice = { topic: 'Instalment reminder', createdAt: '2027-01-01T10:00:00.000Z', content: 'A balance is pending.', extra: 1 };
+  it.each([
+    ['notices only', [notice], [notice]],
+    ['an empty list', [], []],
+    [
+      'junk between notices',
+      [null, notice, 42, 'x', [], {}, { topic: '  ' }, { content: 'Only a text' }],
+      [notice, { content: 'Only a text' }],
+    ],
+    ['nothing but junk', [null, {}], undefined],
+    ['no list', { items: [] }, undefined],
+    ['nothing', null, undefined],
+  ])('%s', (_label, data, expected) => {
+    const shown = readableNotices(data);
+    expect(shown).toEqual(expected);
+    if (shown?.length) expect(shown[0]).toBe(notice);
   });
 });

@@ -1,5 +1,8 @@
 import { formatPattern } from '../../shared/date-pattern';
 
+import { CarelynNotification } from '../../services/common/carelyn.models';
+import { carriesAny, readableItems } from '../../shared/api';
+
 // Rules of the service user's profile and notices: the rows shown and the two date formats.
 
 /** The fields of the backend's service user record the profile shows. */
@@ -27,6 +30,17 @@ export const cutDate = (value: string | null | undefined): string => formatIn(va
 
 /** A notice's time: "h:mm a | d-M-yy" (3:07 PM | 5-3-20). */
 export const noticeTime = (value: string | null | undefined): string => formatIn(value, 'h:mm a | d-M-yy');
+
+/**
+ * The notices of a reply's `data`: those with a topic, a time or a text, as
+ * they came. Undefined for a reply without a list or with nothing readable in
+ * it, which shows neither notices nor "No notifications".
+ */
+export function readableNotices(data: unknown): CarelynNotification[] | undefined {
+  return Array.isArray(data)
+    ? (readableItems<CarelynNotification>(data, carriesAny('topic', 'createdAt', 'content')) ?? undefined)
+    : undefined;
+}
 
 /** True for a reply that holds a record (not a list, not empty). */
 export function isProfileReply(data: unknown): data is ProfileReply {

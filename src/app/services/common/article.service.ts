@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList, carriesAny } from '../../shared/api';
 import { Article } from './article.models';
 
 export const DEFAULT_ARTICLE_LIMIT = 10;
@@ -36,7 +36,7 @@ export class ArticleService {
   getLatestArticles(categories?: string | null, tags?: string | null, limit?: number | null, skip?: number | null): Observable<Article[]> {
     return this.http
       .get<ApiResponse<Article[]>>('/cms/articles?' + pageQuery(DEFAULT_ARTICLE_LIMIT, limit, skip, categories, tags))
-      .pipe(inTime(), unwrapList());
+      .pipe(inTime(), unwrapList(carriesAny('title', 'author')));
   }
 
   /** An `ApiError` with status 404 means there is no such article. */

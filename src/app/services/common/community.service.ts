@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList, carriesAny } from '../../shared/api';
 import { CallSession, Community, CommunityMembership } from './community.models';
 
 /**
@@ -16,7 +16,7 @@ export class CommunityService {
   private readonly http = inject(HttpClient);
 
   listCommunities(): Observable<Community[]> {
-    return this.http.get<ApiResponse<Community[]>>('/community/group').pipe(inTime(), unwrapList());
+    return this.http.get<ApiResponse<Community[]>>('/community/group').pipe(inTime(), unwrapList(carriesAny('title', 'description')));
   }
 
   getMyCommunity(): Observable<CommunityMembership[]> {

@@ -7,6 +7,7 @@ import { Observable } from 'rxjs';
 import { ContentService } from './content.service';
 import { DoctorService } from './doctor.service';
 import { NotesService } from './notes.service';
+import { ProfileService } from './profile.service';
 import { TrackerService } from './tracker.service';
 import { expectFailsInTime } from '../../testing/stalled';
 
@@ -89,6 +90,9 @@ describe('requests read or sent behind a wait', () => {
     ['expert profile', () => TestBed.inject(DoctorService).getDoctorById('d1'), '/doctor/profile/d1'],
     ['slots', () => TestBed.inject(DoctorService).getSlots('d1', '2027-03-02'), '/doctor/availability/d1?from=2027-03-02'],
     ['bookings', () => TestBed.inject(DoctorService).getUserAppointments(), '/doctor/appointments/my-bookings'],
+    ['languages', () => TestBed.inject(ProfileService).getLanguage(), '/cms/language'],
+    ['photo delete', () => TestBed.inject(ContentService).deleteGallery('g1'), '/user/gallery/g1'],
+    ['booking cancel', () => TestBed.inject(DoctorService).cancelAppointment('b1'), '/doctor/appointments/b1/cancel'],
   ];
   it.each(stalled)('%s: no answer in time fails like no connection', (_label, call, url) => expectFailsInTime(ctrl, call, url));
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList, carriesAny } from '../../shared/api';
 import { Baby, GalleryPhoto, InformationPage, MedicalRecord, PlaylistVideo, Prescription, VideoPlaylist } from './content.models';
 import { ForumCategory } from './forum.models';
 
@@ -22,7 +22,9 @@ export class ContentService {
   private readonly http = inject(HttpClient);
 
   listMedicalRecords(folder: string): Observable<MedicalRecord[]> {
-    return this.http.get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder)).pipe(inTime(), unwrapList());
+    return this.http
+      .get<ApiResponse<MedicalRecord[]>>('/user/medical-records?folder=' + enc(folder))
+      .pipe(inTime(), unwrapList(carriesAny('title', 'timestamp')));
   }
 
   addMedicalRecord(record: MedicalRecord): Observable<unknown> {
@@ -34,7 +36,7 @@ export class ContentService {
   }
 
   listBabies(): Observable<Baby[]> {
-    return this.http.get<ApiResponse<Baby[]>>('/user/baby').pipe(unwrapList());
+    return this.http.get<ApiResponse<Baby[]>>('/user/baby').pipe(unwrapList(carriesAny('name', 'gender', 'dob')));
   }
 
   addBaby(baby: Baby): Observable<unknown> {
@@ -80,10 +82,12 @@ export class ContentService {
   }
 
   deleteGallery(photoId: string): Observable<unknown> {
-    return this.http.delete<ApiResponse>('/user/gallery/' + enc(photoId)).pipe(unwrap());
+    return this.http.delete<ApiResponse>('/user/gallery/' + enc(photoId)).pipe(inTime(), unwrap());
   }
 
   getMyPrescription(): Observable<Prescription[]> {
-    return this.http.get<ApiResponse<Prescription[]>>('/prescription').pipe(inTime(), unwrapList());
+    return this.http
+      .get<ApiResponse<Prescription[]>>('/prescription')
+      .pipe(inTime(), unwrapList(carriesAny('doctor', 'notes', 'appointment')));
   }
 }

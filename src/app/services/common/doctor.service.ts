@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList, carriesAny } from '../../shared/api';
 import { Appointment, BookingOrder, BookingRequest, Doctor, PaymentClaim, TimeSlot } from './doctor.models';
 
 const present = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
@@ -35,7 +35,9 @@ export class DoctorService {
   private readonly http = inject(HttpClient);
 
   getDoctors(city?: string | null, speciality?: string | null, language?: string | null): Observable<Doctor[]> {
-    return this.http.get<ApiResponse<Doctor[]>>('/doctor/profile' + doctorQuery(city, speciality, language)).pipe(inTime(), unwrapList());
+    return this.http
+      .get<ApiResponse<Doctor[]>>('/doctor/profile' + doctorQuery(city, speciality, language))
+      .pipe(inTime(), unwrapList(carriesAny('name', 'speciality', 'employment', 'location')));
   }
 
   /** The slots of one day, "YYYY-MM-DD". */
@@ -64,6 +66,6 @@ export class DoctorService {
 
   /** The body is an empty JSON object, as the backend expects. */
   cancelAppointment(bookingId: string): Observable<unknown> {
-    return this.http.put<ApiResponse>('/doctor/appointments/' + segment(bookingId) + '/cancel', {}).pipe(unwrap());
+    return this.http.put<ApiResponse>('/doctor/appointments/' + segment(bookingId) + '/cancel', {}).pipe(inTime(), unwrap());
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
-import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList, carriesAny } from '../../shared/api';
 import { ForumQuestion, NewForumAnswer, NewForumQuestion, QuestionWithAnswers } from './forum.models';
 import { pageQuery } from './article.service';
 
@@ -23,7 +23,7 @@ export class ForumService {
   getQuestions(limit?: number | null, skip?: number | null, categories?: string | null, tags?: string | null): Observable<ForumQuestion[]> {
     return this.http
       .get<ApiResponse<ForumQuestion[]>>('/forum/question?' + pageQuery(DEFAULT_QUESTION_LIMIT, limit, skip, categories, tags))
-      .pipe(inTime(), unwrapList());
+      .pipe(inTime(), unwrapList(carriesAny('title', 'description')));
   }
 
   /** The question under `question` and its answers under `answers`. */

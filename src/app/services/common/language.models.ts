@@ -16,3 +16,9 @@ export const DEFAULT_LANGUAGE_TEXT = (): string =>
     title: 'English',
     symbol: 'English',
   });
+
+/** Shown where the list of languages could not be loaded, with a control that asks for it again. */
+export const LANGUAGES_NOT_LOADED = {
+  en: { text: 'The languages could not be loaded. Please check your connection.', retry: 'Try again' },
+  ml: { text: 'ഭാഷകളുടെ പട്ടിക ലഭ്യമാക്കാനായില്ല. ദയവായി നിങ്ങളുടെ ഇന്റർനെറ്റ് കണക്ഷൻ പരിശോധിക്കുക.', retry: 'വീണ്ടും ശ്രമിക്കുക' },
+} as const;

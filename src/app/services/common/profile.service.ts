@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Observable, retry, timer } from 'rxjs';
 
-import { ApiResponse, unwrap, unwrapList } from '../../shared/api';
+import { ApiResponse, inTime, unwrap, unwrapList } from '../../shared/api';
 import { ProfileDates } from './account.models';
 import { AppLanguage } from './language.models';
 
@@ -22,7 +22,7 @@ export class ProfileService {
   }
 
   getLanguage(): Observable<AppLanguage[]> {
-    return this.http.get<ApiResponse<AppLanguage[]>>('/cms/language').pipe(unwrapList());
+    return this.http.get<ApiResponse<AppLanguage[]>>('/cms/language').pipe(inTime(), unwrapList());
   }
 
   config(body: UserConfig): Observable<unknown> {

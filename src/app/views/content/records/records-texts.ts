@@ -18,3 +18,12 @@ export const RECORD_MAY_BE_SAVED = 'No answer came in time. Your record may stil
 export function recordSaveFailed(err: ApiError): string {
   return timedOut(err) ? RECORD_MAY_BE_SAVED : err.message;
 }
+
+export const RECORD_MAY_BE_DELETED = 'No answer came in time. Your record may still have been deleted: please check your records.';
+export const PHOTO_MAY_BE_DELETED = 'No answer came in time. Your photo may still have been deleted: please check your album.';
+export const BABY_MAY_BE_DELETED = "No answer came in time. The baby's details may still have been deleted: please check the list.";
+
+/** What a failed deletion says: one that got no answer may have gone through all the same; any other failure says `otherwise`. */
+export function deletionFailed(err: ApiError, mayBeDeleted: string, otherwise: string = err.message): string {
+  return timedOut(err) ? mayBeDeleted : otherwise;
+}

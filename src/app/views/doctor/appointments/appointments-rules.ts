@@ -2,7 +2,7 @@
 import { dayjs } from '../../../shared/dayjs-full';
 import { Appointment } from '../../../services/common/doctor.models';
 import { claimKeptMessage } from '../../../services/common/payment.service';
-import { ApiError, refusedByBackend } from '../../../shared/api';
+import { ApiError, refusedByBackend, timedOut } from '../../../shared/api';
 
 const time = (iso: string) => Date.parse(iso);
 
@@ -77,10 +77,15 @@ export function callDecision(b: Appointment, now: Date, zone: string, payment: P
  * What a failed cancellation says, and whether the list is loaded again: the
  * backend's own refusal says its text, and one with an HTTP 4xx ("Appointment
  * already cancelled" after a cancellation that went through) also reloads the
- * list to show how the booking stands; anything else says `fallback`.
+ * list to show how the booking stands; one with no answer in time may have
+ * gone through; anything else says `fallback`.
  */
 export function cancelFailure(err: ApiError, fallback: string): { text: string; reload: boolean } {
   if (err.kind === 'refused') return { text: err.message, reload: false };
   if (refusedByBackend(err)) return { text: err.message, reload: true };
+  if (timedOut(err)) return { text: CANCEL_MAY_BE_DONE, reload: false };
   return { text: fallback, reload: false };
 }
+
+/** Said when a cancellation got no answer in time: the backend may have cancelled the booking all the same. */
+export const CANCEL_MAY_BE_DONE = 'No answer came in time. Your appointment may still have been cancelled: please check your appointments.';

@@ -10,10 +10,10 @@ import { PaymentService, PendingPayment, claimKeptMessage } from '../../../servi
 import { PermissionService } from '../../../services/utils/permission.service';
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { ApiError } from '../../../shared/api';
+import { ApiError, REQUEST_TIMED_OUT } from '../../../shared/api';
 import { screenFakes } from '../../../testing/fakes';
 import { AppointmentsComponent, BOOKINGS_NOT_LOADED, NOT_CANCELLED } from './appointments.component';
-import { NOT_PAID } from './appointments-rules';
+import { CANCEL_MAY_BE_DONE, NOT_PAID } from './appointments-rules';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -137,6 +137,7 @@ describe('AppointmentsComponent', () => {
 
   it.each([
     ['a lost connection', offline, NOT_CANCELLED],
+    ['no answer in time', () => throwError(() => new ApiError('offline', 0, REQUEST_TIMED_OUT, null)), CANCEL_MAY_BE_DONE],
     [
       'a refusal',
       () => throwError(() => new ApiError('refused', 200, 'This appointment was cancelled', 400)),

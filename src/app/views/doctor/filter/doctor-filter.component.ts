@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
-import { AppLanguage } from '../../../services/common/language.models';
+import { AppLanguage, LANGUAGES_NOT_LOADED } from '../../../services/common/language.models';
 import { ContentLanguageService, contentLanguageOf } from '../../../services/common/content-language.service';
 import { FILTER_LANGUAGES, filterTexts, inOptionOrder, listAddress } from './filter-rules';
 
@@ -26,6 +26,9 @@ export class DoctorFilterComponent {
   /** The language of the heading and the speciality names, for screen readers. */
   readonly lang = contentLanguageOf(this.contentLanguage.record());
   languages: AppLanguage[] = [];
+  /** Set while the language options could not be loaded: the screen says so and offers to ask again. */
+  languagesNotLoaded = false;
+  readonly notLoadedTexts = LANGUAGES_NOT_LOADED[this.lang];
 
   // Only the first remembered language is chosen again.
   private readonly remembered = this.chosenLanguages.read();
@@ -39,10 +42,14 @@ export class DoctorFilterComponent {
   }
 
   getLanguages(): void {
+    this.languagesNotLoaded = false;
     this.profile.getLanguage().subscribe({
       next: (list) => (this.languages = list),
       // The options stay as they were; a remembered language still fills the field.
-      error: (err) => console.warn('consultation languages not refreshed', err.status, err.message),
+      error: (err) => {
+        console.warn('consultation languages not refreshed', err.status, err.message);
+        this.languagesNotLoaded = true;
+      },
     });
   }
 

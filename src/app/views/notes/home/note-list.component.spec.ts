@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { Subject } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 
 import { NotesModule } from '../../../modules/notes.module';
 import { Note } from '../../../services/common/notes.models';
@@ -9,7 +9,8 @@ import { NotesService } from '../../../services/common/notes.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { failed, screenFakes, served, servedList } from '../../../testing/fakes';
 import { NoteListComponent } from './note-list.component';
-import { NOTES_KEY } from './notes-rules';
+import { NOTES_KEY, NOTE_MAY_BE_DELETED } from './notes-rules';
+import { ApiError, NO_CONNECTION, REQUEST_TIMED_OUT } from '../../../shared/api';
 
 const note = (id: string): Note => ({ _id: id, content: `note ${id}`, createdAt: '2027-01-01T10:00:00.000Z' });
 
@@ -171,5 +172,24 @@ describe('NoteListComponent', () => {
     deletion.complete();
     expect(fakes.loader.dismiss).toHaveBeenCalledTimes(2);
     expect(JSON.parse(fakes.storage!.get(NOTES_KEY)!).map((n: Note) => n._id)).toEqual(['A']);
+  });
+  it.each([
+    [
+      'no answer in time says the note may be gone already',
+      () => throwError(() => new ApiError('offline', 0, REQUEST_TIMED_OUT, null)),
+      NOTE_MAY_BE_DELETED,
+    ],
+    ['a lost connection keeps its text', () => failed({ status: 0 }), NO_CONNECTION],
+    ['a refusal keeps its text', () => served({ status: { code: 404 }, result: 'Note not found' }), 'Note not found'],
+  ])('a deletion that fails by %s, and the note stays', async (_label, reply, text) => {
+    notes.fetchNotes.mockReturnValue(new Subject<Note[]>());
+    notes.delete.mockImplementation(reply);
+    const screen = setUp({ [NOTES_KEY]: JSON.stringify([note('B'), note('A')]) });
+    await screen.showActionSheet(screen.notes![0]);
+    sheetButtons.find((b) => b.text === 'Delete')!.handler!();
+    await Promise.resolve();
+    expect(notes.delete).toHaveBeenCalledExactlyOnceWith('B');
+    expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith(text);
+    expect(screen.notes!.map((n) => n._id)).toEqual(['B', 'A']);
   });
 });

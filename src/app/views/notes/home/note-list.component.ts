@@ -10,7 +10,7 @@ import { RequestFrameService } from '../../../services/utils/request-frame.servi
 import { ShareService } from '../../../services/utils/share.service';
 import { Note } from '../../../services/common/notes.models';
 import { ApiError } from '../../../shared/api';
-import { NOTES_COPY, listedNotes, noteShareText, withoutNote } from './notes-rules';
+import { NOTES_COPY, deleteFailureText, listedNotes, noteShareText, withoutNote } from './notes-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
 import { OneOverlay } from '../../../shared/one-overlay';
 
@@ -92,7 +92,7 @@ export class NoteListComponent {
   }
 
   private delete(note: Note): void {
-    // A failed deletion keeps the note and says why (the frame's toast).
+    // A failed deletion keeps the note and says why (the frame's toast); one with no answer may have gone through.
     const key = `notes:delete:${note._id}`;
     this.frame.run(
       this.covered(this.notesService.delete(note._id), key),
@@ -102,7 +102,7 @@ export class NoteListComponent {
         this.notes = withoutNote(this.notes, note._id);
         this.copy.write(this.notes);
       },
-      { key },
+      { key, onError: deleteFailureText },
     );
   }
 

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { of } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 
 import { SAVE_TO_DASHBOARD_MS, SetLanguageComponent } from './set-language.component';
 import { SetLanguageModule } from './set-language.module';
 import { AppLanguage } from '../../../services/common/language.models';
+import { ApiError, UNEXPECTED_REPLY } from '../../../shared/api';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { ProfileService } from '../../../services/common/profile.service';
 import { screenFakes } from '../../../testing/fakes';
@@ -68,5 +69,45 @@ describe('SetLanguageComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+  describe('a language list that could not be loaded', () => {
+    const failures: [string, ApiError][] = [
+      ['an HTTP 500', new ApiError('http', 500, 'Something went wrong.', null)],
+      ['a malformed reply', new ApiError('malformed', 200, UNEXPECTED_REPLY, null)],
+      ['no answer in time', new ApiError('offline', 0, 'The server took too long to answer. Please try again.', null)],
+    ];
+    const texts = (root: HTMLElement, id: string) => root.querySelector(`[data-test="${id}"]`)?.textContent?.trim() ?? null;
+
+    it.each(failures)('after %s it says so, and "Try again" lists the languages', (_label, failure) => {
+      const second = new Subject<AppLanguage[]>();
+      profile.getLanguage.mockReturnValueOnce(throwError(() => failure)).mockReturnValueOnce(second);
+      TestBed.configureTestingModule({ imports: [SetLanguageModule], providers: [provideRouter([])] });
+      const fixture = TestBed.createComponent(SetLanguageComponent);
+      fixture.detectChanges();
+      const root = fixture.nativeElement as HTMLElement;
+      expect(root.querySelector('[data-test="language-failed"]')!.getAttribute('role')).toBe('alert');
+      expect(texts(root, 'language-failed')).toContain('The languages could not be loaded. Please check your connection.');
+
+      (root.querySelector('[data-test="language-retry"]') as HTMLElement).click();
+      fixture.detectChanges();
+      expect(profile.getLanguage).toHaveBeenCalledTimes(2);
+      expect(root.querySelector('[data-test="language-failed"]')).toBeNull();
+      second.next([english, malayalam]);
+      second.complete();
+      fixture.detectChanges();
+      expect(root.querySelectorAll('[data-test="language-row"]')).toHaveLength(2);
+    });
+
+    it('in Malayalam, the notice is in Malayalam and marked so', () => {
+      contentLanguage.record.mockReturnValueOnce(malayalam);
+      profile.getLanguage.mockReturnValueOnce(throwError(() => failures[0][1]));
+      TestBed.configureTestingModule({ imports: [SetLanguageModule], providers: [provideRouter([])] });
+      const fixture = TestBed.createComponent(SetLanguageComponent);
+      fixture.detectChanges();
+      const notice = (fixture.nativeElement as HTMLElement).querySelector('[data-test="language-failed"]')!;
+      expect(notice.getAttribute('lang')).toBe('ml');
+      expect(notice.textContent).toContain('ഭാഷകളുടെ പട്ടിക ലഭ്യമാക്കാനായില്ല');
+      expect(notice.querySelector('[data-test="language-retry"]')!.textContent!.trim()).toBe('വീണ്ടും ശ്രമിക്കുക');
+    });
   });
 });

@@ -1,13 +1,12 @@
 import { Component, inject } from '@angular/core';
 
-import { AppLanguage } from '../../../services/common/language.models';
+import { AppLanguage, LANGUAGES_NOT_LOADED } from '../../../services/common/language.models';
 import { ApiError } from '../../../shared/api';
 import { keyedRadioValue } from '../../../shared/radio-change';
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ProfileService } from '../../../services/common/profile.service';
-import { ContentLanguageService } from '../../../services/common/content-language.service';
+import { ContentLanguageService, contentLanguageOf } from '../../../services/common/content-language.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
-import { ToastrService } from '../../../services/utils/toastr.service';
 import { isPreselected, languageTag, publishedLanguages } from './language-rules';
 
 /** Wait before the dashboard opens after a save, so the tap is seen to land. */
@@ -30,11 +29,12 @@ export class SetLanguageComponent {
   private readonly profile = inject(ProfileService);
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly navigation = inject(NavigationService);
-  private readonly toastr = inject(ToastrService);
   private readonly frame = inject(RequestFrameService);
   readonly languageTag = languageTag;
 
   languages: AppLanguage[] = [];
+  /** Set while the list could not be loaded: the screen says so and offers to ask again. */
+  notLoaded = false;
   readonly preSelect: AppLanguage | null;
   selectedLang: AppLanguage | null;
 
@@ -43,6 +43,10 @@ export class SetLanguageComponent {
     this.preSelect = this.contentLanguage.record();
     this.selectedLang = this.preSelect;
   }
+
+  /** The failure notice in the stored language (she may not read English). */
+  readonly failedLang = contentLanguageOf(this.contentLanguage.record());
+  readonly failedTexts = LANGUAGES_NOT_LOADED[this.failedLang];
 
   get rows(): AppLanguage[] {
     return publishedLanguages(this.languages);
@@ -54,13 +58,14 @@ export class SetLanguageComponent {
   }
 
   getLanguages(): void {
+    this.notLoaded = false;
     this.profile.getLanguage().subscribe({
       next: (languages) => {
         this.languages = languages;
       },
       error: (err: ApiError) => {
         console.warn('language list failed', err.status, err.message);
-        void this.toastr.show('The languages could not be loaded. Please check your connection.');
+        this.notLoaded = true;
       },
     });
   }

@@ -41,7 +41,8 @@ describe('history replies and copies', () => {
   it.each([
     [{ data: [{ a: 1 }, { a: 2 }] }, [{ a: 1 }, { a: 2 }]],
     [{ data: [null, { a: 1 }, 'x', 3, [], { a: 2 }] }, [{ a: 1 }, { a: 2 }]],
-    [{ data: [null] }, []],
+    // A list none of whose entries can be read is no list.
+    [{ data: [null] }, null],
     [{ data: [] }, []],
     [{}, null],
     [null, null],
@@ -50,6 +51,29 @@ describe('history replies and copies', () => {
   ])('result %j', (result, expected) => {
     expect(historyData(result)).toEqual(expected);
   });
+
+  it.each([
+    ['an empty record', [{ date: 'd1', value: 98 }, {}], [{ date: 'd1', value: 98 }]],
+    [
+      'blank and null fields',
+      [
+        { date: '', value: null },
+        { value: 99, extra: 1 },
+      ],
+      [{ value: 99, extra: 1 }],
+    ],
+    ['only entries with none of the shown fields', [{}, { other: 1 }], null],
+  ])('with the shown fields, %s gets no row', (_label, data, expected) => {
+    expect(historyData({ data }, ['date', 'value', 'result'])).toEqual(expected);
+  });
+
+  it.each([PRESSURE_HISTORY, TEMPERATURE_HISTORY, SUGAR_HISTORY, CONTRACTION_HISTORY, KICK_HISTORY])(
+    '$tracker: a reply with an empty record among real entries draws only the entries',
+    (kind) => {
+      const entry = Object.fromEntries(kind.shown.map((f) => [f, f === 'duration' ? 60 : '2027-01-01T10:00:00.000Z']));
+      expect(historyData({ data: [entry, {}, null] }, kind.shown)).toEqual([entry]);
+    },
+  );
 
   it.each([
     ['[{"a":1}]', [{ a: 1 }]],

@@ -1,4 +1,5 @@
 import { TrackerName } from '../../../services/common/tracker.models';
+import { carriesAny, readableItems } from '../../../shared/api';
 import { ReportColumns } from '../../../services/utils/pdf-export.models';
 import { BloodPressureEntry, BloodSugarHistoryEntry, TemperatureEntry } from '../tracker-models';
 
@@ -41,10 +42,14 @@ export function localTime(value: unknown): string {
 /** Told when a history could not be loaded; the list shown stays. */
 export const HISTORY_NOT_LOADED = 'The history could not be loaded. Please check your connection.';
 
-/** The entries of a history reply's result: the records of its `data` when that is a list (anything else in it left out); null otherwise. */
-export function historyData<T>(result: unknown): T[] | null {
+/**
+ * The entries of a history reply's result: the records of its `data` when that
+ * is a list, without those that hold none of the `shown` fields (anything else
+ * in it left out); null otherwise, and for a list none of whose entries is left.
+ */
+export function historyData<T>(result: unknown, shown: readonly string[] = []): T[] | null {
   const data = result && typeof result === 'object' ? (result as { data?: unknown }).data : undefined;
-  return Array.isArray(data) ? (data.filter((e) => e !== null && typeof e === 'object' && !Array.isArray(e)) as T[]) : null;
+  return Array.isArray(data) ? readableItems<T>(data, shown.length ? carriesAny(...shown) : undefined) : null;
 }
 
 /** The device copy of a history; a text that is not a JSON list counts as none. */
@@ -79,6 +84,8 @@ export interface HistoryKind<T> {
   /** The report's name, exactly (some end in a blank). */
   reportName: string;
   columns: ReportColumns;
+  /** The entry's fields a row shows: an entry with none of them gets no row. */
+  shown: readonly string[];
   /** Text of the loading overlay kept up while the list loads, where the history has one. */
   loading?: string;
   /** The key of a row: the same entry keeps its row when the list is replaced. */
@@ -95,6 +102,7 @@ export const PRESSURE_HISTORY: HistoryKind<BloodPressureEntry> = {
   tracker: 'blood-pressure',
   key: 'bp-history',
   reportName: 'Blood Pressure',
+  shown: ['date', 'systolic', 'diastolic', 'result'],
   columns: { raw: ['date', 'systolic', 'diastolic', 'result'], formatted: ['Date', 'Systolic', 'Diastolic', 'Result'] },
   rowKey: keyOf(['date', 'systolic', 'diastolic', 'result']),
   fromReply: newestFirst,
@@ -106,6 +114,7 @@ export const TEMPERATURE_HISTORY: HistoryKind<TemperatureEntry> = {
   key: 'temp-history',
   // The report's name ends in a blank, and so its texts hold two in a row.
   reportName: 'Temparature ',
+  shown: ['date', 'value', 'result'],
   columns: { raw: ['date', 'value', 'result'], formatted: ['Date', 'Value', 'Result'] },
   rowKey: keyOf(['date', 'value', 'result']),
   fromReply: newestFirst,
@@ -123,6 +132,7 @@ export const SUGAR_HISTORY: HistoryKind<BloodSugarHistoryEntry> = {
   tracker: 'blood-sugar',
   key: 'sugar-history',
   reportName: 'Blood Sugar',
+  shown: ['date', 'fasting', 'type', 'value', 'result'],
   loading: 'Loading history...',
   columns: { raw: ['fdate', '_fasting', 'type', 'value', 'result'], formatted: ['Date', 'Type', 'Diabetes', 'Value', 'Result'] },
   rowKey: keyOf(['date', 'fasting', 'type', 'value', 'result']),
@@ -170,6 +180,7 @@ export const CONTRACTION_HISTORY: HistoryKind<ContractionHistoryEntry> = {
   tracker: 'contraction',
   key: 'contract-history',
   reportName: 'Contraction',
+  shown: ['start', 'end', 'duration'],
   columns: { raw: ['start', 'end', 'duration'], formatted: ['Start', 'End', 'Duration'] },
   rowKey: keyOf(['start', 'end', 'duration']),
   fromReply: newestFirst,
@@ -189,6 +200,7 @@ export const KICK_HISTORY: HistoryKind<KickHistoryEntry> = {
   key: 'kick-history',
   // The report's name ends in a blank, and so its texts hold two in a row.
   reportName: 'Kick ',
+  shown: ['date', 'duration'],
   columns: { raw: ['date', 'time', 'duration', 'count'], formatted: ['Date', 'Start time', 'Duration', 'Kicks'] },
   rowKey: keyOf(['date', 'duration']),
   fromReply: (data) => newestFirst(data.map((e) => (e && typeof e === 'object' ? { ...e, count: 10 } : e))),

@@ -29,7 +29,7 @@ export class OvulationHistoryComponent {
       .getTrackerInfo<TrackerHistory<OvulationHistoryEntry>>('ovulation')
       .subscribe({
         next: (result) => {
-          const list = historyData<OvulationHistoryEntry>(result);
+          const list = historyData<OvulationHistoryEntry>(result, ['date', 'from', 'to']);
           if (list) this.ovulationHistory = list;
           else this.notLoaded('the reply holds no list');
         },

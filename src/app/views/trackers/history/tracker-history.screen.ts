@@ -68,7 +68,7 @@ export abstract class TrackerHistoryScreen<T> {
   }
 
   protected accept(result: unknown): void {
-    const data = historyData<T>(result);
+    const data = historyData<T>(result, this.kind.shown);
     if (!data) {
       console.warn(`${this.kind.tracker} history not refreshed: the reply holds no list`);
       void this.toastr.show(HISTORY_NOT_LOADED);

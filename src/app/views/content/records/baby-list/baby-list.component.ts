@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../services/common/navigation.servic
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { getMediaLink } from '../../../../shared/media';
 import { dobDate } from '../records-rules';
-import { refusalText } from '../records-texts';
+import { BABY_MAY_BE_DELETED, deletionFailed, refusalText } from '../records-texts';
 import { inAngularZone } from '../../../../shared/lazy-controllers';
 import { OneOverlay } from '../../../../shared/one-overlay';
 
@@ -85,7 +85,8 @@ export class BabyListComponent {
       },
       {
         key: `records:delete-baby:${id}`,
-        onError: (err) => (err.kind === 'refused' ? refusalText(err) : 'Error while, deleting the baby'),
+        onError: (err) =>
+          err.kind === 'refused' ? refusalText(err) : deletionFailed(err, BABY_MAY_BE_DELETED, 'Error while, deleting the baby'),
       },
     );
   }

@@ -8,6 +8,7 @@ import { RequestFrameService } from '../../../../services/utils/request-frame.se
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../../shared/media';
 import { LeavableScreen } from '../../../../shared/leavable-screen';
+import { PHOTO_MAY_BE_DELETED, deletionFailed } from '../records-texts';
 
 /** One album photo with its title, and its deletion. */
 @Component({
@@ -49,7 +50,7 @@ export class PhotoViewComponent extends LeavableScreen {
         // Left already (with back): the screen shown stays.
         if (!this.left) this.navigation.pop();
       },
-      { key: this.deleteKey, mode: 'busy' },
+      { key: this.deleteKey, mode: 'busy', onError: (err) => deletionFailed(err, PHOTO_MAY_BE_DELETED) },
     );
   }
 }
