@@ -20,11 +20,11 @@ export async function tapWhileComingIn(page: Page, control: Locator): Promise<vo
 
 /**
  * A slower double tap: two taps `gapMs` apart on the middle of a control that
- * has stopped moving. Its second tap comes as the sheet it closed slides away,
+ * has stopped moving and takes taps (its screen's own slide has ended). Its second tap comes as the sheet it closed slides away,
  * or once the screen it opened is up.
  */
 export async function slowDoubleTap(page: Page, control: Locator, gapMs = 200): Promise<void> {
-  await expect(control).toBeVisible();
+  await control.click({ trial: true });
   let box = (await control.boundingBox())!;
   await expect
     .poll(async () => {
