@@ -47,7 +47,7 @@ describe('NavigationService', () => {
     expect(nav.canGoBack()).toBe(false);
   });
 
-  it('the screen a root change shows takes no taps for a moment (it comes without a slide); a pushed one is left to its slide', () => {
+  it("the screen a tap's root change shows takes no taps for a moment (it comes without a slide); a pushed one is left to its slide", () => {
     const outlet = document.createElement('ion-router-outlet');
     document.body.append(outlet);
     const show = () => {
@@ -59,10 +59,20 @@ describe('NavigationService', () => {
       outlet.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
       return page.style.getPropertyValue('pointer-events');
     };
+    const tap = (act: () => void) => {
+      const button = document.createElement('button');
+      button.addEventListener('click', act);
+      document.body.append(button);
+      button.click();
+      button.remove();
+    };
     try {
-      nav.setRoot('/dashboard');
+      tap(() => nav.setRoot('/dashboard'));
       expect(show()).toBe('none');
-      nav.push('/notes');
+      tap(() => nav.push('/notes'));
+      expect(show()).toBe('');
+      // One made otherwise (after a reply, at the start) is left as it comes.
+      nav.setRoot('/account/login');
       expect(show()).toBe('');
     } finally {
       TestBed.resetTestingModule();

@@ -37,9 +37,9 @@ export class NavigationService implements OnDestroy {
 
   setRoot(url: string): void {
     this.history = [url];
-    // Shown at once, without a slide: a double tap's second tap must not reach it.
+    // Made by a tap and shown at once, without a slide: the second tap of a double tap must not reach it.
     this.stopHold();
-    this.stopHold = holdTapsOnNextScreen();
+    if (madeByTap()) this.stopHold = holdTapsOnNextScreen();
     this.navCtrl.navigateRoot(absolute(url), { replaceUrl: true }).then(refused(url), failed);
   }
 
@@ -96,6 +96,9 @@ export class NavigationService implements OnDestroy {
     if (absolute(list[list.length - 2]) === url) list.pop();
   }
 }
+
+/** The root change is made by a tap's own handler (not after a reply, nor by the app's start). */
+const madeByTap = (): boolean => typeof window !== 'undefined' && window.event?.type === 'click';
 
 // A navigation that fails or is refused leaves the current screen; it is only logged.
 const failed = (err: unknown) => console.warn('navigation failed', err);
