@@ -17,3 +17,26 @@ export async function tapWhileComingIn(page: Page, control: Locator): Promise<vo
   const box = (await onScreen())!;
   await page.mouse.click(box.x + box.width / 2, box.y + Math.min(6, box.height / 2));
 }
+
+/**
+ * A slower double tap: two taps `gapMs` apart on the middle of a control that
+ * has stopped moving and takes taps (its screen's own slide has ended). Its second tap comes as the sheet it closed slides away,
+ * or once the screen it opened is up.
+ */
+export async function slowDoubleTap(page: Page, control: Locator, gapMs = 200): Promise<void> {
+  await control.click({ trial: true });
+  let box = (await control.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const now = (await control.boundingBox())!;
+      const still = now.x === box.x && now.y === box.y;
+      box = now;
+      return still;
+    })
+    .toBe(true);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { slowDoubleTap } from './coming-in';
 import { byTest, expect, seedSignedIn, storage, test, waitForToast } from './support';
 import { headingContent } from '../src/app/views/content/trimester/trimester-texts';
 import { happyMood, happyMoodMalayalam, sadArray, sadArrayMalayalam } from '../src/app/views/mood/feedback/mood-tips';
@@ -185,3 +186,29 @@ for (const [name, lang] of Object.entries(LANGUAGES)) {
     });
   });
 }
+
+// The dashboard comes at once, without a slide: the second tap of a double tap on
+// Home or Skip opened the consultation whose picture lay under the finger there.
+test.describe('a double tap on Home or Skip', () => {
+  const ROWS = [
+    { name: 'Home on the check-in', control: 'mood-home', open: async () => undefined },
+    { name: 'Skip on the feedback', control: 'feedback-skip', open: (page: Page) => chooseMood(page, 'happy') },
+  ];
+  for (const row of ROWS) {
+    test(`${row.name} opens the dashboard, and the second tap opens nothing on it`, async ({ page }) => {
+      await seedSignedIn(page);
+      await page.goto('/mood');
+      await expect(byTest(page, 'mood-home')).toBeVisible();
+      await row.open(page);
+      await slowDoubleTap(page, byTest(page, row.control));
+      await expect(page).toHaveURL(/\/dashboard$/);
+      await page.waitForTimeout(1000);
+      await expect(page).toHaveURL(/\/dashboard$/);
+      expect(await history(page)).toEqual(['/dashboard']);
+      await expectAccessible(page, `dashboard after a double tap on ${row.name}`);
+      // A tap once the dashboard is up counts.
+      await byTest(page, 'consult-button').click();
+      await expect(page).toHaveURL(/\/doctor\/filter$/);
+    });
+  }
+});

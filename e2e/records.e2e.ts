@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
+import { slowDoubleTap } from './coming-in';
 import { addPicture } from './form-helpers';
 import { CORE, byTest, expect, seedSignedIn, test, waitForToast } from './support';
 
@@ -42,6 +43,19 @@ async function sheetOf(page: Page, moreButton: ReturnType<Page['locator']>, head
   const sheet = page.locator('ion-action-sheet');
   await expect(sheet).toContainText(header);
   return sheet;
+}
+
+/**
+ * A double tap on a sheet's Cancel closes the sheet; its second tap, as the
+ * sheet slides away, must not reach the button under it (ADD RECORD, ADD BABY).
+ */
+async function cancelTwice(page: Page, moreButton: ReturnType<Page['locator']>, header: string, stays: RegExp): Promise<void> {
+  const sheet = await sheetOf(page, moreButton, header);
+  await slowDoubleTap(page, sheet.getByRole('button', { name: 'Cancel' }));
+  await expect(sheet).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await expect(page).toHaveURL(stays);
+  expect(await page.evaluate(() => (window as any).appDev.history() as string[])).toHaveLength(2);
 }
 
 const shared = (page: Page) => page.evaluate(() => (window as any).__shared as string[]);
@@ -169,6 +183,13 @@ test.describe('health records', () => {
     await expect(byTest(page, 'record-row')).toHaveCount(1);
   });
 
+  test("a double tap on the sheet's Cancel closes it and opens no new record", async ({ page }) => {
+    await open(page, '/content/record?title=Ultrasound&type=2&desc=A%20scan&folder=Second%20Trimister');
+    await expect(byTest(page, 'record-row')).toHaveCount(1);
+    await cancelTwice(page, byTest(page, 'record-more').first(), 'Options', /\/content\/record\?/);
+    await expectAccessible(page, 'records after a double tap on Cancel');
+  });
+
   test('a record picture from a link opens only for an id of the backend form', async ({ page, backend }) => {
     await open(page, '/content/record');
     await expect(byTest(page, 'record-row')).toHaveCount(1);
@@ -225,6 +246,13 @@ test.describe('babies and album', () => {
     sheet = await sheetOf(page, byTest(page, 'baby-more').first(), 'Babies');
     await sheet.getByRole('button', { name: 'Delete' }).click();
     await expect(byTest(page, 'baby-name')).toHaveText(['Diya']);
+  });
+
+  test("a double tap on the sheet's Cancel closes it and opens no new baby", async ({ page }) => {
+    await open(page, '/content/babies');
+    await expect(byTest(page, 'baby-name')).toHaveText(['Aarav']);
+    await cancelTwice(page, byTest(page, 'baby-more').first(), 'Babies', /\/content\/babies$/);
+    await expectAccessible(page, 'babies after a double tap on Cancel');
   });
 
   test('add, view and delete album photos; a title with & # ? % arrives whole', async ({ page, backend }) => {

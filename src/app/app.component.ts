@@ -7,6 +7,7 @@ import { Subscription, filter } from 'rxjs';
 import { SideMenuLoader } from './shell/side-menu/side-menu-loader';
 import { firstScreenDrawn, removeFirstPaint } from './shared/first-paint';
 import { whenIdle } from './shared/idle';
+import { dropTapsUnderClosingSheets } from './shared/lazy-controllers';
 import { ContentLanguageService } from './services/common/content-language.service';
 import { APP_NAME } from './shared/app-name';
 
@@ -42,6 +43,7 @@ export class AppComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     // The name comes from its constant; index.html's static title says the same for the first paint.
     this.title.setTitle(APP_NAME);
+    this.subs.add(dropTapsUnderClosingSheets(document));
     this.subs.add(
       this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
         const ga = (globalThis as { ga?: Analytics }).ga;

@@ -47,6 +47,39 @@ describe('NavigationService', () => {
     expect(nav.canGoBack()).toBe(false);
   });
 
+  it("the screen a tap's root change shows takes no taps for a moment (it comes without a slide); a pushed one is left to its slide", () => {
+    const outlet = document.createElement('ion-router-outlet');
+    document.body.append(outlet);
+    const show = () => {
+      const page = document.createElement('app-screen');
+      page.className = 'ion-page ion-page-invisible';
+      outlet.append(page);
+      outlet.dispatchEvent(new CustomEvent('ionNavWillChange', { bubbles: true }));
+      page.className = 'ion-page';
+      outlet.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: true }));
+      return page.style.getPropertyValue('pointer-events');
+    };
+    const tap = (act: () => void) => {
+      const button = document.createElement('button');
+      button.addEventListener('click', act);
+      document.body.append(button);
+      button.click();
+      button.remove();
+    };
+    try {
+      tap(() => nav.setRoot('/dashboard'));
+      expect(show()).toBe('none');
+      tap(() => nav.push('/notes'));
+      expect(show()).toBe('');
+      // One made otherwise (after a reply, at the start) is left as it comes.
+      nav.setRoot('/account/login');
+      expect(show()).toBe('');
+    } finally {
+      TestBed.resetTestingModule();
+      outlet.remove();
+    }
+  });
+
   it('setRoot after several pushes leaves one entry', () => {
     nav.push('/a');
     nav.push('/b');

@@ -1,6 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { holdTapsOnNextScreen } from '../../shell/screen-change';
 
 /** Builds an in-app address with every query value encoded. */
 export function withQuery(path: string, params: Record<string, string | number | boolean | null | undefined>): string {
@@ -17,13 +19,15 @@ export function withQuery(path: string, params: Record<string, string | number |
  * router and the window's location history.
  */
 @Injectable({ providedIn: 'root' })
-export class NavigationService {
+export class NavigationService implements OnDestroy {
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   history: string[] = ['/dashboard'];
   // The forward transition under way, with its address: a second push of the
   // same address before it ends (a double tap) is the same step, not a new one.
   private pending: { url: string; done: Promise<void> } | null = null;
+  /** Ends the hold on taps of the screen the last root change shows. */
+  private stopHold: () => void = () => undefined;
 
   constructor() {
     this.router.events.subscribe((event) => {
@@ -33,7 +37,14 @@ export class NavigationService {
 
   setRoot(url: string): void {
     this.history = [url];
+    // Made by a tap and shown at once, without a slide: the second tap of a double tap must not reach it.
+    this.stopHold();
+    if (madeByTap()) this.stopHold = holdTapsOnNextScreen();
     this.navCtrl.navigateRoot(absolute(url), { replaceUrl: true }).then(refused(url), failed);
+  }
+
+  ngOnDestroy(): void {
+    this.stopHold();
   }
 
   push(url: string): void {
@@ -85,6 +96,9 @@ export class NavigationService {
     if (absolute(list[list.length - 2]) === url) list.pop();
   }
 }
+
+/** The root change is made by a tap's own handler (not after a reply, nor by the app's start). */
+const madeByTap = (): boolean => typeof window !== 'undefined' && window.event?.type === 'click';
 
 // A navigation that fails or is refused leaves the current screen; it is only logged.
 const failed = (err: unknown) => console.warn('navigation failed', err);
