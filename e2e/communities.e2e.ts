@@ -1,99 +1,24 @@
-import { Browser, Page, request } from '@playwright/test';
-import path from 'node:path';
+import { Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 
 import { expectAccessible } from './axe';
 import { expectNoWiderThanScreen } from './layout';
-import { BROWSER_ZONE, CORE, DEMO, byTest, checkInToday, expect, seedStorage, storage, test } from './support';
-
-const CHAT = 'http://localhost:3101';
-const PRIYA = { email: 'priya.nair@nurture.app', password: DEMO.password, name: 'Priya Nair' };
-const PICTURE = path.join(__dirname, 'fixtures', 'avatar.jpg');
-
-interface Group {
-  _id: string;
-  title: string;
-  description: string;
-}
-
-async function login(account: { email: string; password: string }): Promise<{ token: string; user_id: string; name: string }> {
-  const api = await request.newContext();
-  const res = await api.post(`${CORE}/user/auth/login`, { data: account, headers: { Authorization: 'anon' } });
-  const { result } = await res.json();
-  await api.dispose();
-  return { token: String(result.token), user_id: String(result.user_id), name: result.name };
-}
-
-async function groups(): Promise<Group[]> {
-  const { token } = await login(DEMO);
-  const api = await request.newContext();
-  const res = await api.get(`${CORE}/community/group`, { headers: { Authorization: token } });
-  const list = (await res.json()).result as Group[];
-  await api.dispose();
-  return list;
-}
-
-const groupNamed = async (title: string) => (await groups()).find((g) => g.title === title)!;
-
-/** Signs the account in on this page (before the app starts), with the day's check-ins done. */
-async function signIn(
-  page: Page,
-  account: { email: string; password: string },
-  extra: Record<string, string> = {},
-): Promise<{ token: string; user_id: string }> {
-  const session = await login(account);
-  const today = checkInToday();
-  await seedStorage(page, {
-    onboarding_completed: 'true',
-    _token: session.token,
-    full_name: session.name,
-    user_id: session.user_id,
-    last_affirmation: today,
-    last_mood: today,
-    ...extra,
-  });
-  return session;
-}
-
-const chatUrl = (group: Group) => `/communities/chat/${group._id}?title=${encodeURIComponent(group.title)}`;
-
-async function openChat(page: Page, group: Group): Promise<void> {
-  await page.goto(chatUrl(group));
-  await expect(byTest(page, 'chat-title')).toHaveText(group.title.slice(0, 25));
-}
-
-/** The card whose own text (not a quoted one) is `text`. */
-const card = (page: Page, text: string) =>
-  byTest(page, 'message-card').filter({ has: page.locator('[data-test="message-text"]', { hasText: text }) });
-
-async function sheetButtons(page: Page): Promise<string[]> {
-  const sheet = page.locator('ion-action-sheet');
-  await expect(sheet).toBeVisible();
-  return sheet.locator('button').allInnerTexts();
-}
-
-async function tapSheet(page: Page, text: string): Promise<void> {
-  await page.locator('ion-action-sheet button', { hasText: text }).click();
-  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
-}
-
-async function send(page: Page, text: string): Promise<void> {
-  await byTest(page, 'chat-field').fill(text);
-  await byTest(page, 'chat-send').click();
-  await expect(byTest(page, 'chat-field')).toHaveValue('');
-}
-
-async function secondUser(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL: 'http://localhost:4200',
-    timezoneId: BROWSER_ZONE,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  page.on('pageerror', (err) => console.error('second user:', err.message));
-  return page;
-}
+import { DEMO, byTest, expect, storage, test } from './support';
+import {
+  CHAT,
+  PRIYA,
+  PICTURE,
+  login,
+  groupNamed,
+  signIn,
+  chatUrl,
+  openChat,
+  card,
+  sheetButtons,
+  tapSheet,
+  send,
+  secondUser,
+} from './communities-support';
 
 test.describe('group chat', () => {
   test('two members see each other’s texts, pictures and replies; each deletes only her own', async ({ page, browser, backend }) => {
@@ -379,48 +304,5 @@ test.describe('group chat', () => {
     });
     expect(list.length).toBeGreaterThan(0);
     expect(list.some((m) => m.message === 'hi')).toBe(false);
-  });
-});
-
-test.describe('communities list', () => {
-  test('marks joined groups, opens a joined group’s chat and joins another before opening it', async ({ page, backend }) => {
-    const all = await groups();
-    await signIn(page, DEMO);
-    await page.goto('/communities');
-    await expect(page.getByRole('heading', { name: 'All Communities' })).toBeVisible();
-    await expect(byTest(page, 'community-title')).toHaveText(all.map((g) => g.title));
-    const row = (title: string) => byTest(page, 'community-row').filter({ hasText: title });
-    await expect(row('First-time Mums').locator('[data-test="badge-joined"]')).toBeVisible();
-    await expect(row('Kochi Mothers').locator('[data-test="badge-joined"]')).toBeVisible();
-    await expect(row('Yoga & Breathing').locator('[data-test="badge-join"]')).toBeVisible();
-    await expectAccessible(page, 'communities');
-
-    await row('Kochi Mothers').click();
-    await expect(page).toHaveURL(/\/communities\/chat\/[0-9a-f]+\?title=Kochi%20Mothers&description=/);
-    await expect(byTest(page, 'chat-title')).toHaveText('Kochi Mothers');
-    await byTest(page, 'chat-back').click();
-    await expect(page).toHaveURL(/\/communities$/);
-
-    await row('Yoga & Breathing').click();
-    await expect(page).toHaveURL(/\/communities\/chat\/[0-9a-f]+\?title=Yoga%20%26%20Breathing/);
-    await expect(card(page, 'Cat-cow is my favourite')).toBeVisible();
-    const yoga = all.find((g) => g.title === 'Yoga & Breathing')!;
-    expect(await backend.requests({ path: `/community/membership/join/${yoga._id}`, method: 'POST' })).toHaveLength(1);
-  });
-
-  test('a refused group list says why and shows no rows; the placeholders show their line', async ({ page, backend }) => {
-    await signIn(page, DEMO);
-    await backend.fault({ path: '/community/group', mode: 'http-error', httpStatus: 400, result: 'Groups are resting' });
-    await page.goto('/communities');
-    await expect(page.locator('ion-toast').filter({ hasText: 'Groups are resting' })).toBeVisible();
-    await expect(byTest(page, 'community-row')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'All Communities' })).toBeVisible();
-
-    await page.goto('/communities/chat/abc/info');
-    await expect(page.getByText('view-info works!')).toBeVisible();
-    await expectAccessible(page, 'view info');
-    await page.goto('/communities/ama/abc');
-    await expect(page.getByText('ama-home works!')).toBeVisible();
-    await expectAccessible(page, 'ama home');
   });
 });
