@@ -18,13 +18,8 @@ export async function tapWhileComingIn(page: Page, control: Locator): Promise<vo
   await page.mouse.click(box.x + box.width / 2, box.y + Math.min(6, box.height / 2));
 }
 
-/**
- * A slower double tap: two taps `gapMs` apart on the middle of a control that
- * has stopped moving and takes taps (its screen's own slide has ended). Its second tap comes as the sheet it closed slides away,
- * or once the screen it opened is up.
- */
-export async function slowDoubleTap(page: Page, control: Locator, gapMs = 200): Promise<void> {
-  await control.click({ trial: true });
+/** The middle of a control once it has stopped moving (a picture that loads, or a slide, moves it). */
+export async function restingCentre(control: Locator): Promise<{ x: number; y: number }> {
   let box = (await control.boundingBox())!;
   await expect
     .poll(async () => {
@@ -34,8 +29,18 @@ export async function slowDoubleTap(page: Page, control: Locator, gapMs = 200): 
       return still;
     })
     .toBe(true);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A slower double tap: two taps `gapMs` apart on the middle of a control that
+ * has stopped moving and takes taps (its screen's own slide has ended). Its
+ * second tap comes as the sheet it closed slides away, or once the screen it
+ * opened is up.
+ */
+export async function slowDoubleTap(page: Page, control: Locator, gapMs = 200): Promise<void> {
+  await control.click({ trial: true });
+  const { x, y } = await restingCentre(control);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);

@@ -4,6 +4,7 @@ import { BrowserContext, Locator, Page } from '@playwright/test';
 
 import { byTest, expect } from './support';
 import { showMonth } from './form-helpers';
+import { restingCentre } from './coming-in';
 
 // A double tap is two taps 30 ms apart on the same spot, as a hurried thumb makes
 // them: the second lands before any overlay is up, and may come after a fast reply.
@@ -11,18 +12,7 @@ export async function doubleTap(page: Page, control: Locator): Promise<void> {
   await expect(control).toBeVisible();
   await expect(control).not.toHaveAttribute('aria-disabled', 'true');
   await control.scrollIntoViewIfNeeded();
-  // Where the control stands once the screen has settled (a picture that loads moves it).
-  let box = (await control.boundingBox())!;
-  await expect
-    .poll(async () => {
-      const now = (await control.boundingBox())!;
-      const still = now.x === box.x && now.y === box.y;
-      box = now;
-      return still;
-    })
-    .toBe(true);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const { x, y } = await restingCentre(control);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(30);
   await page.touchscreen.tap(x, y);
