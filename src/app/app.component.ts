@@ -7,7 +7,7 @@ import { Subscription, filter } from 'rxjs';
 import { SideMenuLoader } from './shell/side-menu/side-menu-loader';
 import { firstScreenDrawn, removeFirstPaint } from './shared/first-paint';
 import { whenIdle } from './shared/idle';
-import { dropTapsUnderClosingSheets } from './shared/lazy-controllers';
+import { dropTapsUnderClosingSheets } from './shared/closing-overlays';
 import { ContentLanguageService } from './services/common/content-language.service';
 import { APP_NAME } from './shared/app-name';
 
