@@ -58,6 +58,14 @@ export function timedOut(err: unknown): boolean {
 }
 
 /**
+ * What a failed save or deletion says: one that got no answer in time may have
+ * gone through all the same (`mayHaveHappened`); any other failure says `otherwise`.
+ */
+export function failureText(err: ApiError, mayHaveHappened: string, otherwise: string = err.message): string {
+  return timedOut(err) ? mayHaveHappened : otherwise;
+}
+
+/**
  * Whether the backend itself turned the request down: an HTTP 4xx whose body
  * is its own envelope (not a proxy's page), so `message` holds its reason.
  */

@@ -1,4 +1,4 @@
-import { ApiError, timedOut } from '../../../shared/api';
+import { ApiError, failureText } from '../../../shared/api';
 
 /** What a refusal inside a 200 reply says: the envelope's `status.message`, else the standard text. */
 export function refusalText(err: ApiError): string {
@@ -16,14 +16,9 @@ export const RECORD_MAY_BE_SAVED = 'No answer came in time. Your record may stil
 
 /** What a failed record save says: one that got no answer may have been filed all the same. */
 export function recordSaveFailed(err: ApiError): string {
-  return timedOut(err) ? RECORD_MAY_BE_SAVED : err.message;
+  return failureText(err, RECORD_MAY_BE_SAVED);
 }
 
 export const RECORD_MAY_BE_DELETED = 'No answer came in time. Your record may still have been deleted: please check your records.';
 export const PHOTO_MAY_BE_DELETED = 'No answer came in time. Your photo may still have been deleted: please check your album.';
 export const BABY_MAY_BE_DELETED = "No answer came in time. The baby's details may still have been deleted: please check the list.";
-
-/** What a failed deletion says: one that got no answer may have gone through all the same; any other failure says `otherwise`. */
-export function deletionFailed(err: ApiError, mayBeDeleted: string, otherwise: string = err.message): string {
-  return timedOut(err) ? mayBeDeleted : otherwise;
-}

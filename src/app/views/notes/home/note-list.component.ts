@@ -9,8 +9,8 @@ import { NavigationService } from '../../../services/common/navigation.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ShareService } from '../../../services/utils/share.service';
 import { Note } from '../../../services/common/notes.models';
-import { ApiError } from '../../../shared/api';
-import { NOTES_COPY, deleteFailureText, listedNotes, noteShareText, withoutNote } from './notes-rules';
+import { ApiError, failureText } from '../../../shared/api';
+import { NOTES_COPY, NOTE_MAY_BE_DELETED, listedNotes, noteShareText, withoutNote } from './notes-rules';
 import { inAngularZone } from '../../../shared/lazy-controllers';
 import { OneOverlay } from '../../../shared/one-overlay';
 
@@ -102,7 +102,7 @@ export class NoteListComponent {
         this.notes = withoutNote(this.notes, note._id);
         this.copy.write(this.notes);
       },
-      { key, onError: deleteFailureText },
+      { key, onError: (err) => failureText(err, NOTE_MAY_BE_DELETED) },
     );
   }
 

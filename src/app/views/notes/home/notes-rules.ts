@@ -1,7 +1,6 @@
 import { Note } from '../../../services/common/notes.models';
 import { storedEntry } from '../../../services/utils/stored-entry';
 import { APP_NAME } from '../../../shared/app-name';
-import { ApiError, timedOut } from '../../../shared/api';
 
 /** The device copy of the notes list lives under this key. */
 export const NOTES_KEY = 'notes';
@@ -49,8 +48,3 @@ export const NOTES_COPY = storedEntry(NOTES_KEY, readCopy);
 
 /** Shown when a deletion got no answer in time: the backend may have deleted the note all the same. */
 export const NOTE_MAY_BE_DELETED = 'No answer came in time. Your note may still have been deleted: please check your notes.';
-
-/** The toast of a failed deletion: the request's own message, or the word that the note may be gone already. */
-export function deleteFailureText(err: ApiError): string {
-  return timedOut(err) ? NOTE_MAY_BE_DELETED : err.message;
-}

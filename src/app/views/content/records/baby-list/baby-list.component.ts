@@ -10,7 +10,8 @@ import { NavigationService } from '../../../../services/common/navigation.servic
 import { RequestFrameService } from '../../../../services/utils/request-frame.service';
 import { getMediaLink } from '../../../../shared/media';
 import { dobDate } from '../records-rules';
-import { BABY_MAY_BE_DELETED, deletionFailed, refusalText } from '../records-texts';
+import { BABY_MAY_BE_DELETED, refusalText } from '../records-texts';
+import { failureText } from '../../../../shared/api';
 import { inAngularZone } from '../../../../shared/lazy-controllers';
 import { OneOverlay } from '../../../../shared/one-overlay';
 
@@ -86,7 +87,7 @@ export class BabyListComponent {
       {
         key: `records:delete-baby:${id}`,
         onError: (err) =>
-          err.kind === 'refused' ? refusalText(err) : deletionFailed(err, BABY_MAY_BE_DELETED, 'Error while, deleting the baby'),
+          err.kind === 'refused' ? refusalText(err) : failureText(err, BABY_MAY_BE_DELETED, 'Error while, deleting the baby'),
       },
     );
   }

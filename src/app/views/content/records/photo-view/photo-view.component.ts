@@ -8,7 +8,8 @@ import { RequestFrameService } from '../../../../services/utils/request-frame.se
 import { ToastrService } from '../../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../../shared/media';
 import { LeavableScreen } from '../../../../shared/leavable-screen';
-import { PHOTO_MAY_BE_DELETED, deletionFailed } from '../records-texts';
+import { PHOTO_MAY_BE_DELETED } from '../records-texts';
+import { failureText } from '../../../../shared/api';
 
 /** One album photo with its title, and its deletion. */
 @Component({
@@ -50,7 +51,7 @@ export class PhotoViewComponent extends LeavableScreen {
         // Left already (with back): the screen shown stays.
         if (!this.left) this.navigation.pop();
       },
-      { key: this.deleteKey, mode: 'busy', onError: (err) => deletionFailed(err, PHOTO_MAY_BE_DELETED) },
+      { key: this.deleteKey, mode: 'busy', onError: (err) => failureText(err, PHOTO_MAY_BE_DELETED) },
     );
   }
 }

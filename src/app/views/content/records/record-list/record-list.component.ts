@@ -14,7 +14,8 @@ import { RequestFrameService } from '../../../../services/utils/request-frame.se
 import { ShareService } from '../../../../services/utils/share.service';
 import { getMediaLink } from '../../../../shared/media';
 import { newRecordAddress, recordShareText, recordViewAddress, recordsToShow } from '../records-rules';
-import { RECORD_MAY_BE_DELETED, deletionFailed } from '../records-texts';
+import { RECORD_MAY_BE_DELETED } from '../records-texts';
+import { failureText } from '../../../../shared/api';
 import { inAngularZone } from '../../../../shared/lazy-controllers';
 import { OneOverlay } from '../../../../shared/one-overlay';
 
@@ -119,7 +120,7 @@ export class MedicalRecordListComponent implements OnDestroy {
     // A failed delete keeps the row and says why (the frame's toast).
     this.frame.run(this.content.deleteRecord(id), () => (this.records = this.records.filter((r) => r._id !== id)), {
       key: `records:delete:${id}`,
-      onError: (err) => deletionFailed(err, RECORD_MAY_BE_DELETED),
+      onError: (err) => failureText(err, RECORD_MAY_BE_DELETED),
     });
   }
 }

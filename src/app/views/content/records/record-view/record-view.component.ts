@@ -10,7 +10,8 @@ import { ToastrService } from '../../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../../shared/media';
 import { LeavableScreen } from '../../../../shared/leavable-screen';
 import { recordShareText } from '../records-rules';
-import { RECORD_MAY_BE_DELETED, deletionFailed } from '../records-texts';
+import { RECORD_MAY_BE_DELETED } from '../records-texts';
+import { failureText } from '../../../../shared/api';
 
 /** One medical record: its title, date and photo, with delete and share. */
 @Component({
@@ -60,7 +61,7 @@ export class RecordViewComponent extends LeavableScreen {
         // Left already (with back): the screen shown stays.
         if (!this.left) this.navigation.pop();
       },
-      { key: this.deleteKey, mode: 'busy', onError: (err) => deletionFailed(err, RECORD_MAY_BE_DELETED) },
+      { key: this.deleteKey, mode: 'busy', onError: (err) => failureText(err, RECORD_MAY_BE_DELETED) },
     );
   }
 
