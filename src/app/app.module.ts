@@ -5,7 +5,8 @@ import {
   Sanitizer,
   inject,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideCheckNoChangesConfig,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -29,8 +30,12 @@ import { KeptMarkupSanitizer } from './shared/ui/kept-markup';
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
   providers: [
-    // One change detection for the events of one tap (pointer, click, the kit's own), not one each.
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // Views are drawn when a bound handler has run or something asks (`Redraw`), once per frame:
+    // no zone patches the browser's timers and events, which keeps its script out of the first download.
+    provideZonelessChangeDetection(),
+    // Development builds look at every view twice a second: a value that changed with no
+    // redraw asked for (a screen that would show stale text) throws NG0100 in the console.
+    provideCheckNoChangesConfig({ exhaustive: true, interval: 500 }),
     // The views' HTML bindings keep what the sanitiser made of short texts (list previews).
     { provide: Sanitizer, useClass: KeptMarkupSanitizer },
     // Before the first navigation, so that a start on an address that opens nothing is caught.

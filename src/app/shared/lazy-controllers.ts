@@ -1,10 +1,11 @@
-import { Injector, NgZone } from '@angular/core';
+import { Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertOptions } from '@ionic/core';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
 
 import { dropTapsWhileClosing } from './closing-overlays';
+import { Redraw } from './redraw';
 
 // The overlay controllers bring their element definitions with them, which
 // the first screen never needs: they load on the first dialog, toast or
@@ -16,10 +17,10 @@ export type NamedAlerts = Pick<AlertController, 'create'>;
 export async function alertController(injector: Injector): Promise<NamedAlerts> {
   const { AlertController } = await import('@ionic/angular/alert-controller');
   const alerts = injector.get(AlertController);
-  const zone = injector.get(NgZone);
+  const redraw = injector.get(Redraw);
   return {
     create: (options?: AlertOptions) =>
-      alerts.create(inAngularZone(namedAlert(options ?? {}), zone)).then((alert) => (dropTapsWhileClosing(alert), alert)),
+      alerts.create(oneChoice(namedAlert(options ?? {}), redraw)).then((alert) => (dropTapsWhileClosing(alert), alert)),
   };
 }
 
@@ -30,11 +31,10 @@ interface WithHandlers {
 }
 
 /**
- * The kit calls the handlers of its dialogs' and sheets' buttons outside
- * Angular's zone: what a handler changes would not be drawn, and the views it
- * makes would listen outside the zone too (their taps then drew nothing).
- * Every handler of these options runs inside the zone; what it returns (false
- * keeps a dialog open) is handed on.
+ * The kit calls the handlers of its dialogs' and sheets' buttons from its own
+ * listeners, which Angular does not watch: what a handler changes is drawn
+ * because every handler of these options asks for a redraw when it has run.
+ * What it returns (false keeps a dialog open) is handed on.
  *
  * One choice per dialog or sheet: a sheet still takes taps while it slides
  * away, so the second tap of a double tap lands on whichever button has moved
@@ -44,7 +44,7 @@ interface WithHandlers {
  * lets the next choice count. The cancel button's handler, which the kit
  * calls as the overlay leaves, and the inputs' handlers always run.
  */
-export function inAngularZone<T extends WithHandlers>(options: T, zone: NgZone): T {
+export function oneChoice<T extends WithHandlers>(options: T, redraw: Pick<Redraw, 'after'>): T {
   let chosen = false;
   const out = { ...options };
   const leaving = () => {
@@ -54,10 +54,10 @@ export function inAngularZone<T extends WithHandlers>(options: T, zone: NgZone):
     ) as { presented?: boolean } | undefined;
     return overlay?.presented === false;
   };
-  const inZone =
+  const drawn =
     (handler: (...args: unknown[]) => unknown) =>
     (...args: unknown[]) =>
-      zone.run(() => handler(...args));
+      redraw.after(() => handler(...args));
   const once =
     (handler: (...args: unknown[]) => unknown) =>
     (...args: unknown[]) => {
@@ -74,7 +74,7 @@ export function inAngularZone<T extends WithHandlers>(options: T, zone: NgZone):
     };
   const wrap = <B extends string | Handled>(b: B, choice: boolean): B => {
     if (typeof b !== 'object' || b === null || typeof b.handler !== 'function') return b;
-    const handler = inZone(b.handler as (...args: unknown[]) => unknown);
+    const handler = drawn(b.handler as (...args: unknown[]) => unknown);
     const cancel = (b as { role?: string }).role === 'cancel';
     return { ...b, handler: choice && !cancel ? once(handler) : handler };
   };

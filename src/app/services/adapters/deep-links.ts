@@ -5,9 +5,10 @@
  * Development builds also deliver links from the `appDev.deepLink(url)` test
  * hook (test-hooks.dev.ts) to the same handler.
  */
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { Redraw } from '../../shared/redraw';
 
 /** The links the app opens; a parameter stands for exactly one path segment. */
 export const DEEP_LINK_TABLE: readonly string[] = [
@@ -65,10 +66,10 @@ export function matchDeepLink(url: string, table: readonly string[] = DEEP_LINK_
   return null;
 }
 
-/** Delivers every incoming link to one handler, inside Angular's zone. */
+/** Delivers every incoming link to one handler, and draws what it changed. */
 @Injectable({ providedIn: 'root' })
 export class DeepLinkSource {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   /** The handler given to `listen`; null before. */
   handler: ((url: string) => string | null | void) | null = null;
@@ -76,7 +77,7 @@ export class DeepLinkSource {
   listen(handler: (url: string) => string | null | void): void {
     this.handler = handler;
     if (Capacitor.isNativePlatform()) {
-      App.addListener('appUrlOpen', (event) => this.zone.run(() => handler(event.url))).catch((err) =>
+      App.addListener('appUrlOpen', (event) => this.redraw.after(() => handler(event.url))).catch((err) =>
         console.warn('deep links not available', err),
       );
     }

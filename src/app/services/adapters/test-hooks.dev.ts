@@ -41,9 +41,10 @@
  *     started: true once start-up has started the service; receive/open
  *       return false (and deliver nothing) before that.
  */
-import { EnvironmentProviders, Injector, NgZone, inject, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 
 import { NavigationService } from '../common/navigation.service';
+import { Redraw } from '../../shared/redraw';
 import type { LocalNotificationService } from '../utils/local-notification.service';
 import { DeepLinkSource } from './deep-links';
 import { PAYMENT_CHECKOUT } from './payment-checkout';
@@ -57,10 +58,9 @@ import { DevPushService } from './push.dev';
 export function provideTestHooks(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const injector = inject(Injector);
-    const zone = inject(NgZone);
     if (typeof window === 'undefined') return;
     const w = window as unknown as { appDev?: Record<string, unknown> };
-    w.appDev = testHooks(injector, zone);
+    w.appDev = testHooks(injector);
   });
 }
 
@@ -68,7 +68,8 @@ export function provideTestHooks(): EnvironmentProviders {
  * The hooks object. Services are looked up when a hook is used, so that
  * installing the hooks creates nothing early.
  */
-export function testHooks(injector: Injector, zone: NgZone): Record<string, unknown> {
+export function testHooks(injector: Injector): Record<string, unknown> {
+  const drawn = <T>(work: () => T): T => injector.get(Redraw).after(work);
   // The start-up and notification code is not part of the first download
   // (it loads once the first screen is drawn), so the hooks import it on use.
   let notifications: LocalNotificationService | null = null;
@@ -80,9 +81,9 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
     history: () => [...injector.get(NavigationService).history],
     back: async () => {
       const { StartupHooksService } = await import('../utils/startup-hooks.service');
-      zone.run(() => injector.get(StartupHooksService).handleBack());
+      drawn(() => injector.get(StartupHooksService).handleBack());
     },
-    navigate: (url: string) => zone.run(() => injector.get(NavigationService).push(String(url))),
+    navigate: (url: string) => drawn(() => injector.get(NavigationService).push(String(url))),
     scheduledNotifications: async () => (await loadNotifications()).scheduledInThisRun(),
     pendingNotifications: async () => (await loadNotifications()).pending(),
     checkouts: () => {
@@ -107,7 +108,7 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
       enumerable: true,
       get: () => {
         const handler = injector.get(DeepLinkSource).handler;
-        return handler ? (url: string) => zone.run(() => handler(url) ?? null) : undefined;
+        return handler ? (url: string) => drawn(() => handler(url) ?? null) : undefined;
       },
     },
     notificationTap: {
@@ -116,7 +117,7 @@ export function testHooks(injector: Injector, zone: NgZone): Record<string, unkn
       get: () => async () => {
         const service = notifications ?? (await loadNotifications());
         while (!service.tapHandler) await new Promise((resolve) => setTimeout(resolve, 50));
-        zone.run(service.tapHandler);
+        drawn(service.tapHandler);
       },
     },
     push: {

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { Capacitor } from '@capacitor/core';
@@ -22,7 +22,8 @@ import {
 } from './picture-rules';
 import { PictureUploadService } from './picture-upload.service';
 import { WebFilePicker } from './web-file-picker';
-import { inAngularZone } from '../../shared/lazy-controllers';
+import { oneChoice } from '../../shared/lazy-controllers';
+import { Redraw } from '../../shared/redraw';
 
 export type { PictureFlowResult } from './picture-rules';
 
@@ -35,7 +36,7 @@ export type { PictureFlowResult } from './picture-rules';
 @Injectable({ providedIn: 'root' })
 export class CameraService {
   private readonly sheets = inject(ActionSheetController);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly picker = inject(WebFilePicker);
   private readonly uploads = inject(PictureUploadService);
 
@@ -108,7 +109,7 @@ export class CameraService {
       };
       this.sheets
         .create(
-          inAngularZone(
+          oneChoice(
             {
               header: 'Select image source',
               buttons: [
@@ -117,7 +118,7 @@ export class CameraService {
                 { text: 'Cancel', icon: 'close', role: 'cancel' },
               ],
             },
-            this.zone,
+            this.redraw,
           ),
         )
         .then(async (sheet) => {

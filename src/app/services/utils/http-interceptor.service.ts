@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import { SessionService } from '../common/session.service';
+import { Redraw } from '../../shared/redraw';
 
 export type AddressKind = 'carelyn' | 'asset' | 'core' | 'core-absolute' | 'external';
 
@@ -46,12 +47,20 @@ export function sessionToken(stored: string | null, env = environment): string {
  * Puts the core base address in front of relative paths and attaches the
  * session token (the fallback token before sign-in). Home-care requests and
  * outside addresses leave unchanged, so they never carry the core token.
+ * Every reply, failure and progress step asks for a redraw: what its
+ * subscribers change (there and in the promises that follow) is drawn.
  */
 @Injectable()
 export class HttpInterceptorService implements HttpInterceptor {
   private readonly session = inject(SessionService);
+  private readonly redraw = inject(Redraw);
+  private readonly drawn = () => this.redraw.request();
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return this.sent(req, next).pipe(tap({ next: this.drawn, error: this.drawn }));
+  }
+
+  private sent(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const kind = classifyAddress(req.url);
     if (kind === 'carelyn' || kind === 'external') return next.handle(req);
     const setHeaders = { Authorization: sessionToken(this.session.token()) };

@@ -1,20 +1,24 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+
+import { Redraw } from '../../shared/redraw';
 
 /**
  * Asynchronous key-value storage whose values may be records. It is a store
  * of its own: logout clears the local storage but must leave this one, so on
  * the web it lives in IndexedDB rather than in localStorage (where the
- * Preferences plug-in would keep it).
+ * Preferences plug-in would keep it). What a screen does with an answer is
+ * drawn: every answer asks for a redraw.
  */
 @Injectable({ providedIn: 'root' })
 export class KeyValueStorageService {
+  private readonly redraw = inject(Redraw);
   private db: Promise<IDBDatabase> | null = null;
 
   async get<T = unknown>(key: string): Promise<T | null> {
     if (Capacitor.isNativePlatform()) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await this.drawn(Preferences.get({ key }));
       if (value === null || value === undefined) return null;
       try {
         return JSON.parse(value) as T;
@@ -28,7 +32,7 @@ export class KeyValueStorageService {
 
   async set(key: string, value: unknown): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await Preferences.set({ key, value: JSON.stringify(value) });
+      await this.drawn(Preferences.set({ key, value: JSON.stringify(value) }));
       return;
     }
     await this.request('readwrite', (s) => s.put(value, key));
@@ -36,7 +40,7 @@ export class KeyValueStorageService {
 
   async remove(key: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await Preferences.remove({ key });
+      await this.drawn(Preferences.remove({ key }));
       return;
     }
     await this.request('readwrite', (s) => s.delete(key));
@@ -60,6 +64,12 @@ export class KeyValueStorageService {
       const req = op(db.transaction('kv', mode).objectStore('kv'));
       req.onsuccess = () => resolve(req.result as T);
       req.onerror = () => reject(req.error);
-    });
+    }).finally(this.asked);
+  }
+
+  private readonly asked = () => this.redraw.request();
+
+  private drawn<T>(answer: Promise<T>): Promise<T> {
+    return answer.finally(this.asked);
   }
 }

@@ -4,8 +4,9 @@
  * `appDev.scheduledNotifications()` and `appDev.pendingNotifications()`
  * test hooks (test-hooks.dev.ts).
  */
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { Redraw } from '../../shared/redraw';
 
 export interface NotificationRequest {
   text: string;
@@ -55,7 +56,7 @@ export function newNotificationId(taken: ReadonlySet<number>, random: () => numb
 
 @Injectable({ providedIn: 'root' })
 export class LocalNotificationService {
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   /** Ids handed out in this run, so that two quick calls never share one. */
   private readonly issued = new Set<number>();
   private readonly scheduled: ScheduledNotification[] = [];
@@ -150,7 +151,7 @@ export class LocalNotificationService {
   watchTaps(handler: () => void): void {
     this.tapHandler = handler;
     try {
-      LocalNotifications.addListener('localNotificationActionPerformed', () => this.zone.run(handler)).catch((err) =>
+      LocalNotifications.addListener('localNotificationActionPerformed', () => this.redraw.after(handler)).catch((err) =>
         console.warn('local notification taps not available', err),
       );
     } catch (err) {

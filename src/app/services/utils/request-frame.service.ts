@@ -3,6 +3,7 @@ import { Observable, Subscription, finalize } from 'rxjs';
 
 import { ApiError, toApiError } from '../../shared/api';
 import { holdScreen } from '../../shared/screen-hold';
+import { Redraw } from '../../shared/redraw';
 import { LoaderService } from './loader.service';
 import { ToastrService } from './toastr.service';
 
@@ -57,6 +58,7 @@ export interface FrameOptions {
 export class RequestFrameService {
   private readonly loader = inject(LoaderService);
   private readonly toastr = inject(ToastrService);
+  private readonly redraw = inject(Redraw);
   private readonly inFlight = new Set<unknown>();
   /** The overlay of running work, by key, for the screen that started it to lift (`uncover`). */
   private readonly covers = new Map<unknown, () => void>();
@@ -169,8 +171,10 @@ export class RequestFrameService {
       if (!open) return;
       open = false;
       if (key !== undefined) {
-        if (succeeded) setTimeout(() => this.inFlight.delete(key), SETTLE_MS);
-        else this.inFlight.delete(key);
+        // A control showing `busy(key)` is drawn again when the key is let go.
+        const letGo = () => (this.inFlight.delete(key), this.redraw.request());
+        if (succeeded) setTimeout(letGo, SETTLE_MS);
+        else letGo();
         if (this.covers.get(key) === lift) this.covers.delete(key);
       }
       release();

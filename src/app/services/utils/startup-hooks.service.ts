@@ -1,4 +1,4 @@
-import { Injectable, Injector, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { Router } from '@angular/router';
 import { Capacitor } from '@capacitor/core';
@@ -28,6 +28,7 @@ import { StatusBarService } from './status-bar.service';
 import { TranslationService } from './translation.service';
 import { entriesTyped, screenHeld, watchTypedEntries } from '../../shared/screen-hold';
 import { closeMenu } from '../../shell/side-menu/menu';
+import { Redraw } from '../../shared/redraw';
 
 /** Longest wait for an idle moment between two start-up steps. */
 const STEP_WAIT_MS = 500;
@@ -47,7 +48,7 @@ export class StartupHooksService {
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertService);
   private readonly http = inject(HttpClient);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly socket = inject(SocketService);
   private readonly permissions = inject(PermissionService);
   private readonly deepLinks = inject(DeepLinkSource);
@@ -161,7 +162,7 @@ export class StartupHooksService {
         // A payment or submission under way keeps its screen: its answer and the entries would be lost.
         // So does an open screen with text typed into it; a request sent from it says what failed.
         if (!status.connected && !screenHeld() && !entriesTyped())
-          this.zone.run(() => {
+          this.redraw.after(() => {
             // A side menu left open would cover the no-internet screen.
             closeMenu(this.menu).catch((err) => console.warn('side menu not closed', err));
             this.navigation.setRoot('/settings/internet');
@@ -196,7 +197,7 @@ export class StartupHooksService {
     this.localNotifications.watchTaps(() => {
       setTimeout(
         () =>
-          this.zone.run(() => {
+          this.redraw.after(() => {
             if (opensReminders(this.router.url)) this.navigation.push(REMINDERS_PATH);
           }),
         NOTIFICATION_TAP_DELAY_MS,
@@ -210,11 +211,11 @@ export class StartupHooksService {
     this.pushStarted = true;
     try {
       this.push.received$.subscribe({
-        next: (n) => this.zone.run(() => this.pushRouter.received(n)),
+        next: (n) => this.redraw.after(() => this.pushRouter.received(n)),
         error: (err) => console.warn('push notifications failed', err),
       });
       this.push.opened$.subscribe({
-        next: (o) => this.zone.run(() => this.pushRouter.opened(o)),
+        next: (o) => this.redraw.after(() => this.pushRouter.opened(o)),
         error: (err) => console.warn('opened push notifications failed', err),
       });
       this.push.subscriptionChanges$.subscribe({

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Subscription } from 'rxjs';
@@ -51,6 +51,7 @@ export class SideMenuComponent implements OnDestroy {
   private readonly kv = inject(KeyValueStorageService);
   private readonly appInfo = inject(AppInfoService);
   private readonly frame = inject(RequestFrameService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   full_name: string | null = null;
   trimister: string | null = null;
@@ -90,6 +91,7 @@ export class SideMenuComponent implements OnDestroy {
     );
     this.timeout = setInterval(() => {
       this.readHeader();
+      this.cd.markForCheck();
       if (this.full_name !== null && this.trimister !== null && this.days !== null) this.stopRefresh();
     }, 3000);
     this.appInfo
@@ -98,6 +100,7 @@ export class SideMenuComponent implements OnDestroy {
         this.str_appVersion = String(info.version ?? '');
         const build = Number(info.build);
         if (info.build && build) this.build_number = build;
+        this.cd.markForCheck();
       })
       .catch(() => undefined);
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 
@@ -25,6 +25,7 @@ type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<s
   standalone: false,
 })
 export class LoginComponent implements OnInit {
+  private readonly cd = inject(ChangeDetectorRef);
   private readonly fb = inject(NonNullableFormBuilder);
   private readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
@@ -63,9 +64,13 @@ export class LoginComponent implements OnInit {
     void nextTask()
       .then(() => {
         this.formStep = 1;
+        this.cd.markForCheck();
         return nextTask();
       })
-      .then(() => (this.formStep = 2));
+      .then(() => {
+        this.formStep = 2;
+        this.cd.markForCheck();
+      });
   }
 
   ionViewWillEnter(): void {

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -17,6 +17,7 @@ import { SocketService } from '../../../services/utils/socket.service';
 import { ApiError, UNEXPECTED_REPLY } from '../../../shared/api';
 import { isBackendId } from '../../../shared/backend-id';
 import { CallEnding, EndTrigger, isOwnEndSignal, secondsLeft, tick } from './call-rules';
+import { Redraw } from '../../../shared/redraw';
 
 addIcons({ call, eye, eyeOff, mic, micOff });
 
@@ -49,7 +50,7 @@ export class CallComponent implements OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly socket = inject(SocketService);
   private readonly video = inject(VIDEO_SESSION);
-  private readonly ngZone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   readonly available = this.video.available;
   readonly unavailableText = VIDEO_UNAVAILABLE;
@@ -156,7 +157,7 @@ export class CallComponent implements OnDestroy {
     this.session = session;
     // A vendor client calls back from outside Angular's zone; the screen's timers and texts belong inside it.
     session.on('streamCreated', (stream) =>
-      this.ngZone.run(() => {
+      this.redraw.after(() => {
         if (this.ending.ended) return;
         this.clearConnectTimer();
         session.subscribe(stream, 'subscriber');
@@ -165,7 +166,7 @@ export class CallComponent implements OnDestroy {
       }),
     );
     session.on('streamDestroyed', () =>
-      this.ngZone.run(() => {
+      this.redraw.after(() => {
         if (this.ending.ended) return;
         this.isConnected = false;
         this.isDisconnected = true;
@@ -173,7 +174,7 @@ export class CallComponent implements OnDestroy {
       }),
     );
     session.connect(this.token!, () =>
-      this.ngZone.run(() => {
+      this.redraw.after(() => {
         if (this.ending.ended) return;
         this.publisher = this.video.initPublisher('publisher', PUBLISHER_SETTINGS);
         session.publish(this.publisher);

@@ -4,7 +4,6 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  NgZone,
   OnDestroy,
   OnInit,
   ViewChild,
@@ -27,7 +26,8 @@ import { COPIED_TEXT, IMAGE_OPEN_ERROR, isCoreMediaLink, isRepeatTap } from './c
 import { ChatRoomService, RoomChange, SETTLE_DELAY_MS } from './chat-room.service';
 import { ChatScroll } from './chat-scroll';
 import { Range, estimateHeight } from './chat-window';
-import { inAngularZone } from '../../../shared/lazy-controllers';
+import { oneChoice } from '../../../shared/lazy-controllers';
+import { Redraw } from '../../../shared/redraw';
 import { OneOverlay } from '../../../shared/one-overlay';
 
 const RESTING_HEIGHT = 55;
@@ -53,7 +53,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly sheet = new OneOverlay();
   private readonly shareService = inject(ShareService);
   private readonly cdr = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   readonly navigation = inject(NavigationService);
 
   @ViewChild(IonContent) chatbox?: IonContent;
@@ -76,7 +76,6 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly cardMaker = new CardMaker(this.room.user_id);
   private readonly scroll = new ChatScroll(
-    this.zone,
     () => this.list?.nativeElement,
     (range, now) => this.draw(range, now),
   );
@@ -222,7 +221,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
     const cards: ChatCard[] = [];
     for (let i = range.start; i < range.end; i++) cards.push(this.cardMaker.card(i));
     this.rendered = cards;
-    if (now) this.zone.run(() => this.cdr.detectChanges());
+    if (now) this.cdr.detectChanges();
     else this.cdr.markForCheck();
   }
 
@@ -236,7 +235,7 @@ export class ChatHomeComponent implements OnInit, AfterViewInit, OnDestroy {
       { text: 'Share', icon: 'share', handler: () => this.shareService.share(message.message) },
       { text: 'Cancel', icon: 'close', role: 'cancel' },
     ];
-    await this.sheet.present(() => this.sheets.create(inAngularZone<ActionSheetOptions>({ header: 'Message', buttons }, this.zone)));
+    await this.sheet.present(() => this.sheets.create(oneChoice<ActionSheetOptions>({ header: 'Message', buttons }, this.redraw)));
   }
 
   private async copy(text: string): Promise<void> {

@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-
 import { ChatWindow, Range } from './chat-window';
 
 /** The list's own padding above the first card and below the last. */
@@ -31,7 +29,6 @@ export class ChatScroll {
   private readonly onScroll = () => this.schedule();
 
   constructor(
-    private readonly zone: NgZone,
     /** The list element whose children are the drawn cards' rows, in order. */
     private readonly list: () => HTMLElement | undefined,
     /** Puts the cards of a range on screen; `now` when they must be in the page on return. */
@@ -42,11 +39,9 @@ export class ChatScroll {
   attach(el: HTMLElement): void {
     if (this.stopped) return;
     this.scroller = el;
-    this.zone.runOutsideAngular(() => {
-      el.addEventListener('scroll', this.onScroll, { passive: true });
-      // A keyboard or a turn of the phone changes the area's height: other cards come into view.
-      window.addEventListener('resize', this.onScroll, { passive: true });
-    });
+    el.addEventListener('scroll', this.onScroll, { passive: true });
+    // A keyboard or a turn of the phone changes the area's height: other cards come into view.
+    window.addEventListener('resize', this.onScroll, { passive: true });
     this.toEnd();
   }
 
@@ -94,7 +89,7 @@ export class ChatScroll {
 
   private schedule(): void {
     if (this.frame !== null || this.stopped) return;
-    this.zone.runOutsideAngular(() => (this.frame = requestAnimationFrame(() => this.update())));
+    this.frame = requestAnimationFrame(() => this.update());
   }
 
   private update(): void {

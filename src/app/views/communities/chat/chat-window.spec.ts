@@ -1,5 +1,4 @@
 import { describe, it, expect, vi } from 'vitest';
-import { NgZone } from '@angular/core';
 
 import { ChatMessage } from '../../../services/common/community.models';
 import { ChatScroll } from './chat-scroll';
@@ -49,9 +48,7 @@ describe('ChatScroll', () => {
     const list = document.createElement('ol');
     const el = { scrollTop: 0, clientHeight: 600, scrollHeight: 0, addEventListener: vi.fn(), removeEventListener: vi.fn() };
     const drawn: Range[] = [];
-    const zone = { run: (f: () => unknown) => f(), runOutsideAngular: (f: () => unknown) => f() } as unknown as NgZone;
     const scroll = new ChatScroll(
-      zone,
       () => list,
       (range) => {
         drawn.push(range);

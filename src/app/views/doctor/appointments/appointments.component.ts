@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetOptions } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -14,7 +14,8 @@ import { RequestFrameService } from '../../../services/utils/request-frame.servi
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
 import { PhonePayment, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
-import { inAngularZone } from '../../../shared/lazy-controllers';
+import { oneChoice } from '../../../shared/lazy-controllers';
+import { Redraw } from '../../../shared/redraw';
 import { OneOverlay } from '../../../shared/one-overlay';
 
 addIcons({ call, close, trash });
@@ -38,7 +39,7 @@ export class AppointmentsComponent {
   private readonly toastr = inject(ToastrService);
   private readonly sheets = inject(ActionSheetController);
   private readonly sheet = new OneOverlay();
-  private readonly ngZone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
   private readonly zone = deviceZone();
 
   appointments: Appointment[] = [];
@@ -88,7 +89,7 @@ export class AppointmentsComponent {
     if (!this.running(b)) return;
     await this.sheet.present(() =>
       this.sheets.create(
-        inAngularZone<ActionSheetOptions>(
+        oneChoice<ActionSheetOptions>(
           {
             header: 'Appointments',
             buttons: [
@@ -97,7 +98,7 @@ export class AppointmentsComponent {
               { text: 'Close', role: 'cancel', icon: 'close' },
             ],
           },
-          this.ngZone,
+          this.redraw,
         ),
       ),
     );

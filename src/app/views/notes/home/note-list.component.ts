@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Observable, finalize } from 'rxjs';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
@@ -11,7 +11,8 @@ import { ShareService } from '../../../services/utils/share.service';
 import { Note } from '../../../services/common/notes.models';
 import { ApiError, failureText } from '../../../shared/api';
 import { NOTES_COPY, NOTE_MAY_BE_DELETED, listedNotes, noteShareText, withoutNote } from './notes-rules';
-import { inAngularZone } from '../../../shared/lazy-controllers';
+import { oneChoice } from '../../../shared/lazy-controllers';
+import { Redraw } from '../../../shared/redraw';
 import { OneOverlay } from '../../../shared/one-overlay';
 
 addIcons({ close, share, trash });
@@ -30,7 +31,7 @@ export class NoteListComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly shareService = inject(ShareService);
   private readonly actionSheets = inject(ActionSheetController);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   /** Null while no copy exists: nothing but the back arrow and the add button shows then. */
   notes: Note[] | null = this.copy.read();
@@ -73,7 +74,7 @@ export class NoteListComponent {
   }
 
   async showActionSheet(note: Note): Promise<void> {
-    await this.sheet.present(() => this.actionSheets.create(inAngularZone(this.options(note), this.zone)));
+    await this.sheet.present(() => this.actionSheets.create(oneChoice(this.options(note), this.redraw)));
   }
 
   private options(note: Note) {

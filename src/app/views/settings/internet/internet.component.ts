@@ -1,9 +1,10 @@
-import { Component, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { PluginListenerHandle } from '@capacitor/core';
 import { ConnectionStatus, Network } from '@capacitor/network';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
+import { Redraw } from '../../../shared/redraw';
 
 export const STILL_OFFLINE = 'Still no internet connection. Please check your network and try again.';
 
@@ -21,7 +22,7 @@ export const STILL_OFFLINE = 'Still no internet connection. Please check your ne
 export class InternetComponent implements OnInit, OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly toastr = inject(ToastrService);
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   private listener: Promise<PluginListenerHandle | null> | null = null;
   private handedOver = false;
@@ -51,17 +52,17 @@ export class InternetComponent implements OnInit, OnDestroy {
   /** Checks the connection once more; back online leaves the screen as a connect event would. */
   retry(): void {
     Network.getStatus()
-      .then((status) => this.zone.run(() => (status.connected ? this.backOnline() : this.toastr.show(STILL_OFFLINE))))
+      .then((status) => this.redraw.after(() => (status.connected ? this.backOnline() : this.toastr.show(STILL_OFFLINE))))
       .catch((err) => {
         console.warn('network status unavailable', err);
-        this.zone.run(() => this.toastr.show(STILL_OFFLINE));
+        this.redraw.after(() => this.toastr.show(STILL_OFFLINE));
       });
   }
 
   private listen(): void {
     if (this.listener || this.handedOver) return;
     this.listener = Network.addListener('networkStatusChange', (status: ConnectionStatus) => {
-      if (status.connected) this.zone.run(() => this.backOnline());
+      if (status.connected) this.redraw.after(() => this.backOnline());
     }).catch((err) => {
       console.warn('network listener unavailable', err);
       return null;

@@ -1,4 +1,4 @@
-import { Component, NgZone, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetOptions } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -12,7 +12,8 @@ import { getMediaLink } from '../../../../shared/media';
 import { dobDate } from '../records-rules';
 import { BABY_MAY_BE_DELETED, refusalText } from '../records-texts';
 import { failureText } from '../../../../shared/api';
-import { inAngularZone } from '../../../../shared/lazy-controllers';
+import { oneChoice } from '../../../../shared/lazy-controllers';
+import { Redraw } from '../../../../shared/redraw';
 import { OneOverlay } from '../../../../shared/one-overlay';
 
 addIcons({ close, share, trash });
@@ -32,7 +33,7 @@ export class BabyListComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly sheets = inject(ActionSheetController);
   private readonly sheet = new OneOverlay();
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   babies: Baby[] = [];
 
@@ -59,7 +60,7 @@ export class BabyListComponent {
   async presentActionSheet(baby: Baby): Promise<void> {
     await this.sheet.present(() =>
       this.sheets.create(
-        inAngularZone<ActionSheetOptions>(
+        oneChoice<ActionSheetOptions>(
           {
             header: 'Babies',
             buttons: [
@@ -69,7 +70,7 @@ export class BabyListComponent {
               { text: 'Cancel', role: 'cancel', icon: 'close' },
             ],
           },
-          this.zone,
+          this.redraw,
         ),
       ),
     );

@@ -1,4 +1,4 @@
-import { Component, NgZone, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetOptions } from '@ionic/core';
@@ -16,7 +16,8 @@ import { getMediaLink } from '../../../../shared/media';
 import { newRecordAddress, recordShareText, recordViewAddress, recordsToShow } from '../records-rules';
 import { RECORD_MAY_BE_DELETED } from '../records-texts';
 import { failureText } from '../../../../shared/api';
-import { inAngularZone } from '../../../../shared/lazy-controllers';
+import { oneChoice } from '../../../../shared/lazy-controllers';
+import { Redraw } from '../../../../shared/redraw';
 import { OneOverlay } from '../../../../shared/one-overlay';
 
 addIcons({ close, share, trash });
@@ -39,7 +40,7 @@ export class MedicalRecordListComponent implements OnDestroy {
   private readonly shareService = inject(ShareService);
   private readonly sheets = inject(ActionSheetController);
   private readonly sheet = new OneOverlay();
-  private readonly zone = inject(NgZone);
+  private readonly redraw = inject(Redraw);
 
   records: MedicalRecord[] = [];
   pageTitle = 'Medical Records';
@@ -95,7 +96,7 @@ export class MedicalRecordListComponent implements OnDestroy {
   async presentActionSheet(record: MedicalRecord): Promise<void> {
     await this.sheet.present(() =>
       this.sheets.create(
-        inAngularZone<ActionSheetOptions>(
+        oneChoice<ActionSheetOptions>(
           {
             header: 'Options',
             buttons: [
@@ -104,7 +105,7 @@ export class MedicalRecordListComponent implements OnDestroy {
               { text: 'Cancel', role: 'cancel', icon: 'close' },
             ],
           },
-          this.zone,
+          this.redraw,
         ),
       ),
     );

@@ -1,0 +1,32 @@
+import { ApplicationRef, Injectable, inject } from '@angular/core';
+
+/**
+ * The app draws its views without a zone: Angular redraws after a bound
+ * handler of a view has run (a tap, a kit event), and otherwise only when
+ * told. What ends outside such a handler — a backend reply, a chat event, a
+ * timer, a device plug-in's answer, a dialog's button — asks here, and the
+ * screens shown (the root view and everything under it) are drawn once on the
+ * next frame, however many ask before it.
+ */
+@Injectable({ providedIn: 'root' })
+export class Redraw {
+  private readonly app = inject(ApplicationRef);
+
+  request(): void {
+    for (const root of this.app.components) root.changeDetectorRef.markForCheck();
+  }
+
+  /** `work`, run now, then a redraw, and another when the promise it answers settles; what it returns is handed on. */
+  after<T>(work: () => T): T {
+    let result!: T;
+    try {
+      result = work();
+    } finally {
+      this.request();
+    }
+    if (result instanceof Promise) result.then(this.settled, this.settled);
+    return result;
+  }
+
+  private readonly settled = () => this.request();
+}
