@@ -1,8 +1,7 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
 
-import { inAngularZone, namedAlert } from './lazy-controllers';
+import { namedAlert, oneChoice } from './lazy-controllers';
+import { Redraw } from './redraw';
 
 describe('namedAlert', () => {
   it.each([
@@ -30,19 +29,32 @@ describe('namedAlert', () => {
   });
 });
 
-describe('inAngularZone', () => {
-  it("runs every button's and input's handler inside Angular's zone and hands on what it returns", () => {
-    const zone = TestBed.inject(NgZone);
-    const seen: boolean[] = [];
-    const handler = (value?: unknown) => (seen.push(NgZone.isInAngularZone()), value === 'keep' ? false : undefined);
-    const options = inAngularZone(
+/** A redraw that counts the requests made after each piece of work. */
+const counted = () => {
+  const asked: string[] = [];
+  const redraw: Pick<Redraw, 'after'> = {
+    after: <T>(work: () => T): T => {
+      const result = work();
+      asked.push('redraw');
+      return result;
+    },
+  };
+  return { redraw, asked };
+};
+
+describe('the handlers of a dialog or sheet', () => {
+  it("asks for a redraw after every button's and input's handler and hands on what it returns", () => {
+    const { redraw, asked } = counted();
+    const seen: string[] = [];
+    const handler = (value?: unknown) => (seen.push(`ran ${String(value)}`), value === 'keep' ? false : undefined);
+    const options = oneChoice(
       { buttons: ['OK', { text: 'Yes', handler }, { text: 'No', role: 'cancel' }], inputs: [{ type: 'radio' as const, handler }] },
-      zone,
+      redraw,
     );
-    // The kit calls them from its own listeners, outside the zone.
     const [, yes, no] = options.buttons as { handler?: (v?: unknown) => unknown }[];
-    const returned = zone.runOutsideAngular(() => [yes.handler!('keep'), options.inputs![0].handler!()]);
-    expect(seen).toEqual([true, true]);
+    const returned = [yes.handler!('keep'), options.inputs![0].handler!()];
+    expect(seen).toEqual(['ran keep', 'ran undefined']);
+    expect(asked).toEqual(['redraw', 'redraw']);
     expect(returned).toEqual([false, undefined]);
     expect(options.buttons![0]).toBe('OK');
     expect(no.handler).toBeUndefined();
@@ -54,9 +66,9 @@ describe('one choice per dialog or sheet', () => {
   const sheet = (answers: Record<string, unknown> = {}) => {
     const chosen: string[] = [];
     const button = (text: string, role?: string): Button => ({ text, role, handler: () => (chosen.push(text), answers[text]) });
-    const options = inAngularZone(
+    const options = oneChoice(
       { buttons: [button('Delete', 'destructive'), button('Share'), button('Cancel', 'cancel')] },
-      TestBed.inject(NgZone),
+      counted().redraw,
     );
     const tap = (text: string) => (options.buttons as Button[]).find((b) => b.text === text)!.handler!();
     return { options, chosen, tap };
@@ -108,10 +120,7 @@ describe('one choice per dialog or sheet', () => {
 
   it('the inputs answer every change', () => {
     const changes: unknown[] = [];
-    const options = inAngularZone(
-      { inputs: [{ type: 'radio' as const, handler: (v: unknown) => void changes.push(v) }] },
-      TestBed.inject(NgZone),
-    );
+    const options = oneChoice({ inputs: [{ type: 'radio' as const, handler: (v: unknown) => void changes.push(v) }] }, counted().redraw);
     const [input] = options.inputs as { handler: (v: unknown) => void }[];
     input.handler('a');
     input.handler('b');

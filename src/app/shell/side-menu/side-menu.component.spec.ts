@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 
-import { ElementRef } from '@angular/core';
+import { ChangeDetectorRef, ElementRef } from '@angular/core';
 
 import { SideMenuComponent } from './side-menu.component';
 import { buildMenu, titleLang } from './menu';
@@ -37,6 +37,7 @@ describe('SideMenuComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ElementRef, useFactory: () => new ElementRef(host) },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
         { provide: Router, useValue: { url: '/account/login?x=1' } },
         {
           provide: MenuController,
