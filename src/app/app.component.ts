@@ -6,7 +6,7 @@ import { Subscription, filter } from 'rxjs';
 
 import { SideMenuLoader } from './shell/side-menu/side-menu-loader';
 import { firstScreenDrawn, removeFirstPaint } from './shared/first-paint';
-import { whenIdle } from './shared/idle';
+import { watchFirstShowing, whenIdle } from './shared/idle';
 import { dropTapsUnderClosingSheets } from './shared/closing-overlays';
 import { ContentLanguageService } from './services/common/content-language.service';
 import { APP_NAME } from './shared/app-name';
@@ -41,6 +41,8 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly subs = new Subscription();
 
   ngOnInit(): void {
+    // Before the first navigation: idle work waits until its screen has come in.
+    this.subs.add(watchFirstShowing());
     // The name comes from its constant; index.html's static title says the same for the first paint.
     this.title.setTitle(APP_NAME);
     this.subs.add(dropTapsUnderClosingSheets(document));

@@ -1,6 +1,8 @@
 import { NavigationEnd, Router } from '@angular/router';
 import { filter, firstValueFrom, race, timer } from 'rxjs';
 
+import { firstShown } from './idle';
+
 /** Longest wait for the first screen before start-up goes on anyway (a failed first navigation). */
 export const FIRST_SCREEN_TIMEOUT_MS = 5000;
 
@@ -9,6 +11,7 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 /** Resolves once the first completed navigation's screen has been drawn. */
 export async function firstScreenDrawn(router: Router, timeout = FIRST_SCREEN_TIMEOUT_MS): Promise<void> {
   await firstValueFrom(race(router.events.pipe(filter((e) => e instanceof NavigationEnd)), timer(timeout)));
+  await firstShown();
   await nextFrame();
   await nextFrame();
 }

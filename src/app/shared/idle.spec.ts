@@ -1,4 +1,4 @@
-import { afterShown } from './idle';
+import { afterShown, watchFirstShowing, whenIdle } from './idle';
 
 /** A screen's host element as the kit's outlet holds it while its transition is pending. */
 function hiddenPage(): HTMLElement {
@@ -43,5 +43,35 @@ describe('afterShown', () => {
     expect(done).toBe(false);
     await wait(250);
     expect(done).toBe(true);
+  });
+});
+
+describe('whenIdle', () => {
+  const settled = async (p: Promise<void>, ms: number) => {
+    let done = false;
+    void p.then(() => (done = true));
+    await wait(ms);
+    return done;
+  };
+
+  it('waits for the first screen to come in, however idle the browser is before', async () => {
+    const stop = watchFirstShowing(document, 1000);
+    try {
+      const idle = whenIdle(50);
+      expect(await settled(idle, 120)).toBe(false);
+      document.dispatchEvent(new Event('ionNavDidChange'));
+      expect(await settled(idle, 120)).toBe(true);
+    } finally {
+      stop();
+    }
+  });
+
+  it('goes on when the first screen never says it came in', async () => {
+    const stop = watchFirstShowing(document, 100);
+    try {
+      expect(await settled(whenIdle(50), 300)).toBe(true);
+    } finally {
+      stop();
+    }
   });
 });

@@ -1,8 +1,40 @@
+/** Longest wait for the first screen to show before idle work goes on anyway. */
+export const FIRST_SHOWING_TIMEOUT_MS = 5000;
+
+let firstShowing: Promise<void> | null = null;
+
 /**
- * Resolves once the browser is idle (at the latest after `timeout` ms), so
- * that work the first screen does not need waits until it is drawn.
+ * Watches, from before the first navigation, for the first screen to show:
+ * the kit keeps an entering screen hidden for a few frames and says when its
+ * screen has come in (`ionNavDidChange`). Idle moments before that are not
+ * idle: the screen is still on its way. Answers a stop for the watch.
  */
-export function whenIdle(timeout = 2000): Promise<void> {
+export function watchFirstShowing(doc: Document = document, timeout = FIRST_SHOWING_TIMEOUT_MS): () => void {
+  let stop = () => undefined as void;
+  firstShowing = new Promise<void>((resolve) => {
+    const timer = setTimeout(() => stop(), timeout);
+    stop = () => {
+      clearTimeout(timer);
+      doc.removeEventListener('ionNavDidChange', stop);
+      resolve();
+    };
+    doc.addEventListener('ionNavDidChange', stop);
+  });
+  return () => stop();
+}
+
+/** Resolves once the first screen has shown; at once when nothing watches for it. */
+export function firstShown(): Promise<void> {
+  return firstShowing ?? Promise.resolve();
+}
+
+/**
+ * Resolves once the first screen has shown and the browser is then idle (at
+ * the latest `timeout` ms after it showed), so that work the first screen
+ * does not need waits until it is drawn.
+ */
+export async function whenIdle(timeout = 2000): Promise<void> {
+  await firstShown();
   return new Promise((resolve) => {
     const ric = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
     if (ric) ric(() => resolve(), { timeout });

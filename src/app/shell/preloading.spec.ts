@@ -6,6 +6,7 @@ import { Observable, firstValueFrom, of, throwError } from 'rxjs';
 import { routes } from '../app-routing.module';
 import { AuthGuard } from '../guards/auth.guard';
 import { LoadQueue, MarkedModulesPreloading } from './preloading';
+import { watchFirstShowing } from '../shared/idle';
 
 describe('LoadQueue', () => {
   it('runs at most its width of jobs at a time, in order, and goes on after a failed one', async () => {
@@ -96,12 +97,22 @@ describe('MarkedModulesPreloading', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves unmarked routes alone and still loads the no-internet screen’s module on any screen', async () => {
+  it('leaves unmarked routes alone and still loads the no-internet screen’s module on any screen, once the first screen has come in', async () => {
     url = '/account/onboarding';
-    const plain = loader();
-    expect(await firstValueFrom(strategy.preload({ path: 'wallet' }, plain))).toBeNull();
-    expect(plain).not.toHaveBeenCalled();
-    expect(await firstValueFrom(strategy.preload({ path: 'settings', data: { preload: true } }, loader('settings')))).toBe('settings');
+    const stop = watchFirstShowing();
+    try {
+      const plain = loader();
+      expect(await firstValueFrom(strategy.preload({ path: 'wallet' }, plain))).toBeNull();
+      expect(plain).not.toHaveBeenCalled();
+      const settings = loader('settings');
+      const loaded = firstValueFrom(strategy.preload({ path: 'settings', data: { preload: true } }, settings));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(settings).not.toHaveBeenCalled();
+      document.dispatchEvent(new Event('ionNavDidChange'));
+      expect(await loaded).toBe('settings');
+    } finally {
+      stop();
+    }
   });
 });
 
