@@ -1,9 +1,28 @@
 import { describe, it, expect } from 'vitest';
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { classifyGoogleError, registrationPrefill, sessionEntries } from './login-rules';
+import { classifyGoogleError, loginReady, registrationPrefill, sessionEntries } from './login-rules';
 
 const envelope = (code: number) => ({ status: { code, message: 'x' }, result: 'No user found' });
+
+describe('Login can be pressed', () => {
+  // e-mail, password -> ready
+  it.each([
+    ['demo@nurture.app', 'x', true],
+    ['a.b+c@mail.example.in', 'mamma123', true],
+    ['demo@localhost', 'x', true],
+    ['demo@nurture.app', '', false],
+    ['', 'x', false],
+    ['not-an-email', 'x', false],
+    ['two@@nurture.app', 'x', false],
+    ['demo@nurture..app', 'x', false],
+    [' demo@nurture.app', 'x', false],
+    [`${'a'.repeat(65)}@nurture.app`, 'x', false],
+    ['demo@-nurture.app', 'x', false],
+  ])('%s / %s -> %s', (email, password, ready) => {
+    expect(loginReady(email, password)).toBe(ready);
+  });
+});
 
 describe('Google login failure', () => {
   // HTTP status and error body -> what the login screen does

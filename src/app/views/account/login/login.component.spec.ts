@@ -52,14 +52,14 @@ describe('LoginComponent', () => {
     expect(localStorage.getItem('app_language')).toBe('{"title":"Malayalam","_id":"ml"}');
   });
 
-  it('enables Login only for a well-formed e-mail and any password', () => {
-    const form = create().loginForm;
-    form.setValue({ email: 'not-an-email', password: 'x' });
-    expect(form.valid).toBe(false);
-    form.setValue({ email: 'demo@nurture.app', password: '' });
-    expect(form.valid).toBe(false);
-    form.setValue({ email: 'demo@nurture.app', password: 'x' });
-    expect(form.valid).toBe(true);
+  it('enables Login only for a well-formed e-mail and any password, and sends nothing before', () => {
+    const comp = create();
+    const typed = (email: string, password: string) => ((comp.email = email), (comp.password = password), comp.ready);
+    expect(typed('not-an-email', 'x')).toBe(false);
+    expect(typed('demo@nurture.app', '')).toBe(false);
+    comp.login();
+    expect(auth.login).not.toHaveBeenCalled();
+    expect(typed('demo@nurture.app', 'x')).toBe(true);
   });
 
   it('a 200 reply stores the session entries as text in order and hands over to the dashboard', () => {
@@ -71,7 +71,8 @@ describe('LoginComponent', () => {
         result: { token: 42, name: 'Anjali', email: 'a@n.app', mobile: { number: 9876543210, code: '+91' }, user_id: 'u1' },
       }),
     );
-    comp.loginForm.setValue({ email: 'a@n.app', password: 'mamma123' });
+    comp.email = 'a@n.app';
+    comp.password = 'mamma123';
     comp.login();
 
     expect(auth.login).toHaveBeenCalledWith({ email: 'a@n.app', password: 'mamma123' });
@@ -95,7 +96,8 @@ describe('LoginComponent', () => {
   ])('an HTTP error shows %s, closes the overlay and stores nothing', (_l, status, body, message) => {
     const comp = create();
     auth.login.mockReturnValue(failed(httpError(status, body)));
-    comp.loginForm.setValue({ email: 'a@n.app', password: 'wrong' });
+    comp.email = 'a@n.app';
+    comp.password = 'wrong';
     comp.login();
     expect(toastr.show).toHaveBeenCalledWith(message);
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
@@ -106,7 +108,8 @@ describe('LoginComponent', () => {
   it('a non-200 status closes the overlay silently', () => {
     const comp = create();
     auth.login.mockReturnValue(served({ status: { code: 407 }, result: 'no' }));
-    comp.loginForm.setValue({ email: 'a@n.app', password: 'x' });
+    comp.email = 'a@n.app';
+    comp.password = 'x';
     comp.login();
     expect(loader.dismiss).toHaveBeenCalledTimes(1);
     expect(toastr.show).not.toHaveBeenCalled();

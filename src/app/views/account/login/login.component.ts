@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { ApiError } from '../../../shared/api';
@@ -10,13 +9,11 @@ import { GOOGLE_SIGN_IN, GOOGLE_SIGN_IN_UNAVAILABLE, GoogleAccount } from '../..
 import { StatusBarService } from '../../../services/utils/status-bar.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
-import { classifyGoogleError, registrationPrefill } from './login-rules';
+import { classifyGoogleError, loginReady, registrationPrefill } from './login-rules';
 import { SessionService } from '../../../services/common/session.service';
 
 /** The in-flight key of the sign-in controls (e-mail and Google). */
 const SIGN_IN = 'account:sign-in';
-
-type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<string> }>;
 
 @Component({
   selector: 'app-login',
@@ -26,7 +23,6 @@ type LoginForm = FormGroup<{ email: FormControl<string>; password: FormControl<s
 })
 export class LoginComponent implements OnInit {
   private readonly cd = inject(ChangeDetectorRef);
-  private readonly fb = inject(NonNullableFormBuilder);
   private readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
   private readonly frame = inject(RequestFrameService);
@@ -35,7 +31,12 @@ export class LoginComponent implements OnInit {
   private readonly statusBar = inject(StatusBarService);
   private readonly google = inject(GOOGLE_SIGN_IN);
 
-  loginForm!: LoginForm;
+  /**
+   * The fields are the browser's own (the kit's form elements and Angular's
+   * forms would make up a good part of what this first screen fetches).
+   */
+  email = '';
+  password = '';
   /**
    * What of the form is drawn: nothing with the screen's opening, the fields
    * from the next task on (1), the buttons and links from the one after (2).
@@ -56,11 +57,12 @@ export class LoginComponent implements OnInit {
     return GOOGLE_SIGN_IN_UNAVAILABLE;
   }
 
+  /** Login can be pressed: a well-formed e-mail and any password. */
+  get ready(): boolean {
+    return loginReady(this.email, this.password);
+  }
+
   ngOnInit(): void {
-    this.loginForm = this.fb.group({
-      email: ['', [Validators.required, Validators.email]],
-      password: ['', Validators.required],
-    });
     void nextTask()
       .then(() => {
         this.formStep = 1;
@@ -77,9 +79,14 @@ export class LoginComponent implements OnInit {
     this.menu.enable(false).catch(() => undefined);
   }
 
+  /** What a field holds now, from its input event. */
+  typed(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
   login(): void {
-    if (this.loginForm.invalid) return;
-    const body = this.loginForm.getRawValue();
+    if (!this.ready) return;
+    const body = { email: this.email, password: this.password };
     this.frame.run(this.session.signInWithEmail(body), () => this.saveData(), { key: SIGN_IN, onError: refusedSilently });
   }
 
