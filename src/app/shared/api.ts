@@ -1,6 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { OperatorFunction, catchError, map, throwError, timeout } from 'rxjs';
 
+import { redrawSoon } from './redraw';
+
 /** Envelope of every core backend reply. */
 export interface ApiResponse<T = unknown> {
   status: { code: number; message?: string };
@@ -47,9 +49,18 @@ export class ApiError extends Error {
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const REQUEST_TIMED_OUT = 'The server took too long to answer. Please try again.';
 
-/** A request that gets no answer in time fails like one without a connection, so no overlay waits on it for ever. */
+/**
+ * A request that gets no answer in time fails like one without a connection, so no overlay waits on it for ever.
+ * The failure comes from a timer, not a reply: it asks for the redraw a reply would have asked for.
+ */
 export function inTime<T>(): OperatorFunction<T, T> {
-  return timeout({ first: REQUEST_TIMEOUT_MS, with: () => throwError(() => new ApiError('offline', 0, REQUEST_TIMED_OUT, null)) });
+  return timeout({
+    first: REQUEST_TIMEOUT_MS,
+    with: () => {
+      redrawSoon();
+      return throwError(() => new ApiError('offline', 0, REQUEST_TIMED_OUT, null));
+    },
+  });
 }
 
 /** Whether a request failed because its answer did not come in time: the backend may have done the work all the same. */

@@ -1,4 +1,4 @@
-import { afterShown, watchFirstShowing, whenIdle } from './idle';
+import { afterShown, drawingInSteps, watchFirstShowing, whenIdle } from './idle';
 
 /** A screen's host element as the kit's outlet holds it while its transition is pending. */
 function hiddenPage(): HTMLElement {
@@ -59,11 +59,35 @@ describe('whenIdle', () => {
     try {
       const idle = whenIdle(50);
       expect(await settled(idle, 120)).toBe(false);
-      document.dispatchEvent(new Event('ionNavDidChange'));
+      // As the kit's outlet sends it: on the outlet, not bubbling.
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      outlet.dispatchEvent(new Event('ionNavDidChange', { bubbles: false }));
+      outlet.remove();
       expect(await settled(idle, 120)).toBe(true);
     } finally {
       stop();
     }
+  });
+
+  it('waits for the last step of a first screen that draws in steps', async () => {
+    const stop = watchFirstShowing(document, 1000);
+    try {
+      const drawn = drawingInSteps();
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      outlet.dispatchEvent(new Event('ionNavDidChange', { bubbles: false }));
+      outlet.remove();
+      const idle = whenIdle(50);
+      expect(await settled(idle, 150)).toBe(false);
+      drawn();
+      expect(await settled(idle, 120)).toBe(true);
+    } finally {
+      stop();
+    }
+  });
+
+  it('without an app watching for its first screen, a screen drawn in steps holds nothing', async () => {
+    drawingInSteps();
+    expect(await settled(whenIdle(50), 120)).toBe(true);
   });
 
   it('goes on when the first screen never says it came in', async () => {

@@ -3,22 +3,35 @@ export const FIRST_SHOWING_TIMEOUT_MS = 5000;
 
 let firstShowing: Promise<void> | null = null;
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
 /**
  * Watches, from before the first navigation, for the first screen to show:
  * the kit keeps an entering screen hidden for a few frames and says when its
- * screen has come in (`ionNavDidChange`). Idle moments before that are not
- * idle: the screen is still on its way. Answers a stop for the watch.
+ * screen has come in (`ionNavDidChange`); it is painted in the frame after.
+ * Idle moments before that are not idle: the screen is still on its way.
+ * Answers a stop for the watch.
  */
 export function watchFirstShowing(doc: Document = document, timeout = FIRST_SHOWING_TIMEOUT_MS): () => void {
   let stop = () => undefined as void;
   firstShowing = new Promise<void>((resolve) => {
-    const timer = setTimeout(() => stop(), timeout);
-    stop = () => {
+    const unwatch = () => {
       clearTimeout(timer);
-      doc.removeEventListener('ionNavDidChange', stop);
-      resolve();
+      doc.removeEventListener('ionNavDidChange', shown, true);
     };
-    doc.addEventListener('ionNavDidChange', stop);
+    const shown = () => {
+      unwatch();
+      void nextFrame().then(nextFrame).then(resolve);
+    };
+    const timer = setTimeout(() => (unwatch(), resolve()), timeout);
+    // Stopped (the app ends): nothing is watched any longer, and nothing waits.
+    stop = () => {
+      unwatch();
+      resolve();
+      firstShowing = null;
+    };
+    // The outlet's event does not bubble: it is heard on its way down.
+    doc.addEventListener('ionNavDidChange', shown, true);
   });
   return () => stop();
 }
@@ -28,13 +41,37 @@ export function firstShown(): Promise<void> {
   return firstShowing ?? Promise.resolve();
 }
 
+const drawingSteps = new Set<Promise<void>>();
+
 /**
- * Resolves once the first screen has shown and the browser is then idle (at
- * the latest `timeout` ms after it showed), so that work the first screen
- * does not need waits until it is drawn.
+ * For a screen that draws in steps (a task each, so that a tap is never held
+ * for long): idle work waits for its last step, as it waits for the screen to
+ * show (and no longer than that wait's limit). Call the answer once the last
+ * step is drawn, and when the screen ends before. Without a watch for the
+ * first screen (no app around it) nothing waits.
+ */
+export function drawingInSteps(): () => void {
+  if (!firstShowing) return () => undefined;
+  let drawn = () => undefined as void;
+  const steps = new Promise<void>((resolve) => (drawn = resolve));
+  drawingSteps.add(steps);
+  return () => (drawingSteps.delete(steps), drawn());
+}
+
+function stepsDrawn(): Promise<void> {
+  if (!drawingSteps.size) return Promise.resolve();
+  const limit = new Promise<void>((resolve) => setTimeout(resolve, FIRST_SHOWING_TIMEOUT_MS));
+  return Promise.race([Promise.all(drawingSteps).then(() => undefined), limit]);
+}
+
+/**
+ * Resolves once the first screen has shown (all its steps drawn) and the
+ * browser is then idle (at the latest `timeout` ms after), so that work the
+ * first screen does not need waits until it is drawn.
  */
 export async function whenIdle(timeout = 2000): Promise<void> {
   await firstShown();
+  await stepsDrawn();
   return new Promise((resolve) => {
     const ric = (globalThis as { requestIdleCallback?: (cb: () => void, opts?: { timeout: number }) => number }).requestIdleCallback;
     if (ric) ric(() => resolve(), { timeout });

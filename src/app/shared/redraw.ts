@@ -12,6 +12,10 @@ import { ApplicationRef, Injectable, inject } from '@angular/core';
 export class Redraw {
   private readonly app = inject(ApplicationRef);
 
+  constructor() {
+    appRedraw = () => this.request();
+  }
+
   request(): void {
     for (const root of this.app.components) root.changeDetectorRef.markForCheck();
   }
@@ -29,4 +33,14 @@ export class Redraw {
   }
 
   private readonly settled = () => this.request();
+}
+
+let appRedraw: (() => void) | null = null;
+
+/**
+ * A redraw asked by code that has no injector (an operator, a plain
+ * function): the app's, once there is one.
+ */
+export function redrawSoon(): void {
+  appRedraw?.();
 }

@@ -108,7 +108,9 @@ describe('MarkedModulesPreloading', () => {
       const loaded = firstValueFrom(strategy.preload({ path: 'settings', data: { preload: true } }, settings));
       await new Promise((r) => setTimeout(r, 50));
       expect(settings).not.toHaveBeenCalled();
-      document.dispatchEvent(new Event('ionNavDidChange'));
+      const outlet = document.body.appendChild(document.createElement('ion-router-outlet'));
+      outlet.dispatchEvent(new Event('ionNavDidChange', { bubbles: false }));
+      outlet.remove();
       expect(await loaded).toBe('settings');
     } finally {
       stop();

@@ -77,15 +77,18 @@ export class RequestFrameService {
     if (key !== undefined && this.inFlight.has(key)) return null;
     const end = this.begin(mode, key, options.overlayText);
     // finalize also covers a screen that leaves (unsubscribes) before the reply.
+    // What the screen does with the outcome is drawn, whatever brought it (a reply, the time limit).
     return request.pipe(finalize(end)).subscribe({
       next: (value) => {
         end(true);
         onValue(value);
+        this.redraw.request();
       },
       error: (err: unknown) => {
         end();
         const failure = toApiError(err);
         const text = onError(failure);
+        this.redraw.request();
         if (mode === 'quiet') console.warn('background request failed', failure.kind, failure.message);
         if (text) void this.toastr.show(text);
         if (failure.kind === 'malformed') console.warn('request failed', failure.message, failure.error);

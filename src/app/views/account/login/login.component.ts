@@ -1,8 +1,8 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
 
 import { ApiError } from '../../../shared/api';
-import { nextTask } from '../../../shared/idle';
+import { afterNextFrame, drawingInSteps, nextTask } from '../../../shared/idle';
 import { ContentLanguageService } from '../../../services/common/content-language.service';
 import { NavigationService, withQuery } from '../../../services/common/navigation.service';
 import { GOOGLE_SIGN_IN, GOOGLE_SIGN_IN_UNAVAILABLE, GoogleAccount } from '../../../services/adapters/google-sign-in';
@@ -21,7 +21,7 @@ const SIGN_IN = 'account:sign-in';
   styleUrls: ['./login.component.scss'],
   standalone: false,
 })
-export class LoginComponent implements OnInit {
+export class LoginComponent implements OnInit, OnDestroy {
   private readonly cd = inject(ChangeDetectorRef);
   private readonly navigation = inject(NavigationService);
   private readonly session = inject(SessionService);
@@ -62,6 +62,9 @@ export class LoginComponent implements OnInit {
     return loginReady(this.email, this.password);
   }
 
+  /** Idle work (other screens' code, plug-ins) waits until the last step is drawn. */
+  private readonly drawn = drawingInSteps();
+
   ngOnInit(): void {
     void nextTask()
       .then(() => {
@@ -72,7 +75,13 @@ export class LoginComponent implements OnInit {
       .then(() => {
         this.formStep = 2;
         this.cd.markForCheck();
-      });
+        return afterNextFrame();
+      })
+      .then(this.drawn);
+  }
+
+  ngOnDestroy(): void {
+    this.drawn();
   }
 
   ionViewWillEnter(): void {
