@@ -1,4 +1,4 @@
-import { Component, Injector, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnInit, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -41,6 +41,7 @@ export class FormPage implements OnInit {
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
   private readonly injector = inject(Injector);
+  private readonly cd = inject(ChangeDetectorRef);
   readonly requestOnlyCity = REQUEST_ONLY_CITY;
   readonly showAmount = showAmount;
   package: PackagePurchase = this.purchase.getPackage();
@@ -155,6 +156,8 @@ export class FormPage implements OnInit {
       this.isInstallment = data.payMethod === 2;
       this.paidAmount = data.payMethod === 1 ? total : Number(data.inputAmount);
       this.balanceAmount = data.payMethod === 1 ? 0 : Number(data.balanceAmount);
+      // "Continue to Pay" replaces "Select Payment" once the modal has closed.
+      this.cd.markForCheck();
     }
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NEVER, of, throwError } from 'rxjs';
 
@@ -28,7 +29,12 @@ describe('OptionspagePage', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
-      providers: [...fakes.providers, { provide: AjaxService, useValue: ajax }, { provide: KeyValueStorageService, useValue: kv }],
+      providers: [
+        ...fakes.providers,
+        { provide: AjaxService, useValue: ajax },
+        { provide: KeyValueStorageService, useValue: kv },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
+      ],
     });
   });
 

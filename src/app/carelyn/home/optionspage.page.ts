@@ -1,4 +1,4 @@
-import { Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
@@ -25,6 +25,7 @@ export class OptionspagePage implements OnInit {
   private readonly router = inject(Router);
   private readonly appInfo = inject(AppInfoService);
   private readonly injector = inject(Injector);
+  private readonly cd = inject(ChangeDetectorRef);
   /**
    * Which list the popover shows. The popover controller hands its
    * `componentProps` over by assigning them to the component's properties,
@@ -49,6 +50,8 @@ export class OptionspagePage implements OnInit {
         error: (err: ApiError) => {
           console.warn('city list not loaded', err.status, err.message);
           this.citiesFailed = true;
+          // A list that never came fails on the time limit, not on a reply.
+          this.cd.markForCheck();
         },
       });
   }

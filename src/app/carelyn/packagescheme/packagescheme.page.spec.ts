@@ -121,6 +121,8 @@ describe('PackageschemePage', () => {
     expect(failed()).toBe('The packages could not be loaded. Please check your connection.');
     fixture.componentInstance.ionViewWillEnter();
     await vi.waitFor(() => expect(fixture.componentInstance.packages).toHaveLength(2));
+    // The app's replies ask for a redraw (its HTTP interceptor does); this fake's do not.
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(failed()).toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -24,6 +24,7 @@ export class PurchaseHistoryDetailsPage {
   private readonly dialogs = inject(CarelynDialogs);
   private readonly kv = inject(KeyValueStorageService);
   private readonly router = inject(Router);
+  private readonly cd = inject(ChangeDetectorRef);
 
   purchaseDetails: PurchaseDetails | null = null;
   userInfo: CarelynUser | null = null;
@@ -73,6 +74,8 @@ export class PurchaseHistoryDetailsPage {
       this.userInfo = user;
       this.paymentKept = kept.has(this.purchase.getPackage().paymentId);
       this.userRead = true;
+      // How the payment service's work ends is not this page's to know: Pay and the note are drawn now.
+      this.cd.markForCheck();
     });
   }
 

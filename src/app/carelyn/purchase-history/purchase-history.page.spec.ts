@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { of, throwError } from 'rxjs';
 
 import { PurchaseHistoryPage, PENDING_BALANCE } from './purchase-history.page';
@@ -95,6 +96,8 @@ describe('PurchaseHistoryPage', () => {
 
   it('BUY AGAIN after View More starts a new purchase with the card’s own price and no payment id', async () => {
     const { page, opened } = await shown([record('a', 590), record('b', 1416)]);
+    // The test router knows no details page: the way there is only asked for.
+    vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     page.goToDetails(page.cards[1]);
     expect(inProgress.paymentId).toBe('purchase-b');
     // A duration chosen in the other card must not leak into this one either.
