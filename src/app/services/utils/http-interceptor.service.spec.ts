@@ -1,9 +1,10 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 
 import { environment } from '../../../environments/environment';
+import { Redraw } from '../../shared/redraw';
 import { HttpInterceptorService, classifyAddress } from './http-interceptor.service';
 
 const core = environment.endpoints.core;
@@ -67,6 +68,17 @@ describe('HttpInterceptorService', () => {
     localStorage.clear();
     http.get('/b').subscribe();
     expect(ctrl.expectOne(`${core}/b`).request.headers.get('Authorization')).toBe(environment.fallbackToken);
+  });
+
+  it('asks for a redraw on every reply and failure, the home-care backend and outside addresses included', () => {
+    const request = vi.spyOn(TestBed.inject(Redraw), 'request').mockImplementation(() => undefined);
+    http.get('/a').subscribe();
+    http.get(`${care}/city/list`).subscribe({ error: () => undefined });
+    expect(request).not.toHaveBeenCalled();
+    ctrl.expectOne(`${core}/a`).flush({});
+    expect(request).toHaveBeenCalledTimes(1);
+    ctrl.expectOne(`${care}/city/list`).flush('down', { status: 502, statusText: 'Bad Gateway' });
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('classifies by the parsed address', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpEvent, HttpEventType, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Observable, tap } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
@@ -57,7 +57,7 @@ export class HttpInterceptorService implements HttpInterceptor {
   private readonly drawn = () => this.redraw.request();
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return this.sent(req, next).pipe(tap({ next: this.drawn, error: this.drawn }));
+    return this.sent(req, next).pipe(tap({ next: (e) => e.type !== HttpEventType.Sent && this.drawn(), error: this.drawn }));
   }
 
   private sent(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
