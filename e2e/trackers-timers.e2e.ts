@@ -296,21 +296,23 @@ test.describe('Kegel', () => {
 
     // From here the clock moves only when the test moves it (axe needs a running clock, so it ran above).
     await page.clock.pauseAt(new Date('2027-01-01T09:30:00-08:00'));
+    // What a second of the trainer changes is drawn on the frame after it: the clock moves on by that frame too.
+    const runFor = (ms: number) => page.clock.runFor(ms + 20);
     await on(page, 'circle').click();
-    await page.clock.runFor(1000);
+    await runFor(1000);
     await expect(on(page, 'phase')).toHaveText('Squeeze');
     await expect(on(page, 'phase-time')).toHaveText('1');
-    await page.clock.runFor(4000);
+    await runFor(4000);
     await expect(on(page, 'phase')).toHaveText('Relax');
-    await page.clock.runFor(55_000);
+    await runFor(55_000);
     await expect(on(page, 'session')).toHaveText('Session 6');
     await expect(on(page, 'left')).toHaveText('0 seconds left');
-    await page.clock.runFor(1000);
+    await runFor(1000);
     // The run is over: back to the start, and it plays again.
     await expect(on(page, 'circle')).toContainText('start to play');
     await expect(on(page, 'session')).toHaveText('Session 0');
     await on(page, 'toggle').click();
-    await page.clock.runFor(1000);
+    await runFor(1000);
     await expect(on(page, 'phase')).toHaveText('Squeeze');
     await expect(on(page, 'left')).toHaveText('59 seconds left');
     await on(page, 'back').click();

@@ -147,7 +147,8 @@ describe('growth guide screens', () => {
       fixture.detectChanges();
       const root = fixture.nativeElement as HTMLElement;
       expect(root.querySelector('[data-test="growth-panel-5weeks"]')).not.toBeNull();
-      fixture.componentInstance.select('38weeks');
+      // Chosen as she does, on the tab bar.
+      root.querySelector('[data-test="growth-tabs"]')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '38weeks' } }));
       fixture.detectChanges();
       const body = root.querySelector('[data-test="growth-panel-body"]')!;
       expect(body.querySelector('strong > u')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 
 import { MoodEntry, MoodValue } from '../../../services/common/mood.models';
 import { MoodSaveService } from '../../../services/common/mood-save.service';
@@ -34,6 +34,7 @@ export class MoodCheckInComponent extends LeavableScreen {
   private readonly session = inject(SessionService);
   private readonly saves = inject(MoodSaveService);
   private readonly toastr = inject(ToastrService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   readonly moods = MOOD_CHOICES;
   /** A save is out: further taps are ignored until it ends, and the screen says so. */
@@ -59,6 +60,8 @@ export class MoodCheckInComponent extends LeavableScreen {
     void this.saves.send(entry).then((outcome) => {
       this.saving = false;
       this.chosen = null;
+      // A save that timed out ends on a timer, not on a reply.
+      this.cd.markForCheck();
       if (this.left) return;
       if (outcome !== 'saved') void this.toastr.show(MOOD_NOT_SAVED, true, 'OK', 5);
       this.openFeedback(mood);

@@ -119,7 +119,9 @@ describe('AddReminderComponent', () => {
         .join(' ');
     };
     expect(name()).toBe('Time');
+    // Set as the clock's ionChange listener sets it, which marks the screen for drawing.
     screen.fromTime = '21:05';
+    fixture.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     expect(name()).toBe('Time 21:05');
   });

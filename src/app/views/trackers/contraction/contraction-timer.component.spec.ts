@@ -32,6 +32,17 @@ describe('ContractionTimerComponent', () => {
     vi.restoreAllMocks();
   });
 
+  it('draws the running duration as the seconds pass, with no tap between', async () => {
+    setUp();
+    const fixture = TestBed.createComponent(ContractionTimerComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    root.querySelector<HTMLElement>('[data-test="start"]')!.click();
+    await vi.advanceTimersByTimeAsync(3_500);
+    expect(root.querySelector('[data-test="live-duration"]')!.textContent!.trim()).toBe('00:00:03');
+    fixture.destroy();
+  });
+
   describe('holds the screen against a network loss while a contraction runs', () => {
     it.each<[string, (fixture: { componentInstance: ContractionTimerComponent; destroy(): void }) => void]>([
       ['Stop', (f) => (vi.advanceTimersByTime(30_000), f.componentInstance.stop())],

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 
 import { NavigationService } from '../../../services/common/navigation.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
@@ -39,6 +39,7 @@ export class ContractionTimerComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
   private readonly log = inject(ContractionLog);
   private readonly toastr = inject(ToastrService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   readonly startTime = new Date();
   contractions: ContractionEntry[] = this.log.list();
@@ -99,6 +100,7 @@ export class ContractionTimerComponent implements OnDestroy {
 
   private tick(): void {
     if (this.startAt) this.duration = Math.max(0, wholeSeconds(this.startAt, new Date()));
+    this.cd.markForCheck();
   }
 
   private halt(): void {

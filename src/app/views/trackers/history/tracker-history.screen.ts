@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 
 import { TrackerHistory } from '../../../services/common/tracker.models';
 import { TrackerService } from '../../../services/common/tracker.service';
@@ -25,6 +25,7 @@ export abstract class TrackerHistoryScreen<T> {
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
   private readonly toastr = inject(ToastrService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   /**
    * The list the rows draw: the list shown, a task later. A long list's
@@ -51,7 +52,12 @@ export abstract class TrackerHistoryScreen<T> {
 
   set allHistory(list: T[]) {
     this.shown = list;
-    setTimeout(() => (this.drawnHistory = this.shown));
+    // Set from a timer too (the reply's own task): nothing else draws it then.
+    this.cd.markForCheck();
+    setTimeout(() => {
+      this.drawnHistory = this.shown;
+      this.cd.markForCheck();
+    });
   }
 
   getHistory(): void {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { flagOutline, pause, play, playSkipBack, playSkipForward, starOutline, timeOutline } from 'ionicons/icons';
 
@@ -14,6 +14,7 @@ import { FRESH_RUN, KegelRun, LEVEL_INFO, changedLevel, kegelTick } from './kege
 })
 export class KegelTrainerComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   level = 1;
   run: KegelRun = FRESH_RUN;
@@ -43,6 +44,7 @@ export class KegelTrainerComponent implements OnDestroy {
   }
 
   private tick(): void {
+    this.cd.markForCheck();
     const next = kegelTick(this.run, this.levelInfo);
     if (next) {
       this.run = next;

@@ -63,9 +63,21 @@ describe('KickCounterComponent', () => {
 
   it('stops its timers when the screen ends', () => {
     const fixture = TestBed.createComponent(KickCounterComponent);
+    // The first draw, which waits for a timer of its own.
+    vi.advanceTimersByTime(0);
     fixture.componentInstance.start('start');
     fixture.destroy();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('draws the running time as the seconds pass, with no tap between', async () => {
+    const fixture = TestBed.createComponent(KickCounterComponent);
+    fixture.detectChanges();
+    const root = fixture.nativeElement as HTMLElement;
+    root.querySelector<HTMLElement>('[data-test="start"]')!.click();
+    await vi.advanceTimersByTimeAsync(3_500);
+    expect(root.querySelector('[data-test="clock"]')!.textContent!.trim()).toBe('00:00:03');
+    fixture.destroy();
   });
 
   const tenKicks = async (screen: KickCounterComponent) => {

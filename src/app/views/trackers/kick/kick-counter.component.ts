@@ -1,4 +1,4 @@
-import { Component, Injector, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, Injector, OnDestroy, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { Subscription } from 'rxjs';
 
@@ -38,6 +38,7 @@ export class KickCounterComponent implements OnDestroy {
   private readonly expiries = inject(KickExpiries);
   private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
+  private readonly cd = inject(ChangeDetectorRef);
 
   state: KickState = initialKick(new Date());
 
@@ -102,9 +103,10 @@ export class KickCounterComponent implements OnDestroy {
     return kickGap(this.state.marks, index, getInString);
   }
 
-  /** The session's clock from its start, and the limit checked against it. */
+  /** The session's clock from its start, and the limit checked against it (from the timer and the page's return, too). */
   tick(): void {
     this.dispatch({ type: 'tick', now: new Date() });
+    this.cd.markForCheck();
   }
 
   private dispatch(action: KickAction): void {
@@ -177,6 +179,7 @@ export class KickCounterComponent implements OnDestroy {
     void this.kicks.deliver(record).then(({ outcome, failure }) => {
       // A later session's record is not this one's to settle.
       if (this.state.record === record) this.dispatch({ type: outcome === 'saved' ? 'saved' : 'kept' });
+      this.cd.markForCheck();
       void this.toastr.show(outcome === 'saved' ? 'Saved successfully' : keptKickText(failure));
     });
   }

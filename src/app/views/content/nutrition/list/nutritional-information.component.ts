@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject } from '@angular/core';
 
 import { environment } from '../../../../../environments/environment';
 import { AppInfoService } from '../../../../services/adapters/app-info';
@@ -31,6 +31,7 @@ export class NutritionalInformationComponent {
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly appInfo = inject(AppInfoService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly cd = inject(ChangeDetectorRef);
   readonly navigation = inject(NavigationService);
 
   /** Always the first trimester on arrival, whatever the user's own. */
@@ -63,7 +64,10 @@ export class NutritionalInformationComponent {
         this.firstTrimister = listOf(content, 0);
         this.secondTrimister = listOf(content, 1);
         this.thirdTrimister = listOf(content, 2);
-        void afterShown(this.host.nativeElement).then(() => (this.rowsLimit = Infinity));
+        void afterShown(this.host.nativeElement).then(() => {
+          this.rowsLimit = Infinity;
+          this.cd.markForCheck();
+        });
       },
       error: (err) => console.warn('nutrition questions not read', file, err?.status),
     });

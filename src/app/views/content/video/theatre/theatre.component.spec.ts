@@ -3,7 +3,7 @@ import { EventEmitter } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 
 import { TheatreComponent } from './theatre.component';
 import { ContentsModule } from '../../../../modules/contents.module';
@@ -11,6 +11,7 @@ import { ContentService } from '../../../../services/common/content.service';
 import { ShareService } from '../../../../services/utils/share.service';
 import { failed, screenFakes, servedList } from '../../../../testing/fakes';
 import { PlayerApi } from '../player/video-player.component';
+import { REQUEST_TIMEOUT_MS, inTime } from '../../../../shared/api';
 
 const PLAYLIST = '5f1a2b3c4d5e6f7081920a1b';
 const video = (title: string, order: number) => ({ title, order, media: { url: `${title}.mp4` }, playlist_id: PLAYLIST });
@@ -74,6 +75,22 @@ describe('TheatreComponent', () => {
     comp.retry();
     expect(comp.failed).toBe(false);
     expect(comp.currentItem?.title).toBe('a');
+  });
+
+  it('a load that gets no answer in time says so, with Try again', async () => {
+    vi.useFakeTimers();
+    try {
+      content.getVideosByPlaylistId.mockReturnValue(NEVER.pipe(inTime()));
+      create(PLAYLIST, {}, true);
+      // The time limit, and the frame that draws what it ended.
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 100);
+      const root: HTMLElement = fixture.nativeElement;
+      expect(root.querySelector('[data-test="theatre-failed"]')).not.toBeNull();
+      expect(root.querySelector('[data-test="theatre-retry"]')).not.toBeNull();
+    } finally {
+      fixture.destroy();
+      vi.useRealTimers();
+    }
   });
 
   it('an id that is no backend id is never asked for', () => {
