@@ -2,6 +2,7 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 
 import { ChatMessage, UnreadCount } from '../common/community.models';
+import { Redraw } from '../../shared/redraw';
 import { SOCKET_CONNECTOR, SocketService, defaultReadPoint } from './socket.service';
 
 function fakeSocket() {
@@ -296,6 +297,17 @@ describe('SocketService', () => {
         ['unread', counts],
         ['call', 'session-9'],
       ]);
+    });
+    it('asks for a redraw after the listeners of each server event have run', () => {
+      const order: string[] = [];
+      vi.spyOn(TestBed.inject(Redraw), 'request').mockImplementation(() => void order.push('redraw'));
+      service.message.subscribe(() => order.push('message'));
+      service.unread.subscribe(() => order.push('unread'));
+      service.call_monitor.subscribe(() => order.push('call'));
+      socket.handlers['new_message'](msg('m2', 'g1'));
+      socket.handlers['unread_count']([]);
+      socket.handlers['doctor_session_end']('session-9');
+      expect(order).toEqual(['message', 'redraw', 'unread', 'redraw', 'call', 'redraw']);
     });
   });
 });

@@ -7,6 +7,7 @@ import { ChatMessage, UnreadCount } from '../common/community.models';
 import { whenIdle } from '../../shared/idle';
 import { storedEntries } from './stored-entry';
 import { SessionService } from '../common/session.service';
+import { Redraw } from '../../shared/redraw';
 
 /** The time up to which the user has read a group. */
 export interface ReadPoint {
@@ -87,6 +88,7 @@ export class SocketService {
   private readonly readPoints = inject(READ_POINTS);
   private readonly session = inject(SessionService);
   private readonly connector = inject(SOCKET_CONNECTOR);
+  private readonly redraw = inject(Redraw);
 
   /** The channel; null until the protocol client has loaded. */
   socket: ChatSocket | null = null;
@@ -245,20 +247,23 @@ export class SocketService {
     if (!socket || !this.handlersWanted || this.handlersAttached) return;
     this.handlersAttached = true;
     let wasUp = socket.connected;
-    socket.on('connect', () => {
+    // The server's events come from outside the views: the screens that listen are drawn after each.
+    const on = <A extends unknown[]>(event: string, handle: (...args: A) => void) =>
+      socket.on(event, (...args: unknown[]) => this.redraw.after(() => handle(...(args as A))));
+    on('connect', () => {
       console.log('Group socket connected');
       if (wasUp) this.reconnected.next();
       wasUp = true;
     });
-    socket.on('new_message', (message: ChatMessage) => this.message.next(message));
-    socket.on('get_history', (list: ChatMessage[]) => this.history.next(list));
-    socket.on('get_history_br', (groupId: string, list: ChatMessage[]) => {
+    on('new_message', (message: ChatMessage) => this.message.next(message));
+    on('get_history', (list: ChatMessage[]) => this.history.next(list));
+    on('get_history_br', (groupId: string, list: ChatMessage[]) => {
       const open = this.isOpened.group_id;
       if (open !== null && open !== undefined && groupId === open) this.history.next(list);
     });
-    socket.on('unread_count', (counts: UnreadCount[]) => this.unread.next(counts));
+    on('unread_count', (counts: UnreadCount[]) => this.unread.next(counts));
     socket.on('doctor_session_start', (value: unknown) => console.log('doctor_session_start', value));
-    socket.on('doctor_session_end', (sessionId: string) => {
+    on('doctor_session_end', (sessionId: string) => {
       console.log('doctor_session_end', sessionId);
       this.call_monitor.next(sessionId);
     });

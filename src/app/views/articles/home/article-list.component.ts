@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
@@ -31,9 +31,10 @@ const ROWS_PER_STEP = 5;
 export class ArticleListComponent {
   private readonly articlesApi = inject(ArticleService);
   private readonly navigation = inject(NavigationService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   /** The rows as drawn: a page coming in is drawn a few rows per task. */
-  readonly drawn = new StepwiseRows<Article>(ROWS_PER_STEP);
+  readonly drawn = new StepwiseRows<Article>(ROWS_PER_STEP, () => this.cd.markForCheck());
   private list: Article[] = [];
   categories: string | null = null;
   pagination = 10;
@@ -51,6 +52,7 @@ export class ArticleListComponent {
       .subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.firstPage();
+        this.cd.markForCheck();
       });
   }
 
@@ -71,6 +73,7 @@ export class ArticleListComponent {
       void afterNextFrame().then(() => {
         this.rowsShown = true;
         this.coversAfterRows();
+        this.cd.markForCheck();
       });
   }
 
@@ -82,7 +85,10 @@ export class ArticleListComponent {
   private coversAfterRows(): void {
     if (this.coversShown || this.coversPending || !this.rowsShown || !this.drawn.rows.length) return;
     this.coversPending = true;
-    void afterNextFrame().then(() => (this.coversShown = true));
+    void afterNextFrame().then(() => {
+      this.coversShown = true;
+      this.cd.markForCheck();
+    });
   }
 
   firstPage(): void {

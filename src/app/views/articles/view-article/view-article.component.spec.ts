@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ArticlesModule } from '../../../modules/articles.module';
 import { ArticleService } from '../../../services/common/article.service';
+import { NATIVE_SHARE } from '../../../services/utils/share.service';
 import { screenFakes } from '../../../testing/fakes';
 import { ViewArticleComponent } from './view-article.component';
 
@@ -19,6 +20,8 @@ describe('ViewArticleComponent', () => {
       imports: [ArticlesModule],
       providers: [
         ...fakes.providers,
+        // The web build of the share plug-in answers every member, a teardown hook included, with a rejection.
+        { provide: NATIVE_SHARE, useValue: { canShare: vi.fn(), share: vi.fn() } },
         { provide: ArticleService, useValue: { getArticleById } },
         { provide: AlertController, useValue: { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ articleId }) } } },

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
@@ -51,6 +51,7 @@ export class CallComponent implements OnDestroy {
   private readonly socket = inject(SocketService);
   private readonly video = inject(VIDEO_SESSION);
   private readonly redraw = inject(Redraw);
+  private readonly cd = inject(ChangeDetectorRef);
 
   readonly available = this.video.available;
   readonly unavailableText = VIDEO_UNAVAILABLE;
@@ -187,9 +188,12 @@ export class CallComponent implements OnDestroy {
     this.duration = secondsLeft(this.endTime, Date.now());
     this.countdown = setInterval(() => {
       const next = tick(this.duration);
-      if (next.end) return this.disconnect('countdown');
-      this.duration = next.duration;
-      this.timer = next.timer;
+      if (next.end) this.disconnect('countdown');
+      else {
+        this.duration = next.duration;
+        this.timer = next.timer;
+      }
+      this.cd.markForCheck();
     }, 1000);
   }
 

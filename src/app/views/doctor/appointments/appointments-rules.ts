@@ -6,10 +6,13 @@ import { ApiError, refusedByBackend, timedOut } from '../../../shared/api';
 
 const time = (iso: string) => Date.parse(iso);
 
+/** How long before its end a booking runs (its slot's length). */
+export const RUNNING_MINUTES = 15;
+
 /** A booking runs while its end lies strictly between now and now + 15 minutes. */
 export function isRunning(end: string, now: Date): boolean {
   const minutes = (time(end) - now.getTime()) / 60_000;
-  return minutes > 0 && minutes < 15;
+  return minutes > 0 && minutes < RUNNING_MINUTES;
 }
 
 /** Newest first: a before b when a starts after b ends; b first in every other case (never equal). */

@@ -188,4 +188,30 @@ describe('AppointmentsComponent', () => {
     expect(fakes.toastr.show).toHaveBeenCalledExactlyOnceWith('Appointment already cancelled');
     expect(getUserAppointments).toHaveBeenCalledTimes(loads + 1);
   });
+  it('makes a row tappable when its slot starts while the list is shown, and dims it when the slot is over', async () => {
+    vi.useFakeTimers();
+    try {
+      const now = Date.now();
+      const soon: Appointment = {
+        ...runningPending(),
+        slot: { from: new Date(now + 5_000).toISOString(), to: new Date(now + 15 * 60_000 + 5_000).toISOString() },
+      };
+      getUserAppointments.mockImplementation(() => of([soon]));
+      const fixture = TestBed.createComponent(AppointmentsComponent);
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      const tappable = () => (fixture.nativeElement as HTMLElement).querySelector('button[data-test="booking-row"]') !== null;
+      expect(tappable()).toBe(false);
+      await vi.advanceTimersByTimeAsync(5_001);
+      fixture.detectChanges();
+      expect(tappable()).toBe(true);
+      await vi.advanceTimersByTimeAsync(15 * 60_000);
+      fixture.detectChanges();
+      expect(tappable()).toBe(false);
+      fixture.destroy();
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

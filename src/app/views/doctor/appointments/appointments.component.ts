@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import type { ActionSheetOptions } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -13,7 +13,7 @@ import { PermissionService } from '../../../services/utils/permission.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
-import { PhonePayment, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
+import { PhonePayment, RUNNING_MINUTES, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
 import { oneChoice } from '../../../shared/lazy-controllers';
 import { Redraw } from '../../../shared/redraw';
 import { OneOverlay } from '../../../shared/one-overlay';
@@ -40,7 +40,12 @@ export class AppointmentsComponent {
   private readonly sheets = inject(ActionSheetController);
   private readonly sheet = new OneOverlay();
   private readonly redraw = inject(Redraw);
+  private readonly cd = inject(ChangeDetectorRef);
   private readonly zone = deviceZone();
+  /** Wakes the screen when a booking's slot starts or stops running, for its row to change. */
+  private slotTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The time the rows are drawn for: set with the list and by the slot timer, so that a row changes only when drawn again. */
+  private shownAt = new Date();
 
   appointments: Appointment[] = [];
   /** The last load failed: an empty list then says so instead of "No appointments". */
@@ -52,20 +57,25 @@ export class AppointmentsComponent {
   private readonly payments = inject(PaymentService);
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => this.clearSlotTimer());
     // Asked early, so that the call can use the microphone; the answer is not needed here.
     void inject(PermissionService)
       .checkMicrophonePermission()
       .catch(() => false)
-      .then(() => this.getAppointments());
+      .then(() => {
+        this.getAppointments();
+        this.cd.markForCheck();
+      });
     // Payments taken whose booking was not confirmed go out again; the list then shows them confirmed.
     void this.payments.resend().then((recorded) => {
       if (recorded) this.getAppointments();
+      this.cd.markForCheck();
     });
   }
 
-  /** Decided at every redraw: the screen sets no timer for it. */
+  /** Whether the row is drawn as running (tappable). */
   running(b: Appointment): boolean {
-    return isRunning(b.slot?.to, new Date());
+    return isRunning(b.slot?.to, this.shownAt);
   }
 
   getAppointments(): void {
@@ -74,19 +84,47 @@ export class AppointmentsComponent {
       (list) => {
         this.appointments = sortByDate(list.filter((b) => b && typeof b === 'object' && b.slot));
         this.failed = false;
+        this.wakeAtNextSlotChange();
+        this.cd.markForCheck();
       },
       // The list stays as it was.
       (err) => {
         console.warn('bookings not loaded', err.status, err.message);
         this.failed = true;
+        this.cd.markForCheck();
         return BOOKINGS_NOT_LOADED;
       },
       'Please wait...',
     );
   }
 
+  /** Sets the slot timer for the next time a booking's row changes from dimmed to tappable or back. */
+  private wakeAtNextSlotChange(): void {
+    this.clearSlotTimer();
+    this.shownAt = new Date();
+    const now = this.shownAt.getTime();
+    let next = Infinity;
+    for (const b of this.appointments) {
+      const end = new Date(b.slot?.to).getTime();
+      for (const at of [end - RUNNING_MINUTES * 60_000, end]) if (at >= now && at < next) next = at;
+    }
+    if (next === Infinity) return;
+    // Just past the edge, where the row has changed; a far slot is looked at again within a day.
+    const wait = Math.min(next - now + 1, 24 * 3_600_000);
+    this.slotTimer = setTimeout(() => {
+      this.slotTimer = null;
+      this.wakeAtNextSlotChange();
+      this.cd.markForCheck();
+    }, wait);
+  }
+
+  private clearSlotTimer(): void {
+    if (this.slotTimer !== null) clearTimeout(this.slotTimer);
+    this.slotTimer = null;
+  }
+
   async presentActionSheet(b: Appointment): Promise<void> {
-    if (!this.running(b)) return;
+    if (!isRunning(b.slot?.to, new Date())) return;
     await this.sheet.present(() =>
       this.sheets.create(
         oneChoice<ActionSheetOptions>(

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 
 import { NavigationService } from '../../../services/common/navigation.service';
@@ -19,6 +19,7 @@ export class DoctorFilterComponent {
   private readonly profile = inject(ProfileService);
   private readonly chosenLanguages = inject(FILTER_LANGUAGES);
   private readonly contentLanguage = inject(ContentLanguageService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   private readonly texts = filterTexts(this.contentLanguage.record()?.title);
   readonly heading = this.texts.heading;
@@ -44,11 +45,15 @@ export class DoctorFilterComponent {
   getLanguages(): void {
     this.languagesNotLoaded = false;
     this.profile.getLanguage().subscribe({
-      next: (list) => (this.languages = list),
+      next: (list) => {
+        this.languages = list;
+        this.cd.markForCheck();
+      },
       // The options stay as they were; a remembered language still fills the field.
       error: (err) => {
         console.warn('consultation languages not refreshed', err.status, err.message);
         this.languagesNotLoaded = true;
+        this.cd.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { InfiniteScrollCustomEvent } from '@ionic/angular';
@@ -37,9 +37,10 @@ export class ForumHomeComponent {
   private readonly navigation = inject(NavigationService);
   private readonly frame = inject(RequestFrameService);
   private readonly lastFirstPage = inject(ForumFirstPage);
+  private readonly cd = inject(ChangeDetectorRef);
 
   /** The rows as drawn: a page coming in is drawn a few rows per task. */
-  readonly drawn = new StepwiseRows<ForumQuestion>(ROWS_PER_STEP);
+  readonly drawn = new StepwiseRows<ForumQuestion>(ROWS_PER_STEP, () => this.cd.markForCheck());
   private list: ForumQuestion[] = [];
   pagination = 0;
   categories: string | null = null;
@@ -73,9 +74,13 @@ export class ForumHomeComponent {
       this.query.subscribe((params) => {
         this.categories = params.get('categories') || null;
         this.getQestion();
+        this.cd.markForCheck();
       });
       // The rows and the list's controls follow the request in a task of their own.
-      setTimeout(() => (this.rowsShown = true));
+      setTimeout(() => {
+        this.rowsShown = true;
+        this.cd.markForCheck();
+      });
     });
   }
 

@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ForumModule } from '../../../modules/forum.module';
 import { ForumService } from '../../../services/common/forum.service';
+import { NATIVE_SHARE } from '../../../services/utils/share.service';
 import { screenFakes } from '../../../testing/fakes';
 import { ViewQuestionComponent } from './view-question.component';
 
@@ -17,6 +18,8 @@ describe('ViewQuestionComponent', () => {
       imports: [ForumModule],
       providers: [
         ...fakes.providers,
+        // The web build of the share plug-in answers every member, a teardown hook included, with a rejection.
+        { provide: NATIVE_SHARE, useValue: { canShare: vi.fn(), share: vi.fn() } },
         { provide: ForumService, useValue: { getQuestionById } },
         { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ questionId }) } } },
       ],
