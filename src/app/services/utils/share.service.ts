@@ -4,7 +4,9 @@ import { Share } from '@capacitor/share';
 /** The native share plug-in (the part of it used here). */
 export const NATIVE_SHARE = new InjectionToken<Pick<typeof Share, 'canShare' | 'share'>>('native share', {
   providedIn: 'root',
-  factory: () => Share,
+  // The two calls, not the plug-in's proxy: the proxy answers for every name (`ngOnDestroy` too,
+  // which an injector calls as it ends, and which then fails as not implemented).
+  factory: () => ({ canShare: () => Share.canShare(), share: (options) => Share.share(options) }),
 });
 
 /** Capacitor's codes for a plug-in call the platform does not offer at all. */
