@@ -9,6 +9,7 @@ import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService } from '../utils/local-notification.service';
 import { NavigationService } from './navigation.service';
 import { REQUEST_TIMEOUT_MS } from '../../shared/api';
+import { Redraw } from '../../shared/redraw';
 import { PENDING_PAYMENTS_KEY, PaymentService, PendingPayment, REFUSED_PAYMENTS_KEY } from './payment.service';
 
 const care = environment.carelyn.baseUrl;
@@ -222,5 +223,19 @@ describe('PaymentService', () => {
     expect(await payments.pay(options, entryOf('consultation'))).toEqual({ kind: 'failed', error: { code: 'X' } });
     http.expectNone(claimUrl('b1'));
     expect(store.has(PENDING_PAYMENTS_KEY)).toBe(false);
+  });
+
+  it("the checkout's answer asks for a redraw: a payment not taken is drawn as the screen says it", async () => {
+    let answer!: (outcome: { kind: 'dismissed' }) => void;
+    checkout.open.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const asked = vi.spyOn(TestBed.inject(Redraw), 'request');
+    const paid = payments.pay(
+      { key: 'k', amount: 1, currency: 'INR', name: 'n', prefill: { contact: null, email: null, name: null }, theme: { color: '#000' } },
+      entryOf('consultation'),
+    );
+    asked.mockClear();
+    answer({ kind: 'dismissed' });
+    expect(await paid).toEqual({ kind: 'dismissed' });
+    expect(asked).toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiError, inTime, refusedByBackend, toApiError } from '../../shared/api';
+import { Redraw } from '../../shared/redraw';
 import { CHECKOUT_UNAVAILABLE, CheckoutError, CheckoutOptions, PAYMENT_CHECKOUT } from '../adapters/payment-checkout';
 import { KeyValueStorageService } from '../utils/key-value-storage.service';
 import { LocalNotificationService, parseNotificationTime } from '../utils/local-notification.service';
@@ -98,6 +99,7 @@ export class PaymentService {
   private readonly ajax = inject(AjaxService);
   private readonly carelyn = inject(CarelynPurchaseService);
   private readonly notifications = inject(LocalNotificationService);
+  private readonly redraw = inject(Redraw);
   /** Payment ids whose request is out, so that a resend never sends one twice at once. */
   private readonly sending = new Set<string>();
   /** Queue edits run one after the other (read, change, write). */
@@ -120,7 +122,8 @@ export class PaymentService {
    */
   async pay(options: CheckoutOptions, entry: (paymentId: string, owner: string | null) => PendingPayment): Promise<PaymentOutcome> {
     if (!this.checkout.available) return { kind: 'unavailable', message: CHECKOUT_UNAVAILABLE };
-    const outcome = await this.checkout.open(options);
+    // The checkout answers from its own window: what the screen makes of a payment not taken is drawn too.
+    const outcome = await this.redraw.after(() => this.checkout.open(options));
     if (outcome.kind !== 'success') return outcome;
     const kept = entry(outcome.paymentId, this.owner());
     await this.keep(kept).catch((err) => console.error('payment not kept on the device', kept.paymentId, err));

@@ -10,6 +10,7 @@ import { NotAPicture, PictureCancelled, UPLOAD_FAILED, pictureFailureMessage } f
 import { PictureUploadService, UPLOAD_TIMEOUT_MS } from './picture-upload.service';
 import { HttpInterceptorService } from './http-interceptor.service';
 import { LoaderService } from './loader.service';
+import { Redraw } from '../../shared/redraw';
 import { environment } from '../../../environments/environment';
 
 /** The first bytes of a JPEG (JFIF) file: what the picker's re-encoding gives. */
@@ -279,6 +280,16 @@ describe('CameraService', () => {
       }
       await expect(flow).resolves.toEqual({ status: 'cancelled' });
       expect(loader.show).not.toHaveBeenCalled();
+    });
+
+    it('a sheet closed without a choice asks for a redraw, so that what the screen makes of it is drawn', async () => {
+      const asked = vi.spyOn(TestBed.inject(Redraw), 'request');
+      const flow = service.pickAndUpload();
+      await flush();
+      asked.mockClear();
+      dismissSheet();
+      await flow;
+      expect(asked).toHaveBeenCalled();
     });
 
     it.each([

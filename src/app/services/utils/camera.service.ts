@@ -98,6 +98,11 @@ export class CameraService {
    * picture, its copy and the upload. `v2` is the group chat's upload.
    */
   pickAndUpload(kind: 'v1' | 'v2' = 'v1'): Promise<PictureFlowResult> {
+    // The outcome comes from the sheet, the picker or the upload: what the screen makes of it is drawn.
+    return this.redraw.after(() => this.pictureFlow(kind));
+  }
+
+  private pictureFlow(kind: 'v1' | 'v2'): Promise<PictureFlowResult> {
     return new Promise<PictureFlowResult>((resolve) => {
       let chosen = false;
       let sheetGone: () => void = () => undefined;

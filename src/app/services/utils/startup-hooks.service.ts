@@ -126,7 +126,7 @@ export class StartupHooksService {
 
   /** Hardware back: step back through the history, else offer to exit. */
   bindBackButton(): void {
-    this.platform.backButton.subscribeWithPriority(10, () => this.handleBack());
+    this.platform.backButton.subscribeWithPriority(10, () => this.redraw.after(() => this.handleBack()));
   }
 
   handleBack(): void {

@@ -107,4 +107,13 @@ describe('ResetPasswordComponent', () => {
     query.next(convertToParamMap({ email: 'other@n.app' }));
     expect(comp.resetForm!.getRawValue()).toEqual({ otp: '', email: 'other@n.app', password: '', confirm: '' });
   });
+
+  it('a change of the query on the screen shown is drawn', () => {
+    TestBed.overrideTemplate(ResetPasswordComponent, '<p>{{ email }}</p>');
+    const fixture = TestBed.createComponent(ResetPasswordComponent);
+    fixture.detectChanges();
+    query.next(convertToParamMap({ email: 'other@n.app' }));
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).textContent).toBe('other@n.app');
+  });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
@@ -34,6 +34,7 @@ export class ResetPasswordComponent implements OnInit {
   private readonly fb = inject(NonNullableFormBuilder);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cd = inject(ChangeDetectorRef);
   private readonly auth = inject(AuthService);
   private readonly navigation = inject(NavigationService);
   private readonly frame = inject(RequestFrameService);
@@ -52,6 +53,7 @@ export class ResetPasswordComponent implements OnInit {
         password: ['', [Validators.required, resetPasswordValidator]],
         confirm: ['', [Validators.required, resetPasswordValidator]],
       });
+      this.cd.markForCheck();
     });
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
+import { ChangeDetectorRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NEVER, of } from 'rxjs';
@@ -22,6 +22,7 @@ describe('SearchResultViewComponent', () => {
         { provide: ContentService, useValue: content },
         { provide: PdfExportService, useValue: pdf },
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ infoId: 'p1' })) } },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
   });

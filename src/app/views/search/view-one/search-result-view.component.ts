@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { headingsUnder } from '../../../shared/html';
@@ -29,6 +29,7 @@ export class SearchResultViewComponent {
   private readonly frame = inject(RequestFrameService);
   private readonly pdf = inject(PdfExportService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly cd = inject(ChangeDetectorRef);
 
   article_id = '';
   article: InformationPage | null = null;
@@ -40,6 +41,7 @@ export class SearchResultViewComponent {
       .subscribe((params) => {
         this.article_id = params.get('infoId') ?? '';
         this.getArticle(this.article_id);
+        this.cd.markForCheck();
       });
   }
 

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { Subject, of, throwError } from 'rxjs';
@@ -27,6 +28,7 @@ describe('SetLanguageComponent', () => {
         ...fakes.providers,
         { provide: ProfileService, useValue: profile },
         { provide: ContentLanguageService, useValue: contentLanguage },
+        { provide: ChangeDetectorRef, useValue: { markForCheck: () => undefined } },
       ],
     });
   });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 
 import { AppLanguage, LANGUAGES_NOT_LOADED } from '../../../services/common/language.models';
 import { ApiError } from '../../../shared/api';
@@ -30,6 +30,7 @@ export class SetLanguageComponent {
   private readonly contentLanguage = inject(ContentLanguageService);
   private readonly navigation = inject(NavigationService);
   private readonly frame = inject(RequestFrameService);
+  private readonly cd = inject(ChangeDetectorRef);
   readonly languageTag = languageTag;
 
   languages: AppLanguage[] = [];
@@ -62,10 +63,12 @@ export class SetLanguageComponent {
     this.profile.getLanguage().subscribe({
       next: (languages) => {
         this.languages = languages;
+        this.cd.markForCheck();
       },
       error: (err: ApiError) => {
         console.warn('language list failed', err.status, err.message);
         this.notLoaded = true;
+        this.cd.markForCheck();
       },
     });
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 
@@ -25,6 +25,7 @@ export class ViewDocumentComponent {
   private readonly navigation = inject(NavigationService);
   private readonly appInfo = inject(AppInfoService);
   private readonly pageText = inject(PageTextService);
+  private readonly cd = inject(ChangeDetectorRef);
 
   documents: readonly LegalDocument[] = [];
   state: DocumentsState = 'loading';
@@ -38,6 +39,8 @@ export class ViewDocumentComponent {
       .subscribe((params) => {
         this.wanted = params.get('type');
         this.choose();
+        // A new query on the screen shown is no tap of its own.
+        this.cd.markForCheck();
       });
     this.load();
   }
@@ -49,10 +52,12 @@ export class ViewDocumentComponent {
         this.documents = fillDocuments(documents);
         this.state = 'ready';
         this.choose();
+        this.cd.markForCheck();
       },
       error: (err: { status?: number }) => {
         console.warn('legal texts not loaded', err?.status);
         this.state = 'failed';
+        this.cd.markForCheck();
       },
     });
   }
