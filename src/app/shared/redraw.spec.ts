@@ -1,8 +1,8 @@
 import { describe, expect, it, afterEach } from 'vitest';
-import { ApplicationRef, Component, ViewChild, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationRef, Component, EnvironmentInjector, ViewChild, createComponent, provideZonelessChangeDetection } from '@angular/core';
 import { createApplication } from '@angular/platform-browser';
 
-import { Redraw, redrawSoon } from './redraw';
+import { Redraw, followRedraws, redrawSoon } from './redraw';
 
 @Component({ selector: 'app-redraw-child', template: '<i>{{ text }}</i>' })
 class Child {
@@ -14,6 +14,15 @@ class Child {
 class Root {
   text = 'before';
   @ViewChild(Child, { static: true }) child!: Child;
+}
+
+/** A page as the kit's modal shows it: attached to the app beside its root view. */
+@Component({ selector: 'app-redraw-overlay', template: '<u>{{ text }}</u>' })
+class Overlay {
+  text = 'before';
+  constructor() {
+    followRedraws();
+  }
 }
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -62,5 +71,21 @@ describe('Redraw', () => {
     redrawSoon();
     await frame();
     expect(shown()).toBe('late from an operator');
+  });
+
+  it('draws a page shown beside the app once it follows the redraws, and lets it go when it ends', async () => {
+    const { redraw } = await started();
+    const page = createComponent(Overlay, {
+      environmentInjector: app!.injector.get(EnvironmentInjector),
+      hostElement: document.body.appendChild(document.createElement('div')),
+    });
+    app!.attachView(page.hostView);
+    await frame();
+    page.instance.text = 'after';
+    redraw.request();
+    await frame();
+    expect(document.querySelector('u')!.textContent).toBe('after');
+    page.destroy();
+    expect(redraw.followers.size).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, DestroyRef, Injectable, inject } from '@angular/core';
 
 /**
  * The app draws its views without a zone: Angular redraws after a bound
@@ -11,6 +11,8 @@ import { ApplicationRef, Injectable, inject } from '@angular/core';
 @Injectable({ providedIn: 'root' })
 export class Redraw {
   private readonly app = inject(ApplicationRef);
+  /** Views that are roots of their own (see `followRedraws`). */
+  readonly followers = new Set<ChangeDetectorRef>();
 
   constructor() {
     appRedraw = () => this.request();
@@ -18,6 +20,7 @@ export class Redraw {
 
   request(): void {
     for (const root of this.app.components) root.changeDetectorRef.markForCheck();
+    for (const view of this.followers) view.markForCheck();
   }
 
   /** `work`, run now, then a redraw, and another when the promise it answers settles; what it returns is handed on. */
@@ -33,6 +36,19 @@ export class Redraw {
   }
 
   private readonly settled = () => this.request();
+}
+
+/**
+ * For a page the kit shows in a modal or popover: its view is a root of its
+ * own, beside the app's, and is drawn with the screens from now until it
+ * ends. Call in its constructor.
+ */
+export function followRedraws(): void {
+  const view = inject(ChangeDetectorRef, { optional: true });
+  if (!view) return;
+  const redraw = inject(Redraw);
+  redraw.followers.add(view);
+  inject(DestroyRef).onDestroy(() => redraw.followers.delete(view));
 }
 
 let appRedraw: (() => void) | null = null;

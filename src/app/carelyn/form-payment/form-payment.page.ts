@@ -6,6 +6,7 @@ import { CarelynPurchaseService } from '../../services/common/carelyn-purchase.s
 import { CarelynUser, PaymentChoice, PurchaseRecord } from '../../services/common/carelyn.models';
 import { balanceAfter, showAmount, toAmount, validInstalment } from '../../services/common/carelyn-rules';
 import { modalController } from '../../shared/ionic';
+import { followRedraws } from '../../shared/redraw';
 import { CarelynDialogs, reportPayment } from '../carelyn-dialogs';
 
 export const CHOOSE_METHOD = 'Please select a payment method to continue.';
@@ -33,6 +34,11 @@ export class FormPaymentPage implements OnInit {
   private readonly dialogs = inject(CarelynDialogs);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+
+  constructor() {
+    // Shown by the kit beside the app's views: replies and answers draw it as they draw the screens.
+    followRedraws();
+  }
   @Input() totalPrice: number | string | '' = '';
   @Input() currency = '';
   /** Any true value: a repeat purchase from the purchase history, paid here. */

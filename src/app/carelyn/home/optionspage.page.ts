@@ -9,6 +9,7 @@ import { EventsService } from '../../services/utils/events.service';
 import { KeyValueStorageService } from '../../services/utils/key-value-storage.service';
 import { ApiError, inTime } from '../../shared/api';
 import { popoverController } from '../../shared/ionic';
+import { followRedraws } from '../../shared/redraw';
 import { keyedRadioValue } from '../../shared/radio-change';
 
 /** The home page's popover: pick a served city, or call one of the support numbers. */
@@ -26,6 +27,11 @@ export class OptionspagePage implements OnInit {
   private readonly appInfo = inject(AppInfoService);
   private readonly injector = inject(Injector);
   private readonly cd = inject(ChangeDetectorRef);
+
+  constructor() {
+    // Shown by the kit beside the app's views: replies and answers draw it as they draw the screens.
+    followRedraws();
+  }
   /**
    * Which list the popover shows. The popover controller hands its
    * `componentProps` over by assigning them to the component's properties,
