@@ -10,6 +10,7 @@ import { watchFirstShowing, whenIdle } from './shared/idle';
 import { dropTapsUnderClosingSheets } from './shared/closing-overlays';
 import { ContentLanguageService } from './services/common/content-language.service';
 import { APP_NAME } from './shared/app-name';
+import { Redraw } from './shared/redraw';
 
 type Analytics = (...args: unknown[]) => void;
 
@@ -32,6 +33,7 @@ export class AppComponent implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly sideMenu = inject(SideMenuLoader);
   private readonly title = inject(Title);
+  private readonly redraw = inject(Redraw);
 
   @ViewChild('menuSlot', { read: ViewContainerRef, static: true })
   set menuSlot(slot: ViewContainerRef) {
@@ -48,6 +50,8 @@ export class AppComponent implements OnInit, OnDestroy {
     this.subs.add(dropTapsUnderClosingSheets(document));
     this.subs.add(
       this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe((e) => {
+        // A screen kept for a new address (another id, another query) is drawn for it.
+        this.redraw.request();
         const ga = (globalThis as { ga?: Analytics }).ga;
         if (typeof ga === 'function') {
           ga('set', 'page', e.urlAfterRedirects);
