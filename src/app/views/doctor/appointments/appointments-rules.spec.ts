@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Appointment } from '../../../services/common/doctor.models';
 import { claimKeptMessage } from '../../../services/common/payment.service';
-import { NOT_PAID, callDecision, isRunning, labels, sortByDate } from './appointments-rules';
+import { NOT_PAID, callDecision, isRunning, labels, sortByDate, untilNextRowChange } from './appointments-rules';
 
 const KOLKATA = 'Asia/Kolkata';
 const now = new Date('2027-03-02T09:00:00.000Z');
@@ -29,6 +29,23 @@ describe('bookings list rules', () => {
     [20, false],
   ])('a slot starting at %d min runs: %s', (start, runs) => {
     expect(isRunning(booking(start).slot.to, now)).toBe(runs);
+  });
+
+  // slots (start minutes from now) -> ms until a row changes
+  it.each([
+    ['a slot ending in 20 min starts running in 5', [5], 5 * 60_000 + 1],
+    ['a running slot stops at its end', [-5], 10 * 60_000 + 1],
+    ['the nearest change of several', [30, -10, 600], 5 * 60_000 + 1],
+    ['past slots change no more', [-60, -16], null],
+    ['a slot next week is looked at again within a day', [7 * 1440], 24 * 3_600_000],
+    ['no bookings', [], null],
+  ])('%s', (_case, starts, wait) => {
+    expect(
+      untilNextRowChange(
+        starts.map((m) => booking(m)),
+        now,
+      ),
+    ).toBe(wait);
   });
 
   it('lists three days latest first', () => {

@@ -15,6 +15,23 @@ export function isRunning(end: string, now: Date): boolean {
   return minutes > 0 && minutes < RUNNING_MINUTES;
 }
 
+/** The longest wait before the rows are looked at again, however far the next change. */
+const LONGEST_WAIT_MS = 24 * 3_600_000;
+
+/**
+ * How long until the next row of the list changes from dimmed to tappable or
+ * back (just past that moment), at most a day; null when no row will change.
+ */
+export function untilNextRowChange(list: Appointment[], now: Date): number | null {
+  const at = now.getTime();
+  let next = Infinity;
+  for (const b of list) {
+    const end = time(b.slot?.to);
+    for (const edge of [end - RUNNING_MINUTES * 60_000, end]) if (edge >= at && edge < next) next = edge;
+  }
+  return next === Infinity ? null : Math.min(next - at + 1, LONGEST_WAIT_MS);
+}
+
 /** Newest first: a before b when a starts after b ends; b first in every other case (never equal). */
 export function sortByDate(list: Appointment[]): Appointment[] {
   return list.sort((a, b) => (time(a.slot.from) > time(b.slot.to) ? -1 : 1));

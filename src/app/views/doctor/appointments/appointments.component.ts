@@ -13,7 +13,7 @@ import { PermissionService } from '../../../services/utils/permission.service';
 import { RequestFrameService } from '../../../services/utils/request-frame.service';
 import { ToastrService } from '../../../services/utils/toastr.service';
 import { getMediaLink } from '../../../shared/media';
-import { PhonePayment, RUNNING_MINUTES, callDecision, cancelFailure, isRunning, labels, sortByDate } from './appointments-rules';
+import { PhonePayment, callDecision, cancelFailure, isRunning, labels, sortByDate, untilNextRowChange } from './appointments-rules';
 import { oneChoice } from '../../../shared/lazy-controllers';
 import { Redraw } from '../../../shared/redraw';
 import { OneOverlay } from '../../../shared/one-overlay';
@@ -102,15 +102,8 @@ export class AppointmentsComponent {
   private wakeAtNextSlotChange(): void {
     this.clearSlotTimer();
     this.shownAt = new Date();
-    const now = this.shownAt.getTime();
-    let next = Infinity;
-    for (const b of this.appointments) {
-      const end = new Date(b.slot?.to).getTime();
-      for (const at of [end - RUNNING_MINUTES * 60_000, end]) if (at >= now && at < next) next = at;
-    }
-    if (next === Infinity) return;
-    // Just past the edge, where the row has changed; a far slot is looked at again within a day.
-    const wait = Math.min(next - now + 1, 24 * 3_600_000);
+    const wait = untilNextRowChange(this.appointments, this.shownAt);
+    if (wait === null) return;
     this.slotTimer = setTimeout(() => {
       this.slotTimer = null;
       this.wakeAtNextSlotChange();
