@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { Backend, byTest, expect, seedSignedIn, test } from './support';
-import { tapWhileComingIn } from './coming-in';
+import { restingCentre, tapWhileComingIn } from './coming-in';
 import { doubleTap, openFromDashboard } from './double-tap-support';
 
 test.describe('a double tap on a navigation control', () => {
@@ -128,6 +128,30 @@ test.describe('a double tap on a sheet button makes one choice', () => {
       await expectAccessible(page, `${row.name}: done`);
     });
   }
+});
+
+// The backdrop closes a sheet on the first tap; the second tap of a double tap there landed on
+// what lay under it: over the back arrow, it left the screen.
+test("a double tap on a sheet's backdrop closes the sheet and opens nothing under it", async ({ page }) => {
+  await seedSignedIn(page);
+  await openFromDashboard(page, '/content/record?title=Ultrasound&type=2&desc=A%20scan&folder=Second%20Trimister');
+  await expect(byTest(page, 'record-row')).toHaveCount(1);
+  const back = byTest(page, 'records-back');
+  const { x, y } = await restingCentre(back);
+  await byTest(page, 'record-more').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet.getByRole('button', { name: 'Share' })).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(30);
+  await page.touchscreen.tap(x, y);
+  await expect(sheet).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await expect(page).toHaveURL(/\/content\/record\?/);
+  await expectAccessible(page, 'the records after a double tap on the backdrop');
+  // Once the sheet has gone, the back arrow answers its tap.
+  await back.click();
+  await expect(page).toHaveURL(/\/dashboard$/);
 });
 
 // A sheet takes taps while it comes in too: the second tap of a double tap on a row landed on

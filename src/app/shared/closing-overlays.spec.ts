@@ -45,7 +45,8 @@ describe('taps where a closing dialog or sheet stood', () => {
     nextButton.addEventListener('click', () => reached.push('next dialog'));
     wire(overlay);
     const tap = (el: Element, at: MouseEventInit) => el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, ...at }));
-    const closing = () => overlay.dispatchEvent(new CustomEvent(`${events}WillDismiss`, { bubbles: true, composed: true, detail: {} }));
+    const closing = (role?: string) =>
+      overlay.dispatchEvent(new CustomEvent(`${events}WillDismiss`, { bubbles: true, composed: true, detail: { role } }));
     const gone = () => overlay.dispatchEvent(new CustomEvent(`${events}DidDismiss`, { bubbles: true, composed: true, detail: {} }));
     return { under, nextButton, reached, tap, closing, gone };
   }
@@ -61,6 +62,18 @@ describe('taps where a closing dialog or sheet stood', () => {
     gone();
     tap(under, inBox);
     expect(reached).toEqual(['screen', 'screen', 'next dialog', 'screen']);
+  });
+
+  it.each(KINDS)('$kind closed by its backdrop: a tap anywhere is dropped until it has gone; a dialog opened meanwhile counts', (kind) => {
+    const { under, nextButton, reached, tap, closing, gone } = page(kind);
+    closing('backdrop');
+    tap(under, outside);
+    tap(under, inBox);
+    tap(nextButton, outside);
+    expect(reached).toEqual(['next dialog']);
+    gone();
+    tap(under, outside);
+    expect(reached).toEqual(['next dialog', 'screen']);
   });
 
   it.each(KINDS)('$kind: taps count again after a while should the end never be announced', (kind) => {

@@ -19,13 +19,18 @@ const CLOSING: Record<string, { will: string; did: string; box: string }> = {
  * Cancel opened whatever lay under the button (ADD RECORD, ADD BABY). From
  * then until the overlay has gone, a tap where its box stood does nothing;
  * taps elsewhere (the backdrop), and on an overlay opened meanwhile, count.
+ * An overlay closed by a tap on its backdrop holds taps anywhere: the second
+ * tap of a double tap there landed on what lay under it (the back arrow).
  */
 export function dropTapsWhileClosing(dialog: HTMLElement): void {
   // Stand-in dialogs (no element of the page) have no taps to hold.
   if (typeof dialog?.addEventListener !== 'function') return;
   const events = CLOSING[dialog.tagName];
-  if (events) dialog.addEventListener(events.will, () => holdTaps(dialog), { once: true });
+  if (events) dialog.addEventListener(events.will, (event) => holdTaps(dialog, byBackdrop(event)), { once: true });
 }
+
+/** Whether the overlay closes because its backdrop was tapped. */
+const byBackdrop = (event: Event): boolean => (event as CustomEvent<{ role?: string } | null>).detail?.role === 'backdrop';
 
 /**
  * Every action sheet of the page holds the taps where it stood while it
@@ -35,14 +40,14 @@ export function dropTapsWhileClosing(dialog: HTMLElement): void {
 export function dropTapsUnderClosingSheets(doc: Document): () => void {
   const closing = (event: Event): void => {
     const sheet = event.target;
-    if (sheet instanceof Element && sheet.tagName === 'ION-ACTION-SHEET') holdTaps(sheet as HTMLElement);
+    if (sheet instanceof Element && sheet.tagName === 'ION-ACTION-SHEET') holdTaps(sheet as HTMLElement, byBackdrop(event));
   };
   doc.addEventListener(CLOSING['ION-ACTION-SHEET'].will, closing, true);
   return () => doc.removeEventListener(CLOSING['ION-ACTION-SHEET'].will, closing, true);
 }
 
-/** From now until the overlay has gone (at most CLOSING_HOLD_MS), a tap where it stood does nothing. */
-function holdTaps(overlay: HTMLElement): void {
+/** From now until the overlay has gone (at most CLOSING_HOLD_MS), a tap where it stood (or `anywhere`) does nothing. */
+function holdTaps(overlay: HTMLElement, anywhere: boolean): void {
   const events = CLOSING[overlay.tagName];
   const doc = overlay.ownerDocument;
   const stood = (overlay.querySelector(events.box) ?? overlay).getBoundingClientRect();
@@ -50,7 +55,7 @@ function holdTaps(overlay: HTMLElement): void {
     const target = event.target instanceof Element ? event.target : null;
     if (target?.closest(OVERLAYS) && !overlay.contains(target)) return;
     const { clientX: x, clientY: y } = event;
-    if (x < stood.left || x > stood.right || y < stood.top || y > stood.bottom) return;
+    if (!anywhere && (x < stood.left || x > stood.right || y < stood.top || y > stood.bottom)) return;
     event.preventDefault();
     event.stopImmediatePropagation();
   };
