@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { expectAccessible } from './axe';
+import { expectNoWiderThanScreen } from './layout';
 import { CORE, DEMO, byTest, expect, fill, seedSignedIn, seedStorage, storage, test, waitForToast } from './support';
 
 const AVATAR = join(__dirname, 'fixtures', 'avatar.jpg');
@@ -237,5 +238,14 @@ test.describe('account', () => {
 
     await byTest(page, 'start-continue').click();
     await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
+  test("a city of one long word breaks inside the phone's width", async ({ page }) => {
+    const city = 'Thiruvananthapuram'.repeat(3) + 'Kottayam'.repeat(3);
+    await seedSignedIn(page, { city });
+    await page.goto('/account/start');
+    await expect(byTest(page, 'start-city')).toHaveText(city);
+    await expectNoWiderThanScreen(page, 'pregnancy summary with a long city');
+    await expectAccessible(page, 'pregnancy summary with a long city');
   });
 });
