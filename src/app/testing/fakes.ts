@@ -8,7 +8,8 @@
 //
 // Call `vi.clearAllMocks()` in `beforeEach` to forget the calls of the last case.
 import { HttpErrorResponse } from '@angular/common/http';
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { ChangeDetectorRef, EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Observable, of, throwError } from 'rxjs';
@@ -19,6 +20,7 @@ import { LoaderService } from '../services/utils/loader.service';
 import { LocalStorageService } from '../services/utils/local-storage.service';
 import { ToastrService } from '../services/utils/toastr.service';
 import { ApiResponse, unwrap, unwrapList } from '../shared/api';
+import { Redraw } from '../shared/redraw';
 
 export const fakeLoader = () => ({ show: vi.fn(async (_message?: string) => undefined), dismiss: vi.fn(async () => undefined) });
 
@@ -109,4 +111,13 @@ export function servedList<T>(body: ApiResponse<T[]> | unknown): Observable<T[]>
 export function failed<T = never>(err: HttpErrorResponse | { status: number; error?: unknown }): Observable<T> {
   const error = err instanceof HttpErrorResponse ? err : new HttpErrorResponse(err);
   return throwError(() => error).pipe(unwrap<T>()) as Observable<T>;
+}
+
+/**
+ * A test's screen is not among the app's root views: from now on the app's
+ * redraws (replies, time limits, storage answers) reach it as they reach the
+ * screens of the running app.
+ */
+export function drawnLikeTheApp(fixture: { changeDetectorRef: ChangeDetectorRef }): void {
+  TestBed.inject(Redraw).followers.add(fixture.changeDetectorRef);
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Injector, Input, OnInit, inject } from '@angular/core';
+import { Component, Injector, Input, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
@@ -26,7 +26,6 @@ export class OptionspagePage implements OnInit {
   private readonly router = inject(Router);
   private readonly appInfo = inject(AppInfoService);
   private readonly injector = inject(Injector);
-  private readonly cd = inject(ChangeDetectorRef);
 
   constructor() {
     // Shown by the kit beside the app's views: replies and answers draw it as they draw the screens.
@@ -56,8 +55,6 @@ export class OptionspagePage implements OnInit {
         error: (err: ApiError) => {
           console.warn('city list not loaded', err.status, err.message);
           this.citiesFailed = true;
-          // A list that never came fails on the time limit, not on a reply.
-          this.cd.markForCheck();
         },
       });
   }

@@ -60,7 +60,7 @@ export class MoodCheckInComponent extends LeavableScreen {
     void this.saves.send(entry).then((outcome) => {
       this.saving = false;
       this.chosen = null;
-      // A save that timed out ends on a timer, not on a reply.
+      // The outcome comes through the save owner's promise (a reply, the time limit or the phone's copy).
       this.cd.markForCheck();
       if (this.left) return;
       if (outcome !== 'saved') void this.toastr.show(MOOD_NOT_SAVED, true, 'OK', 5);

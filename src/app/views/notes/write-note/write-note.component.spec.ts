@@ -1,28 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Injectable } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { Subject } from 'rxjs';
 
 import { NotesModule } from '../../../modules/notes.module';
 import { NotesService } from '../../../services/common/notes.service';
-import { screenFakes } from '../../../testing/fakes';
+import { drawnLikeTheApp, screenFakes } from '../../../testing/fakes';
 import { REQUEST_TIMEOUT_MS } from '../../../shared/api';
-import { Redraw } from '../../../shared/redraw';
 import { WriteNoteComponent } from './write-note.component';
 import { NOTE_MAY_BE_SAVED } from './write-note-rules';
-
-/** The app's redraw, reaching the test's screen too, which is not among the app's root views. */
-@Injectable()
-class FixtureRedraw extends Redraw {
-  fixture: ComponentFixture<unknown> | null = null;
-
-  override request(): void {
-    super.request();
-    this.fixture?.changeDetectorRef.markForCheck();
-  }
-}
 
 describe('WriteNoteComponent', () => {
   const notes = { fetchNotes: vi.fn(), delete: vi.fn(), newNote: vi.fn() };
@@ -65,7 +52,7 @@ describe('WriteNoteComponent', () => {
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({
         imports: [NotesModule],
-        providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting(), { provide: Redraw, useClass: FixtureRedraw }],
+        providers: [...fakes.providers, provideHttpClient(), provideHttpClientTesting()],
       });
       ctrl = TestBed.inject(HttpTestingController);
     });
@@ -82,7 +69,7 @@ describe('WriteNoteComponent', () => {
       },
     ])('a "Save" that $ending shows one toast, keeps the text and lets "Save" be pressed again', ({ end, toast }) => {
       const fixture = TestBed.createComponent(WriteNoteComponent);
-      (TestBed.inject(Redraw) as FixtureRedraw).fixture = fixture;
+      drawnLikeTheApp(fixture);
       fixture.detectChanges();
       const screen = fixture.componentInstance;
       screen.ionViewWillEnter();

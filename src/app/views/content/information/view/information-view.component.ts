@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest } from 'rxjs';
@@ -42,7 +42,6 @@ export class InformationViewComponent implements OnInit {
   private readonly pdf = inject(PdfExportService);
   private readonly appInfo = inject(AppInfoService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly cd = inject(ChangeDetectorRef);
   readonly navigation = inject(NavigationService);
 
   article: InformationEntry | null = null;
@@ -112,8 +111,6 @@ export class InformationViewComponent implements OnInit {
       (err: ApiError) => {
         console.warn('information page not loaded', err.status, err.message);
         this.state = err.status === 404 ? 'missing' : 'failed';
-        // A page that got no answer in time fails on a timer, not on a reply.
-        this.cd.markForCheck();
         return null;
       },
     );

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnDestroy, inject } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiError } from '../../../../shared/api';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -22,7 +22,6 @@ import { isBackendId } from '../records-rules';
 export class PrescriptionViewComponent implements OnDestroy {
   readonly navigation = inject(NavigationService);
   private readonly content = inject(ContentService);
-  private readonly cd = inject(ChangeDetectorRef);
 
   url = '';
   notes = '';
@@ -62,8 +61,6 @@ export class PrescriptionViewComponent implements OnDestroy {
         console.warn('prescription not loaded', err.status, err.message);
         this.failure = err.message;
         this.state = 'failed';
-        // A lookup that got no answer in time fails on a timer, not on a reply.
-        this.cd.markForCheck();
       },
     });
   }

@@ -9,7 +9,7 @@ import { TheatreComponent } from './theatre.component';
 import { ContentsModule } from '../../../../modules/contents.module';
 import { ContentService } from '../../../../services/common/content.service';
 import { ShareService } from '../../../../services/utils/share.service';
-import { failed, screenFakes, servedList } from '../../../../testing/fakes';
+import { drawnLikeTheApp, failed, screenFakes, servedList } from '../../../../testing/fakes';
 import { PlayerApi } from '../player/video-player.component';
 import { REQUEST_TIMEOUT_MS, inTime } from '../../../../shared/api';
 
@@ -38,6 +38,7 @@ describe('TheatreComponent', () => {
     });
     if (!drawn) TestBed.overrideTemplate(TheatreComponent, '');
     fixture = TestBed.createComponent(TheatreComponent);
+    drawnLikeTheApp(fixture);
     fixture.detectChanges();
     return fixture.componentInstance;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subscription } from 'rxjs';
@@ -28,7 +28,6 @@ export class TheatreComponent implements OnInit {
   private readonly content = inject(ContentService);
   private readonly sharer = inject(ShareService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly cd = inject(ChangeDetectorRef);
   readonly navigation = inject(NavigationService);
 
   playlist_id = '';
@@ -78,8 +77,6 @@ export class TheatreComponent implements OnInit {
         error: (err: ApiError) => {
           console.warn('playlist not loaded', err.status, err.message);
           this.failed = true;
-          // A load that got no answer in time fails on a timer, not on a reply.
-          this.cd.markForCheck();
         },
       });
   }
